@@ -1,0 +1,81 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/';
+export const mainUrl = process.env.E2E_MAIN_URL ?? 'http://127.0.0.1:8081';
+export const fantasyUrl = process.env.E2E_FANTASY_URL ?? 'http://127.0.0.1:8082';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+export interface Phone {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A portrait phone (412 x 915, touch) in Debian's Chromium. */
+export async function openPhone(): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  return { browser, context, page, close: () => browser.close() };
+}
+
+/** Keeps a screenshot under test-results/ for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+type Server = 'main' | 'fantasy';
+const base = (server: Server) => (server === 'main' ? mainUrl : fantasyUrl);
+
+export interface JournalEntry {
+  path: string;
+  headers: Record<string, string>;
+  fields: [string, string][];
+}
+
+/** Restores both stand-ins' seeded data and starts a fresh journal view. */
+export async function resetStandIns(): Promise<void> {
+  for (const server of ['main', 'fantasy'] as const) {
+    await fetch(`${base(server)}/__reset`, { method: 'POST' });
+    await fetch(`${base(server)}/__journal`, { method: 'DELETE' });
+  }
+}
+
+export async function journal(server: Server = 'main'): Promise<JournalEntry[]> {
+  const reply = await fetch(`${base(server)}/__journal`);
+  return (await reply.json()) as JournalEntry[];
+}
+
+/** Arms a fault for the next request of `body.path`. */
+export async function fault(server: Server, body: Record<string, unknown>): Promise<void> {
+  await fetch(`${base(server)}/__fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}

@@ -1,0 +1,55 @@
+import { Controller } from './Controller';
+import { StateHolder } from './StateHolder';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any signature are keys
+export type HolderKey<T> = abstract new (...args: any[]) => T;
+
+/** `process` holders outlive a member's session; `member` holders are dropped at its end. */
+export type HolderScope = 'process' | 'member';
+
+interface Registration<T> {
+  factory: (container: AppContainer) => T;
+  scope: HolderScope;
+}
+
+/**
+ * The app-wide composition root: each registered type is created on its first
+ * read and the same object is returned after that.
+ */
+export class AppContainer {
+  #registrations = new Map<HolderKey<unknown>, Registration<unknown>>();
+  #instances = new Map<HolderKey<unknown>, unknown>();
+
+  register<T>(
+    key: HolderKey<T>,
+    factory: (container: AppContainer) => T,
+    scope: HolderScope = 'member',
+  ): this {
+    this.#registrations.set(key, { factory, scope });
+    return this;
+  }
+
+  read<T>(key: HolderKey<T>): T {
+    if (this.#instances.has(key)) return this.#instances.get(key) as T;
+    const registration = this.#registrations.get(key);
+    if (!registration) throw new Error(`${key.name} is not registered`);
+    const instance = registration.factory(this) as T;
+    this.#instances.set(key, instance);
+    return instance;
+  }
+
+  /** Whether `key` has been created; for tests and teardown. */
+  isCreated(key: HolderKey<unknown>): boolean {
+    return this.#instances.has(key);
+  }
+
+  /** Closes and forgets every created holder of member scope, so the next read starts afresh. */
+  dropMemberHolders(): void {
+    for (const [key, instance] of [...this.#instances]) {
+      if (this.#registrations.get(key)?.scope !== 'member') continue;
+      this.#instances.delete(key);
+      if (instance instanceof StateHolder) instance.close();
+      else if (instance instanceof Controller) instance.dispose();
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { AppContainer, HolderKey } from './AppContainer';
+import type { Controller } from './Controller';
+import type { StateHolder } from './StateHolder';
+
+export const AppContainerContext = createContext<AppContainer | null>(null);
+
+export function useAppContainer(): AppContainer {
+  const container = useContext(AppContainerContext);
+  if (!container) throw new Error('AppContainerContext is missing');
+  return container;
+}
+
+/** Reads an app-wide holder, creating it on first read. */
+export function useRead<T>(key: HolderKey<T>): T {
+  return useAppContainer().read(key);
+}
+
+/** The holder's current state; redraws on each emitted state. */
+export function useBlocState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    holder.subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs `listener` once per emitted state (not for the state at mount). */
+export function useBlocListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S, previous: S) => void,
+  listenWhen?: (previous: S, state: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  useLayoutEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(
+    () =>
+      holder.subscribe((state, previous) => {
+        const { listener: run, listenWhen: when } = latest.current;
+        if (!when || when(previous, state)) run(state, previous);
+      }),
+    [holder],
+  );
+}
+
+/** Redraws whenever the controller notifies. */
+export function useController<C extends Controller>(controller: C): C {
+  useSyncExternalStore(
+    controller.subscribe,
+    () => controller.version,
+    () => controller.version,
+  );
+  return controller;
+}
+
+/** A holder that lives as long as the calling screen: created once, closed on unmount. */
+export function useScreenHolder<T extends StateHolder<unknown> | Controller>(create: () => T): T {
+  const [holder] = useState(create);
+  useEffect(
+    () => () => {
+      if ('close' in holder) holder.close();
+      else holder.dispose();
+    },
+    [holder],
+  );
+  return holder;
+}
