@@ -48,6 +48,8 @@ export default tseslint.config(
   },
   {
     files: ['src/domain/**/*.{ts,tsx}'],
+    // the route table is where screens are composed, so it may name them
+    ignores: ['src/domain/router/**'],
     rules: {
       'no-restricted-imports': [
         'error',

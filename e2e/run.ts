@@ -4,14 +4,15 @@
  * node's test runner, then writes the stand-ins' journals to test-results/.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDevServers } from '../devserver/index';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
 
-const outDir = 'dist-e2e';
+// one folder per run, so that runs side by side do not share a build
+const outDir = `dist-e2e-${process.pid}`;
 const resultsDir = 'test-results';
 
 async function main(): Promise<number> {
@@ -64,6 +65,7 @@ async function main(): Promise<number> {
   }
   app.close();
   await standIns.close();
+  rmSync(outDir, { recursive: true, force: true });
   return code;
 }
 
