@@ -1,28 +1,252 @@
-import type { RawReply, RequestBody } from './RawReply';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {
+  buildKeyGenerator,
+  setupCache,
+  type AxiosCacheInstance,
+  type AxiosStorage,
+  type CacheRequestConfig,
+} from 'axios-cache-interceptor';
+import { buildSettings } from '../../config/buildSettings';
+import { parseJson } from '../model/codec/json';
+import { SharedPrefs } from '../sharedpref/SharedPrefs';
+import { installRequestLog, installResponseLog } from './httpLog';
+import type { FormFields, RawReply, RequestBody } from './RawReply';
+import { buildReplyCacheStorage } from './replyCacheStorage';
+import { receiveTimeoutCode, TransportError, transportErrorKind } from './TransportError';
+
+/** Whether an operation only reads (and may be answered from the reply cache) or changes something. */
+export type RequestAccess = 'read' | 'change';
 
 export interface AppServicesOptions {
   mainBaseUrl?: string;
   fantasyBaseUrl?: string;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
-  /** Writes the HTTP log; on only in development builds by default. */
+  /** Writes the HTTP log; by default only in development builds. */
   log?: boolean;
+  /** Where log lines go; the console by default. */
+  writeLog?: (line: string) => void;
+}
+
+const staleIfErrorMs = 300_000;
+
+// A browser refuses to set "Connection"; the platform keeps the connection alive itself.
+const baseHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+function toFormData(body: FormFields | FormData): FormData {
+  if (body instanceof FormData) return body;
+  const form = new FormData();
+  for (const [name, value] of Object.entries(body)) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, value instanceof File ? value.name : 'blob');
+  }
+  return form;
+}
+
+function formEntriesForKey(data: unknown): unknown {
+  if (!(data instanceof FormData)) return typeof data === 'string' ? data : null;
+  return [...data.entries()].map(([name, value]) =>
+    typeof value === 'string'
+      ? [name, value]
+      : [name, value.name, value.size, value.type, value.lastModified],
+  );
+}
+
+function authorizationOf(headers: unknown): string {
+  const value: unknown = AxiosHeaders.from(headers as AxiosHeaders).get('Authorization');
+  return typeof value === 'string' ? value : '';
+}
+
+function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
+  const type = (headers['content-type'] ?? '').toLowerCase();
+  return /^application\/(?:[\w.+-]+\+)?json\b/.test(type) || type.startsWith('text/json');
+}
+
+function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const plain: Record<string, string> = {};
+  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as object);
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null) plain[name.toLowerCase()] = String(value);
+  }
+  return plain;
+}
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  return JSON.stringify(data);
+}
+
+function toRawReply(response: AxiosResponse, cached: boolean): RawReply {
+  const headers = plainHeaders(response.headers);
+  const text = bodyText(response.data);
+  const isJson = isJsonContentType(headers);
+  return {
+    status: cached ? 304 : response.status,
+    headers,
+    data: isJson && text.trim() !== '' ? parseJson(text) : text,
+    text,
+  };
+}
+
+function replyOfFailure(response: AxiosResponse): RawReply {
+  const headers = plainHeaders(response.headers);
+  const text = bodyText(response.data);
+  return { status: response.status, headers, data: text, text };
+}
+
+/**
+ * Wraps an adapter with the two time-outs: the connect time-out runs until the first byte
+ * of a reply, the receive time-out between bytes after that.
+ */
+function withTimeouts(base: AxiosAdapter, connectMs: number, receiveMs: number): AxiosAdapter {
+  return async (config) => {
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    const forward = () => controller.abort();
+    outer?.addEventListener('abort', forward);
+    let fired: 'connect' | 'receive' | undefined;
+    let timer = setTimeout(() => {
+      fired = 'connect';
+      controller.abort();
+    }, connectMs);
+    const onProgress = config.onDownloadProgress;
+    const timed: InternalAxiosRequestConfig = {
+      ...config,
+      signal: controller.signal,
+      onDownloadProgress: (event) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          fired = 'receive';
+          controller.abort();
+        }, receiveMs);
+        onProgress?.(event);
+      },
+    };
+    try {
+      return await base(timed);
+    } catch (error) {
+      if (fired === 'connect') {
+        throw new AxiosError(`no reply within ${connectMs} ms`, AxiosError.ETIMEDOUT, config);
+      }
+      if (fired === 'receive') {
+        throw new AxiosError(`no data for ${receiveMs} ms`, receiveTimeoutCode, config);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forward);
+    }
+  };
 }
 
 /** The one HTTP client of both servers. */
 export class AppServices {
-  constructor(readonly options: AppServicesOptions = {}) {}
+  readonly #client: AxiosCacheInstance;
+  readonly #storage: AxiosStorage;
+  readonly #mainBaseUrl: string;
+  readonly #fantasyBaseUrl: string;
 
-  /** Posts `body` to `path` on the main server, or on the fantasy server when `fantasy` is true. */
-  request(path: string, body?: RequestBody, fantasy = false): Promise<RawReply> {
-    void path;
-    void body;
-    void fantasy;
-    return Promise.reject(new Error('not built yet'));
+  constructor(options: AppServicesOptions = {}) {
+    this.#mainBaseUrl = options.mainBaseUrl ?? buildSettings.mainBaseUrl;
+    this.#fantasyBaseUrl = options.fantasyBaseUrl ?? buildSettings.fantasyBaseUrl;
+    const connectTimeoutMs = options.connectTimeoutMs ?? 60_000;
+    const receiveTimeoutMs = options.receiveTimeoutMs ?? 60_000;
+
+    const instance = axios.create({
+      baseURL: this.#mainBaseUrl,
+      headers: baseHeaders,
+      // the body is decoded here, from its text, so that the cache keeps the text
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+      maxRedirects: 5,
+      adapter: withTimeouts(
+        axios.getAdapter(['xhr', 'http', 'fetch']),
+        connectTimeoutMs,
+        receiveTimeoutMs,
+      ),
+    });
+
+    const isLogging = options.log ?? import.meta.env.DEV;
+    const write = options.writeLog ?? ((line: string) => console.log(line));
+    if (isLogging) installRequestLog(instance, { connectTimeoutMs, receiveTimeoutMs }, write);
+
+    this.#storage = buildReplyCacheStorage();
+    this.#client = setupCache(instance, {
+      storage: this.#storage,
+      methods: ['post'],
+      generateKey: buildKeyGenerator((config) =>
+        // a text key: a hashed one could let two members' requests collide
+        JSON.stringify([
+          config.baseURL ?? '',
+          config.url ?? '',
+          formEntriesForKey(config.data),
+          authorizationOf(config.headers),
+        ]),
+      ),
+      interpretHeader: true,
+      ttl: 0,
+      cachePredicate: { statusCheck: (status) => status === 200 || status === 203 },
+      staleIfError: (response, _cache, error) => {
+        if (response && 'status' in response && response.status === 403) return false;
+        if (error.code === AxiosError.ERR_CANCELED) return false;
+        return staleIfErrorMs;
+      },
+      cacheTakeover: false,
+    });
+
+    if (isLogging) installResponseLog(instance, write);
+  }
+
+  /**
+   * Posts `body` to `path` on the main server, or on the fantasy server when `fantasy` is true,
+   * with the matching bearer token. Only a `read` may be answered from the reply cache.
+   * Fails with a `TransportError`.
+   */
+  async request(
+    path: string,
+    body?: RequestBody,
+    fantasy = false,
+    access: RequestAccess = 'change',
+  ): Promise<RawReply> {
+    // chosen before the first await, so that concurrent calls cannot swap servers or tokens
+    const baseURL = fantasy ? this.#fantasyBaseUrl : this.#mainBaseUrl;
+    const token = SharedPrefs.getString(fantasy ? 'fantasy_auth_token' : 'auth_token');
+    const data = body === undefined || typeof body === 'string' ? (body ?? '') : toFormData(body);
+    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+    if (data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
+    const config: CacheRequestConfig = { baseURL, headers };
+    if (access === 'change') config.cache = false;
+
+    let response: AxiosResponse & { cached?: boolean };
+    try {
+      response = await this.#client.post(path, data, config);
+    } catch (error) {
+      throw this.#toTransportError(error);
+    }
+    try {
+      return toRawReply(response, response.cached === true);
+    } catch {
+      throw new TransportError('unknown', 'the reply is not valid JSON');
+    }
   }
 
   /** Empties the reply cache. */
-  clearCache(): Promise<void> {
-    return Promise.resolve();
+  async clearCache(): Promise<void> {
+    await this.#storage.clear?.();
+  }
+
+  #toTransportError(error: unknown): TransportError {
+    const kind = transportErrorKind(error);
+    const message = error instanceof Error ? error.message : String(error);
+    const response = error instanceof AxiosError ? error.response : undefined;
+    return new TransportError(kind, message, response ? replyOfFailure(response) : undefined);
   }
 }

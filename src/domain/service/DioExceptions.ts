@@ -23,7 +23,7 @@ function messageFor(error: unknown): string {
     case 'cancel':
       return 'Request to API server was cancelled';
     case 'badResponse':
-      return messageForStatus(error.reply?.status);
+      return messageForStatus(error.reply?.status ?? 0);
     case 'badCertificate':
     case 'connectionError':
     case 'unknown':
@@ -31,7 +31,7 @@ function messageFor(error: unknown): string {
   }
 }
 
-function messageForStatus(status: number | undefined): string {
+function messageForStatus(status: number): string {
   switch (status) {
     case 400:
       return 'Bad request';

@@ -1,3 +1,4 @@
+import { AxiosError, isCancel } from 'axios';
 import type { RawReply } from './RawReply';
 
 export const transportErrorKinds = [
@@ -24,4 +25,42 @@ export class TransportError extends Error {
   ) {
     super(message);
   }
+}
+
+/** Set by the client's own receive timer; a connect time-out uses axios' ETIMEDOUT. */
+export const receiveTimeoutCode = 'ERR_RECEIVE_TIMEOUT';
+
+const certificateCodes = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_UNTRUSTED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+const connectionCodes = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+/** The kind of a failure raised by axios. */
+export function transportErrorKind(error: unknown): TransportErrorKind {
+  if (isCancel(error)) return 'cancel';
+  if (!(error instanceof AxiosError)) return 'unknown';
+  if (error.response) return 'badResponse';
+  const code = error.code ?? '';
+  if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED) return 'connectionTimeout';
+  if (code === receiveTimeoutCode) return 'receiveTimeout';
+  if (certificateCodes.has(code)) return 'badCertificate';
+  if (connectionCodes.has(code)) return 'connectionError';
+  return 'unknown';
 }

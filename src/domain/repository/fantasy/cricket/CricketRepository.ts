@@ -1,2 +1,3 @@
-/** The fantasy server's cricket operations; they are added with the cricket features. */
-export type CricketRepository = object;
+/** The fantasy server's cricket operations. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- they come with the cricket features
+export interface CricketRepository {}

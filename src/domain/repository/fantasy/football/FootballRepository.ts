@@ -1,2 +1,3 @@
-/** The fantasy server's football operations; they are added with the football features. */
-export type FootballRepository = object;
+/** The fantasy server's football operations. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- they come with the football features
+export interface FootballRepository {}
