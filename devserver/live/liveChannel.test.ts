@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import Pusher from 'pusher-js';
+import { startLiveChannel, type LiveChannel } from './liveChannel';
+
+let live: LiveChannel;
+let client: Pusher | undefined;
+
+beforeAll(async () => {
+  live = await startLiveChannel(0);
+});
+afterEach(() => client?.disconnect());
+afterAll(() => live.close());
+
+function connect(): Pusher {
+  client = new Pusher('0123456789abcdef0123', {
+    cluster: 'mt1',
+    wsHost: '127.0.0.1',
+    wsPort: live.port,
+    forceTLS: false,
+    enabledTransports: ['ws'],
+  });
+  return client;
+}
+
+describe('live channel', () => {
+  it('connects a pusher-js client, subscribes and delivers a pushed event', async () => {
+    const pusher = connect();
+    const channel = pusher.subscribe('pexo-development');
+    await new Promise<void>((done) => channel.bind('pusher:subscription_succeeded', () => done()));
+    expect(pusher.connection.state).toBe('connected');
+    expect(pusher.connection.socket_id).toMatch(/^\d+\.\d+$/);
+
+    const received = new Promise<unknown>((done) => channel.bind('update', done));
+    const other = vi.fn();
+    channel.bind('update-cricket', other);
+    const reply = await fetch(`http://127.0.0.1:${live.port}/__push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        channel: 'pexo-development',
+        event: 'update',
+        data: { matchId: '41', contestId: '7' },
+      }),
+    });
+    expect(await reply.json()).toEqual({ ok: true, delivered: 1 });
+    // pusher-js parses the data text it was sent
+    expect(await received).toEqual({ matchId: '41', contestId: '7' });
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('answers a ping with a pong', async () => {
+    const pusher = connect();
+    await new Promise<void>((done) => pusher.connection.bind('connected', () => done()));
+    const pong = new Promise<void>((done) =>
+      pusher.connection.bind('message', (message: { event: string }) => {
+        if (message.event === 'pusher:pong') done();
+      }),
+    );
+    pusher.send_event('pusher:ping', {});
+    await pong;
+  });
+
+  it('delivers nothing to a channel nobody subscribed to', () => {
+    expect(live.push('another-channel', 'update', {})).toBe(0);
+  });
+});
