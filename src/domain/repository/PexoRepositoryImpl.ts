@@ -34,12 +34,11 @@ import { W2WTransferModel } from '../model/W2WTransferModel';
 import { WinnersListModel } from '../model/WinnersListModel';
 import { WithdrawHistoryModel } from '../model/WithdrawHistoryModel';
 import { WithdrawModel } from '../model/WithdrawModel';
-import type { JsonValue } from '../model/codec/json';
-import { parseJson } from '../model/codec/json';
+import { parseJson, type JsonValue } from '../model/codec/json';
 import type { AppServices, RequestAccess } from '../service/AppServices';
 import type { RawReply, RequestForm } from '../service/RawReply';
 import type { PexoRepository } from './PexoRepository';
-import { failWith, postOrFail } from './postOrFail';
+import { failDecoding, postOrFail } from './postOrFail';
 
 interface Operation {
   readonly path: string;
@@ -130,11 +129,11 @@ const textDecoder: Decoder<JsonValue> = {
   fromJson: (value) => parseJson(typeof value === 'string' ? value : ''),
 };
 
-function decodeWith<T>(decoder: Decoder<T>, value: JsonValue): T {
+function decodeWith<T>(name: OperationName, decoder: Decoder<T>, value: JsonValue): T {
   try {
     return decoder.fromJson(value);
   } catch (error) {
-    failWith(error);
+    failDecoding(pexoOperations[name].path, error);
   }
 }
 
@@ -149,7 +148,7 @@ export class PexoRepositoryImpl implements PexoRepository {
 
   async #record<T>(name: OperationName, decoder: Decoder<T>, form?: RequestForm): Promise<T> {
     const reply = await this.#raw(name, form);
-    return decodeWith(decoder, reply.data);
+    return decodeWith(name, decoder, reply.data);
   }
 
   logIn(form: RequestForm): Promise<LogInModel> {
@@ -279,8 +278,11 @@ export class PexoRepositoryImpl implements PexoRepository {
   /** This endpoint may answer JSON labelled as text. */
   async w2wTransferRequest(form: RequestForm): Promise<W2WTransferModel> {
     const reply = await this.#raw('w2wTransferRequest', form);
-    const value = typeof reply.data === 'string' ? decodeWith(textDecoder, reply.data) : reply.data;
-    return decodeWith(W2WTransferModel, value);
+    const value =
+      typeof reply.data === 'string'
+        ? decodeWith('w2wTransferRequest', textDecoder, reply.data)
+        : reply.data;
+    return decodeWith('w2wTransferRequest', W2WTransferModel, value);
   }
 
   checkTransferRequest(form: RequestForm): Promise<CheckTransferRequestModel> {

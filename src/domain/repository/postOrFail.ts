@@ -1,3 +1,4 @@
+import { RecordDecodeError, recordDecodeMessage } from '../model/codec';
 import { AppFailure } from '../service/AppFailure';
 import type { AppServices, RequestAccess } from '../service/AppServices';
 import { DioExceptions } from '../service/DioExceptions';
@@ -21,9 +22,18 @@ export async function postOrFail(
   }
 }
 
-/** Rethrows any failure as an `AppFailure`, keeping its message. */
-export function failWith(error: unknown): never {
+/**
+ * Rethrows a failure to decode a reply as an `AppFailure` with a neutral message; the log
+ * names the field that did not fit, never its value.
+ */
+export function failDecoding(path: string, error: unknown): never {
   if (error instanceof AppFailure) throw error;
-  const message = error instanceof Error && error.message !== '' ? error.message : '';
-  throw new AppFailure(message || 'Something went wrong', { cause: error });
+  if (import.meta.env.DEV && error instanceof RecordDecodeError) {
+    console.debug(`${path}: the reply does not fit at ${error.detail}`);
+  }
+  const message =
+    error instanceof Error && !(error instanceof SyntaxError) && error.message !== ''
+      ? error.message
+      : recordDecodeMessage;
+  throw new AppFailure(message, { cause: error });
 }

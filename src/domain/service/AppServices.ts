@@ -14,6 +14,7 @@ import {
 } from 'axios-cache-interceptor';
 import { buildSettings } from '../../config/buildSettings';
 import { parseJson } from '../model/codec/json';
+import { PrefKeys } from '../sharedpref/PrefKeys';
 import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { installRequestLog, installResponseLog } from './httpLog';
 import type { FormFields, RawReply, RequestBody } from './RawReply';
@@ -218,7 +219,7 @@ export class AppServices {
   ): Promise<RawReply> {
     // chosen before the first await, so that concurrent calls cannot swap servers or tokens
     const baseURL = fantasy ? this.#fantasyBaseUrl : this.#mainBaseUrl;
-    const token = SharedPrefs.getString(fantasy ? 'fantasy_auth_token' : 'auth_token');
+    const token = SharedPrefs.getString(fantasy ? PrefKeys.fantasyAuthToken : PrefKeys.authToken);
     const data = body === undefined || typeof body === 'string' ? (body ?? '') : toFormData(body);
     const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
     if (data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
