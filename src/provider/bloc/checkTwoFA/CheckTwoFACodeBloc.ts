@@ -1,0 +1,46 @@
+import type { PexoRepository } from '../../../domain/repository/PexoRepository';
+import { Bloc, type Emitter } from '../../core/Bloc';
+import { failureText, somethingWentWrong } from '../failureText';
+import { DoCheckTwoFACodeEvent, type CheckTwoFACodeEvent } from './CheckTwoFACodeEvent';
+import { CheckTwoFACodeState } from './CheckTwoFACodeState';
+
+/** Sends the second-factor code of a log-in; lives as long as its sheet. */
+export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACodeState> {
+  #isSending = false;
+
+  constructor(private readonly repository: PexoRepository) {
+    super(new CheckTwoFACodeState());
+    this.on(DoCheckTwoFACodeEvent, (event, emit) => this.#check(event, emit));
+  }
+
+  async #check(event: DoCheckTwoFACodeEvent, emit: Emitter<CheckTwoFACodeState>): Promise<void> {
+    if (this.#isSending) return;
+    if (event.code === '') {
+      emit(
+        this.state.copyWith({
+          status: 'error',
+          message: 'Please enter google verification code !!!',
+        }),
+      );
+      return;
+    }
+    this.#isSending = true;
+    emit(this.state.copyWith({ status: 'loading' }));
+    try {
+      const reply = await this.repository.check2FACode({
+        verification_code: event.code,
+        type: event.type,
+      });
+      const message = reply.message ?? '';
+      if (reply.status === true) {
+        emit(this.state.copyWith({ status: 'success', commonModel: reply, message }));
+      } else {
+        emit(this.state.copyWith({ status: 'error', message: message || somethingWentWrong }));
+      }
+    } catch (error) {
+      emit(this.state.copyWith({ status: 'error', message: failureText(error) }));
+    } finally {
+      this.#isSending = false;
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class CountryEvent {}
+
+export class GetCountryListEvent extends CountryEvent {}

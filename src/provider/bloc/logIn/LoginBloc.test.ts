@@ -1,0 +1,236 @@
+import type { LogInModel } from '../../../domain/model/LogInModel';
+import type { PexoRepository } from '../../../domain/repository/PexoRepository';
+import { AppFailure } from '../../../domain/service/AppFailure';
+import type { RawReply, RequestForm } from '../../../domain/service/RawReply';
+import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
+import type { StoredValue } from '../../../platform/preferencesStore';
+import { LoginBloc } from './LoginBloc';
+import { DoLogInEvent, LogInInitialEvent } from './LoginEvent';
+import type { LoginState } from './LoginState';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function account(token: string | undefined, type = ''): LogInModel {
+  return {
+    status: true,
+    message: 'Login successfully',
+    response: {
+      affiliateId: 'PEXO1001',
+      userId: 1001,
+      fullName: 'Ava Thompson',
+      username: 'avathompson',
+      email: 'ava@pexo.test',
+      picture: undefined,
+      phone: undefined,
+      type,
+      loginType: 'normal',
+      mpinStatus: 0,
+      token,
+    },
+  };
+}
+
+const fantasy = (body: string): RawReply => ({
+  status: 200,
+  headers: {},
+  data: body,
+  text: body,
+});
+const fantasyOk = fantasy('{"success":true,"data":{"token":"fantasy-1","user":{"id":77}}}');
+
+function setUp(
+  logIn: () => Promise<LogInModel>,
+  fantasyLogIn: () => Promise<RawReply> = () => Promise.resolve(fantasyOk),
+) {
+  const repository = {
+    logIn: vi.fn((_form: RequestForm) => logIn()),
+    fantasyLogIn: vi.fn((_form: RequestForm) => fantasyLogIn()),
+  };
+  const bloc = new LoginBloc(repository as unknown as PexoRepository);
+  const seen: LoginState[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return { bloc, seen, repository };
+}
+
+const stored = () =>
+  Object.fromEntries(
+    ['auth_token', 'user_email', 'user_name', 'fantasy_auth_token', 'user_id'].map((key) => [
+      key,
+      SharedPrefs.getString(key),
+    ]),
+  );
+
+const logInAs = (email = 'ava@pexo.test') =>
+  new DoLogInEvent(email, 'secret', 'device-1', '10.0.0.7');
+
+beforeEach(async () => {
+  await SharedPrefs.init({
+    readAll: () => Promise.resolve(new Map<string, StoredValue>()),
+    write: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+  });
+  void SharedPrefs.setString('fantasy_auth_token', 'earlier-fantasy');
+  void SharedPrefs.setString('user_id', '12');
+});
+
+describe('LoginBloc input checks', () => {
+  it.each([
+    ['', '', 'please enter emailId !!!'],
+    ['ava@pexo.test', '', 'please enter password !!!'],
+    ['avathompson', 'secret', 'please enter valid email address !!!'],
+    ['ava@PEXO.TEST', 'secret', 'please enter valid email address !!!'],
+  ])('refuses %j / %j with %j', (email, password, message) => {
+    const { bloc, seen, repository } = setUp(() => Promise.resolve(account('t')));
+    bloc.add(new DoLogInEvent(email, password, 'device-1', '10.0.0.7'));
+    expect(seen.map((s) => [s.status, s.message])).toEqual([['error', message]]);
+    expect(repository.logIn).not.toHaveBeenCalled();
+  });
+
+  it('does nothing without a device identifier', () => {
+    const { bloc, seen, repository } = setUp(() => Promise.resolve(account('t')));
+    bloc.add(new DoLogInEvent('ava@pexo.test', 'secret', '', '10.0.0.7'));
+    expect(seen).toEqual([]);
+    expect(repository.logIn).not.toHaveBeenCalled();
+  });
+
+  it('shows a repeated failure again once the screen has returned the holder to initial', () => {
+    const { bloc, seen } = setUp(() => Promise.resolve(account('t')));
+    bloc.add(new DoLogInEvent('', '', 'device-1', '10.0.0.7'));
+    bloc.add(new LogInInitialEvent());
+    bloc.add(new DoLogInEvent('', '', 'device-1', '10.0.0.7'));
+    expect(seen.map((s) => s.status)).toEqual(['error', 'initial', 'error']);
+  });
+});
+
+describe('LoginBloc log-in', () => {
+  it('sends both forms in order and stores the account and the fantasy identity', async () => {
+    const { bloc, seen, repository } = setUp(() =>
+      Promise.resolve(account('main-1', 'google_2fa')),
+    );
+    bloc.add(logInAs());
+    await settle();
+    expect(Object.entries(repository.logIn.mock.calls[0]![0])).toEqual([
+      ['email', 'ava@pexo.test'],
+      ['password', 'secret'],
+      ['device_id', 'device-1'],
+      ['device_type', 'Android'],
+      ['ip', '10.0.0.7'],
+      ['location', ''],
+      ['device_info', ''],
+    ]);
+    expect(Object.entries(repository.fantasyLogIn.mock.calls[0]![0])).toEqual([
+      ['device_type', 'mobile'],
+      ['token_id', 'main-1'],
+    ]);
+    expect(stored()).toEqual({
+      auth_token: 'main-1',
+      user_email: 'ava@pexo.test',
+      user_name: 'avathompson',
+      fantasy_auth_token: 'fantasy-1',
+      user_id: '77',
+    });
+    expect(seen.map((s) => s.status)).toEqual(['loading', 'success']);
+    expect(bloc.state.logInModel?.response?.type).toBe('google_2fa');
+    expect(bloc.state.message).toBe('Login successfully');
+  });
+
+  it.each([
+    ['"success" false', '{"success":false,"message":"Fantasy login is not available now"}'],
+    ['no token', '{"success":true,"data":{"user":{"id":77}}}'],
+    ['a null token', '{"success":true,"data":{"token":null,"user":{"id":77}}}'],
+    ['no user id', '{"success":true,"data":{"token":"fantasy-1","user":{}}}'],
+  ])('succeeds without a fantasy identity when the fantasy reply has %s', async (_name, body) => {
+    const { bloc } = setUp(
+      () => Promise.resolve(account('main-1')),
+      () => Promise.resolve(fantasy(body)),
+    );
+    bloc.add(logInAs());
+    await settle();
+    expect(bloc.state.status).toBe('success');
+    expect(stored()).toMatchObject({ auth_token: 'main-1', fantasy_auth_token: '', user_id: '' });
+  });
+
+  it.each([
+    [
+      'a transport failure',
+      () => Promise.reject(new AppFailure('Internal server error')),
+      'Internal server error',
+    ],
+    ['a reply that is not JSON', () => Promise.resolve(fantasy('<html>')), 'Something went wrong'],
+    [
+      'success without "data"',
+      () => Promise.resolve(fantasy('{"success":true}')),
+      'Something went wrong',
+    ],
+    [
+      'success without "user"',
+      () => Promise.resolve(fantasy('{"success":true,"data":{"token":"f"}}')),
+      'Something went wrong',
+    ],
+  ])('fails on %s of the fantasy step, keeping the main values', async (_name, reply, message) => {
+    const { bloc } = setUp(() => Promise.resolve(account('main-1')), reply);
+    bloc.add(logInAs());
+    await settle();
+    expect([bloc.state.status, bloc.state.message]).toEqual(['error', message]);
+    expect(stored()).toEqual({
+      auth_token: 'main-1',
+      user_email: 'ava@pexo.test',
+      user_name: 'avathompson',
+      fantasy_auth_token: '',
+      user_id: '',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      {
+        status: false,
+        message: 'Invalid login credentials. Please try again.',
+        response: undefined,
+      },
+      'Invalid login credentials. Please try again.',
+    ],
+    ['a success without a token', account(undefined), 'Something went wrong'],
+    ['a success with the token "null"', account('null'), 'Something went wrong'],
+    ['a success with an empty token', account(''), 'Something went wrong'],
+  ])('stores nothing after %s', async (_name, reply, message) => {
+    const { bloc, repository } = setUp(() => Promise.resolve(reply));
+    bloc.add(logInAs());
+    await settle();
+    expect([bloc.state.status, bloc.state.message]).toEqual(['error', message]);
+    expect(repository.fantasyLogIn).not.toHaveBeenCalled();
+    expect(stored()).toEqual({
+      auth_token: '',
+      user_email: '',
+      user_name: '',
+      fantasy_auth_token: 'earlier-fantasy',
+      user_id: '12',
+    });
+  });
+
+  it('lets the latest of two overlapping log-ins decide, even when the older reply comes last', async () => {
+    let answerFirst: (model: LogInModel) => void = () => undefined;
+    const replies = [
+      new Promise<LogInModel>((resolve) => (answerFirst = resolve)),
+      Promise.resolve(account('second')),
+    ];
+    const { bloc } = setUp(() => replies.shift()!);
+    bloc.add(logInAs());
+    bloc.add(logInAs());
+    await settle();
+    answerFirst(account('first'));
+    await settle();
+    expect(bloc.state.status).toBe('success');
+    expect(SharedPrefs.getString('auth_token')).toBe('second');
+  });
+
+  it('neither stores nor emits once closed', async () => {
+    const { bloc, seen } = setUp(() => Promise.resolve(account('main-1')));
+    bloc.add(logInAs());
+    bloc.close();
+    await settle();
+    expect(seen.map((s) => s.status)).toEqual(['loading']);
+    expect(SharedPrefs.getString('auth_token')).toBe('');
+  });
+});

@@ -1,0 +1,61 @@
+import type { PexoRepository } from '../../../domain/repository/PexoRepository';
+import { validateEmail } from '../../../utilz/textFiedlValidation';
+import { Bloc, type Emitter } from '../../core/Bloc';
+import { failureText, somethingWentWrong } from '../failureText';
+import { DoRegisterEvent, RegisterInitialEvent, type RegistrationEvent } from './RegistrationEvent';
+import { RegistrationState } from './RegistrationState';
+
+function inputFailure(event: DoRegisterEvent): string | undefined {
+  if (event.userName === '') return 'please enter username!!!';
+  if (event.email === '') return 'please enter emailId!!!';
+  if (event.password === '') return 'please enter password!!!';
+  if (event.confirmPassword === '') return 'please enter confirm password!!!';
+  if (!validateEmail(event.email)) return 'enter valid emailId!!!';
+  if (event.password.length < 6) return 'password atleast have a 6 characters!!!';
+  if (event.password !== event.confirmPassword)
+    return 'password & confirm password are not same!!!';
+  return undefined;
+}
+
+/** Sends a new account to the main server. */
+export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState> {
+  #isSending = false;
+
+  constructor(private readonly repository: PexoRepository) {
+    super(new RegistrationState());
+    this.on(DoRegisterEvent, (event, emit) => this.#register(event, emit));
+    this.on(RegisterInitialEvent, (_event, emit) =>
+      emit(this.state.copyWith({ status: 'initial' })),
+    );
+  }
+
+  async #register(event: DoRegisterEvent, emit: Emitter<RegistrationState>): Promise<void> {
+    if (this.#isSending) return;
+    const failure = inputFailure(event);
+    if (failure !== undefined) {
+      emit(this.state.copyWith({ status: 'error', message: failure }));
+      return;
+    }
+    this.#isSending = true;
+    emit(this.state.copyWith({ status: 'loading' }));
+    try {
+      const reply = await this.repository.registration({
+        username: event.userName,
+        email: event.email,
+        password: event.password,
+        password_confirmation: event.confirmPassword,
+        referral_id: event.referralId,
+      });
+      const message = reply.message ?? '';
+      if (reply.status === true) {
+        emit(this.state.copyWith({ status: 'success', message }));
+      } else {
+        emit(this.state.copyWith({ status: 'error', message: message || somethingWentWrong }));
+      }
+    } catch (error) {
+      emit(this.state.copyWith({ status: 'error', message: failureText(error) }));
+    } finally {
+      this.#isSending = false;
+    }
+  }
+}
