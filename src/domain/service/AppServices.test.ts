@@ -68,26 +68,30 @@ describe('reply cache', () => {
   it.each<
     [string, FormFields, Record<string, string>, FormFields, Record<string, string>, boolean]
   >([
-    ['different fields', { ticket_id: '1' }, ava, { ticket_id: '2' }, ava, false],
-    ['a field more', { ticket_id: '1' }, ava, { ticket_id: '1', page: '2' }, ava, false],
-    ['different tokens', { ticket_id: '1' }, ava, { ticket_id: '1' }, mia, false],
-    ['a token against none', { ticket_id: '1' }, ava, { ticket_id: '1' }, {}, false],
-    ['the same fields and token', { ticket_id: '1' }, ava, { ticket_id: '1' }, ava, true],
-  ])(
-    'two reads with %s share a stored reply: %s',
-    async (_case, form1, prefs1, form2, prefs2, shared) => {
-      server = await startTestServer((request) => ({ headers: cacheable, body: echo(request) }));
-      const services = new AppServices({ mainBaseUrl: server.url, log: false });
-      stored = prefs1;
-      const first = await services.request('viewTicket', form1, false, 'read');
-      stored = prefs2;
-      const second = await services.request('viewTicket', form2, false, 'read');
+    ['different fields: not shared', { ticket_id: '1' }, ava, { ticket_id: '2' }, ava, false],
+    [
+      'a field more: not shared',
+      { ticket_id: '1' },
+      ava,
+      { ticket_id: '1', page: '2' },
+      ava,
+      false,
+    ],
+    ['different tokens: not shared', { ticket_id: '1' }, ava, { ticket_id: '1' }, mia, false],
+    ['a token against none: not shared', { ticket_id: '1' }, ava, { ticket_id: '1' }, {}, false],
+    ['the same fields and token: shared', { ticket_id: '1' }, ava, { ticket_id: '1' }, ava, true],
+  ])('two reads with %s', async (_case, form1, prefs1, form2, prefs2, shared) => {
+    server = await startTestServer((request) => ({ headers: cacheable, body: echo(request) }));
+    const services = new AppServices({ mainBaseUrl: server.url, log: false });
+    stored = prefs1;
+    const first = await services.request('viewTicket', form1, false, 'read');
+    stored = prefs2;
+    const second = await services.request('viewTicket', form2, false, 'read');
 
-      expect(server.received).toHaveLength(shared ? 1 : 2);
-      if (shared) expect(second.text).toBe(first.text);
-      else expect(second.text).toBe(echo(server.received[1]!));
-    },
-  );
+    expect(server.received).toHaveLength(shared ? 1 : 2);
+    if (shared) expect(second.text).toBe(first.text);
+    else expect(second.text).toBe(echo(server.received[1]!));
+  });
 
   it('keeps the main and the fantasy server apart', async () => {
     server = await startTestServer((request) => ({ headers: cacheable, body: echo(request) }));
@@ -184,7 +188,8 @@ describe('request log', () => {
       .request('changePassword', { old_password: secrets.password, new_password: secrets.password })
       .catch(() => undefined);
 
-    const log = lines.join('\n');
+    // joined without breaks, so that a value split over two lines is still found
+    const log = lines.join('');
     expect(log).toContain('verifyGoogleTwoFactor');
     expect(log).toContain('ava@pexo.test');
     expect(log).toContain('Verified');

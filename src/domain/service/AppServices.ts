@@ -131,8 +131,11 @@ function withTimeouts(base: AxiosAdapter, connectMs: number, receiveMs: number):
       },
     };
     try {
-      return await base(timed);
+      const response = await base(timed);
+      response.config = config;
+      return response;
     } catch (error) {
+      if (error instanceof AxiosError) error.config = config;
       if (fired === 'connect') {
         throw new AxiosError(`no reply within ${connectMs} ms`, AxiosError.ETIMEDOUT, config);
       }
