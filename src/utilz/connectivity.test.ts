@@ -1,0 +1,67 @@
+import type { ConnectionListener, ConnectionType, Connectivity } from '../platform/connectivity';
+import { webConnectivity } from '../platform/connectivity';
+import { NetworkObserve } from '../provider/bloc/network/NetworkEvent';
+import { NetworkBloc } from '../provider/bloc/network/NetworkBloc';
+import type { NetworkStatus } from '../provider/bloc/network/NetworkState';
+import { isConnected } from './connectivity';
+
+class FakeConnectivity implements Connectivity {
+  listeners: ConnectionListener[] = [];
+  constructor(private readonly current: ConnectionType) {}
+  watch(listener: ConnectionListener) {
+    this.listeners.push(listener);
+    listener(this.current);
+    return () => {};
+  }
+  change(type: ConnectionType) {
+    for (const listener of this.listeners) listener(type);
+  }
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('connectivity', () => {
+  it.each<[ConnectionType, boolean]>([
+    ['wifi', true],
+    ['mobile', true],
+    ['ethernet', true],
+    ['other', true],
+    ['none', false],
+  ])('%s counts as connected: %s', (type, expected) => {
+    expect(isConnected(type)).toBe(expected);
+  });
+
+  it('gives the current state when watching starts, then each change', () => {
+    const source = new FakeConnectivity('wifi');
+    const bloc = new NetworkBloc(source);
+    expect(bloc.state.status).toBe('initial');
+    const seen: NetworkStatus[] = [];
+    bloc.subscribe((state) => seen.push(state.status));
+
+    bloc.add(new NetworkObserve());
+    bloc.add(new NetworkObserve());
+    source.change('mobile');
+    source.change('none');
+    source.change('wifi');
+
+    expect(source.listeners).toHaveLength(1);
+    expect(seen).toEqual(['success', 'failure', 'success']);
+    expect(console.log).toHaveBeenCalledWith('status:NetworkStatus.failure');
+  });
+
+  it('reads the browser online flag and its events', () => {
+    const seen: ConnectionType[] = [];
+    const stop = webConnectivity(window).watch((type) => seen.push(type));
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    window.dispatchEvent(new Event('offline'));
+    stop();
+    window.dispatchEvent(new Event('online'));
+    expect(seen).toEqual(['other', 'none']);
+  });
+
+  it('hands out one bloc per process', () => {
+    expect(NetworkBloc.instance).toBe(NetworkBloc.instance);
+  });
+});
