@@ -2,7 +2,13 @@
 import { freePort } from '../../../scripts/ports';
 import { AppFailure } from '../service/AppFailure';
 import { AppServices } from '../service/AppServices';
-import { injectFault, startStandIns, type StandIns } from '../service/testServers';
+import {
+  injectFault,
+  startStandIns,
+  startTestServer,
+  type StandIns,
+  type TestServer,
+} from '../service/testServers';
 import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { PexoRepositoryImpl } from './PexoRepositoryImpl';
 
@@ -16,7 +22,12 @@ beforeEach(() => {
     key === 'auth_token' ? 'demo-token-ava' : '',
   );
 });
-afterEach(() => vi.restoreAllMocks());
+let stalling: TestServer | undefined;
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await stalling?.close();
+  stalling = undefined;
+});
 
 type Call = (repository: PexoRepositoryImpl) => Promise<unknown>;
 const dashboard: Call = (repository) => repository.dashboard();
@@ -31,7 +42,10 @@ interface FailureCase {
   fault?: Record<string, unknown>;
   /** Points the client at a port where nothing listens. */
   refused?: boolean;
+  /** Points the client at a server that starts a reply and never finishes it. */
+  stalls?: boolean;
   connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
 }
 
 const onDashboard = (fault: Record<string, unknown>): FailureCase => ({
@@ -69,6 +83,11 @@ describe('a failed operation fails with the text shown to the member', () => {
       { call, path, fault: { delayMs: 1_000 }, connectTimeoutMs: 100 },
       'Connection timeout with API server',
     ]),
+    [
+      'a reply that stops arriving',
+      { call: dashboard, path: 'dashboard', stalls: true, receiveTimeoutMs: 100 },
+      'Receive timeout in connection with API server',
+    ],
     ['a reply that is not JSON', onDashboard({ malformed: true }), 'Something went wrong'],
     [
       'a reply that does not fit its record',
@@ -81,11 +100,15 @@ describe('a failed operation fails with the text shown to the member', () => {
       'Something went wrong',
     ],
   ])('%s', async (_case, failure, expected) => {
-    const mainBaseUrl = failure.refused
-      ? `http://127.0.0.1:${await freePort()}/api/`
-      : standIns.mainUrl;
+    let mainBaseUrl = standIns.mainUrl;
+    if (failure.refused) mainBaseUrl = `http://127.0.0.1:${await freePort()}/api/`;
+    if (failure.stalls) {
+      stalling = await startTestServer(() => ({ body: '{"status": true, "respo', stall: true }));
+      mainBaseUrl = stalling.url;
+    }
+    const { connectTimeoutMs, receiveTimeoutMs } = failure;
     const repository = new PexoRepositoryImpl(
-      new AppServices({ mainBaseUrl, connectTimeoutMs: failure.connectTimeoutMs, log: false }),
+      new AppServices({ mainBaseUrl, connectTimeoutMs, receiveTimeoutMs, log: false }),
     );
     if (failure.fault)
       await injectFault(standIns.mainUrl, { path: failure.path, ...failure.fault });

@@ -13,6 +13,8 @@ export interface Answer {
   status?: number;
   headers?: Record<string, string>;
   body: string;
+  /** Sends the head and the body but never ends the reply. */
+  stall?: boolean;
 }
 
 export interface TestServer {
@@ -50,9 +52,10 @@ export async function startTestServer(
           fields,
         };
         received.push(got);
-        const { status = 200, headers = {}, body } = answer(got, received.length);
+        const { status = 200, headers = {}, body, stall } = answer(got, received.length);
         response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
-        response.end(body);
+        if (stall) response.write(body);
+        else response.end(body);
       });
     });
   });
