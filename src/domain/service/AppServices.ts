@@ -166,6 +166,8 @@ export class AppServices {
     const instance = axios.create({
       baseURL: this.#mainBaseUrl,
       headers: baseHeaders,
+      // bodies go out as given: the empty text stays empty rather than becoming '""'
+      transformRequest: [(data: unknown) => data],
       // the body is decoded here, from its text, so that the cache keeps the text
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
