@@ -1,15 +1,21 @@
 import { parseJson, stringifyJson } from './codec/json';
+import type { JsonValue } from './codec/json';
 import { RecordDecodeError } from './codec/RecordDecodeError';
 import type { RecordCodec } from './codec/schema';
 
 // Helpers for the record tests.
 
-export function decode<T>(codec: RecordCodec<T>, json: string): T {
+/** The decoding half of a record codec, which tables of several records can share. */
+export interface Decoder<T = unknown> {
+  readonly fromJson: (value: JsonValue) => T;
+}
+
+export function decode<T>(codec: Decoder<T>, json: string): T {
   return codec.fromJson(parseJson(json));
 }
 
 /** The field path that a decode failed at; throws when the decode succeeds or fails otherwise. */
-export function failurePath<T>(codec: RecordCodec<T>, json: string): string {
+export function failurePath(codec: Decoder, json: string): string {
   try {
     codec.fromJson(parseJson(json));
   } catch (error) {
