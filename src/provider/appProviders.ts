@@ -1,0 +1,46 @@
+import { CricketRepositoryImpl } from '../domain/repository/fantasy/cricket/CricketRepositoryImpl';
+import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/FootballRepositoryImpl';
+import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
+import { AppServices } from '../domain/service/AppServices';
+import { DeviceIdCubit } from './bloc/deviceId/DeviceIdCubit';
+import { NetworkObserve } from './bloc/network/NetworkEvent';
+import { NetworkBloc } from './bloc/network/NetworkBloc';
+import { PermissionCubit } from './bloc/permission/PermissionCubit';
+import { AppContainer } from './core/AppContainer';
+
+/** Runs `start` on a holder as its factory creates it. */
+function started<T>(holder: T, start: (holder: T) => unknown): T {
+  void start(holder);
+  return holder;
+}
+
+/**
+ * The app-wide repositories, state holders and controllers, each created on its first read.
+ * `process` ones live until the app ends; `member` ones are dropped when a session ends.
+ */
+export function createAppContainer(services: AppServices): AppContainer {
+  return new AppContainer()
+    .register(AppServices, () => services, 'process')
+    .register(PexoRepositoryImpl, (c) => new PexoRepositoryImpl(c.read(AppServices)), 'process')
+    .register(
+      FootballRepositoryImpl,
+      (c) => new FootballRepositoryImpl(c.read(AppServices)),
+      'process',
+    )
+    .register(
+      CricketRepositoryImpl,
+      (c) => new CricketRepositoryImpl(c.read(AppServices)),
+      'process',
+    )
+    .register(
+      NetworkBloc,
+      () => started(NetworkBloc.instance, (bloc) => bloc.add(new NetworkObserve())),
+      'process',
+    )
+    .register(
+      DeviceIdCubit,
+      () => started(new DeviceIdCubit(), (cubit) => cubit.getDeviceId()),
+      'process',
+    )
+    .register(PermissionCubit, () => new PermissionCubit(), 'process');
+}
