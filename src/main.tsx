@@ -1,3 +1,21 @@
 import { createRoot } from 'react-dom/client';
+import { buildSettings } from './config/buildSettings';
+import { SharedPrefs } from './domain/sharedpref/SharedPrefs';
+import { MyApp } from './MyApp';
+import { lockPortrait } from './platform/orientation';
+import { rewardedAd } from './platform/rewardedAd';
+import { startApp } from './startApp';
 
-createRoot(document.getElementById('root')!).render(<p>Pexo</p>);
+void startApp({
+  initPreferences: () => SharedPrefs.init(),
+  lockPortrait,
+  rewardedAd: rewardedAd(),
+  adGameId: buildSettings.adGameId,
+  async mount() {
+    if (import.meta.env.VITE_E2E === 'true') {
+      const { installE2eSeam } = await import('./e2e/installE2eSeam');
+      installE2eSeam();
+    }
+    createRoot(document.getElementById('root')!).render(<MyApp />);
+  },
+});

@@ -1,0 +1,26 @@
+import { Capacitor } from '@capacitor/core';
+import { useState } from 'react';
+// the toast host itself; toasts are shown through showToast
+// eslint-disable-next-line no-restricted-imports
+import { Toaster } from 'sonner';
+import './config/fonts';
+import { AppServices } from './domain/service/AppServices';
+import { createAppContainer } from './provider/appProviders';
+import type { AppContainer } from './provider/core/AppContainer';
+import { AppContainerContext } from './provider/core/hooks';
+import { mobileWidthLimit, ResponsiveSizer } from './utilz/responsive';
+
+export interface MyAppProps {
+  container?: AppContainer;
+}
+
+/** The root view: the app-wide container, the sizing layer and the navigator. */
+export function MyApp({ container }: MyAppProps) {
+  const [app] = useState(() => container ?? createAppContainer(new AppServices()));
+  return (
+    <AppContainerContext value={app}>
+      <ResponsiveSizer mobileWidthLimit={mobileWidthLimit}>{null}</ResponsiveSizer>
+      {!Capacitor.isNativePlatform() && <Toaster position="bottom-center" />}
+    </AppContainerContext>
+  );
+}

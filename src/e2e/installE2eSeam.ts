@@ -1,0 +1,25 @@
+import { SharedPrefs } from '../domain/sharedpref/SharedPrefs';
+
+export interface E2eSeam {
+  getPref(key: string): string | boolean | null;
+  setPref(key: string, value: string | boolean): Promise<boolean>;
+  removePref(key: string): Promise<boolean>;
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2eSeam;
+  }
+}
+
+/** Lets a browser test arrange what a member cannot. Only in builds made for browser tests. */
+export function installE2eSeam(): void {
+  window.__e2e = {
+    getPref: (key) => SharedPrefs.peek(key) ?? null,
+    setPref: (key, value) =>
+      typeof value === 'boolean'
+        ? SharedPrefs.setBool(key, value)
+        : SharedPrefs.setString(key, value),
+    removePref: (key) => SharedPrefs.remove(key),
+  };
+}
