@@ -93,7 +93,7 @@ describe('reply cache', () => {
     else expect(second.text).toBe(echo(server.received[1]!));
   });
 
-  it('keeps the main and the fantasy server apart', async () => {
+  it('sends concurrent calls to both servers each with its own address and token', async () => {
     server = await startTestServer((request) => ({ headers: cacheable, body: echo(request) }));
     const other = await startTestServer((request) => ({ headers: cacheable, body: echo(request) }));
     const services = new AppServices({
@@ -101,11 +101,18 @@ describe('reply cache', () => {
       fantasyBaseUrl: other.url,
       log: false,
     });
-    stored = { auth_token: 'same', fantasy_auth_token: 'same' };
-    await services.request('login', undefined, false, 'read');
-    await services.request('login', undefined, true, 'read');
+    stored = { auth_token: 'main-token', fantasy_auth_token: 'fantasy-token' };
+    await Promise.all([
+      services.request('login', undefined, false, 'read'),
+      services.request('login', undefined, true, 'read'),
+      services.request('login', undefined, false, 'read'),
+      services.request('login', undefined, true, 'read'),
+    ]);
     await other.close();
-    expect([server.received.length, other.received.length]).toEqual([1, 1]);
+    const tokens = (received: Received[]) => received.map((r) => r.headers.authorization);
+    // the second call of each pair may reuse the first one's reply, but never the other server's
+    expect(new Set(tokens(server.received))).toEqual(new Set(['Bearer main-token']));
+    expect(new Set(tokens(other.received))).toEqual(new Set(['Bearer fantasy-token']));
   });
 
   it.each([
