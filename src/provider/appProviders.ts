@@ -2,10 +2,19 @@ import { CricketRepositoryImpl } from '../domain/repository/fantasy/cricket/Cric
 import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/FootballRepositoryImpl';
 import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
 import { AppServices } from '../domain/service/AppServices';
+import { BottomNavCubit } from './bloc/bottomNav/BottomNavCubit';
+import { CountryBloc } from './bloc/country/CountryBloc';
+import { GetCountryListEvent } from './bloc/country/CountryEvent';
 import { DeviceIdCubit } from './bloc/deviceId/DeviceIdCubit';
+import { LoginBloc } from './bloc/logIn/LoginBloc';
+import { LogInPasswordCubit } from './bloc/logIn/LogInPasswordCubit';
 import { NetworkObserve } from './bloc/network/NetworkEvent';
 import { NetworkBloc } from './bloc/network/NetworkBloc';
 import { PermissionCubit } from './bloc/permission/PermissionCubit';
+import { ConfirmPasswordCubit } from './bloc/registration/ConfirmPasswordCubit';
+import { PasswordCubit } from './bloc/registration/PasswordCubit';
+import { RegistrationBloc } from './bloc/registration/RegistrationBloc';
+import { SecurityTypeCubit } from './bloc/securityType/SecurityTypeCubit';
 import { AppContainer } from './core/AppContainer';
 
 /** Runs `start` on a holder as its factory creates it. */
@@ -42,5 +51,20 @@ export function createAppContainer(services: AppServices): AppContainer {
       () => started(new DeviceIdCubit(), (cubit) => cubit.getDeviceId()),
       'process',
     )
-    .register(PermissionCubit, () => new PermissionCubit(), 'process');
+    .register(PasswordCubit, () => new PasswordCubit(), 'process')
+    .register(ConfirmPasswordCubit, () => new ConfirmPasswordCubit(), 'process')
+    .register(LogInPasswordCubit, () => new LogInPasswordCubit(), 'process')
+    .register(RegistrationBloc, (c) => new RegistrationBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(LoginBloc, (c) => new LoginBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(BottomNavCubit, () => new BottomNavCubit(), 'process')
+    .register(
+      CountryBloc,
+      (c) =>
+        started(new CountryBloc(c.read(PexoRepositoryImpl)), (bloc) =>
+          bloc.add(new GetCountryListEvent()),
+        ),
+      'process',
+    )
+    .register(PermissionCubit, () => new PermissionCubit(), 'process')
+    .register(SecurityTypeCubit, () => new SecurityTypeCubit(), 'member');
 }
