@@ -1,7 +1,11 @@
 import { integer, local, message, record, response, status, text } from './codec';
 import type { RecordCodec } from './codec';
 
-/** The server's reckoning of a withdrawal request. The last seven fields are set by the app after a USD or mobile-money check; no reply fills them and they are not written back. */
+/**
+ * The server's reckoning of a withdrawal request. The last seven fields are the app's own:
+ * a successful USD or mobile-money check sets them; no reply fills them and they are not
+ * written back.
+ */
 export interface Response {
   readonly amount: string | undefined;
   readonly withdrawFee: number | undefined;
@@ -10,13 +14,13 @@ export interface Response {
   readonly address: string | undefined;
   readonly networkType: string | undefined;
   readonly receivedAmountInSelectedCurrency: string | undefined;
-  readonly mobileNumber: string | undefined;
-  readonly serviceProvider: string | undefined;
-  readonly accountType: string | undefined;
-  readonly country: string | undefined;
-  readonly paymentMethod: string | undefined;
-  readonly isMobilePayment: boolean | undefined;
-  readonly isUsdPayment: boolean | undefined;
+  mobileNumber: string | undefined;
+  serviceProvider: string | undefined;
+  accountType: string | undefined;
+  country: string | undefined;
+  paymentMethod: string | undefined;
+  isMobilePayment: boolean | undefined;
+  isUsdPayment: boolean | undefined;
 }
 
 export const Response = record<Response>({
