@@ -1,0 +1,280 @@
+import type { ReactNode } from 'react';
+import type { PageRoute, RouteFactory } from './PageRoute';
+
+/** Identifies one entry of the stack; a holder keeps it to ask whether its screen is still current. */
+export type RouteToken = number;
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+/** How an overlay went away without giving a result. */
+export type DismissReason = 'back' | 'outside' | 'escape' | 'drag' | 'replaced';
+
+export type OverlayOutcome<T> =
+  { readonly closedBy: 'result'; readonly result: T } | { readonly closedBy: DismissReason };
+
+/** What the host hands an overlay's render function. */
+export interface OverlayView {
+  readonly token: RouteToken;
+  /** False while the overlay plays its closing motion. */
+  readonly isOpen: boolean;
+  /** The overlay's own layer element, where it mounts its portal; null on the first render. */
+  readonly mountPoint: HTMLElement | null;
+}
+
+interface EntryBase {
+  readonly token: RouteToken;
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+export interface PageEntry extends EntryBase {
+  readonly kind: 'page';
+  readonly route: PageRoute;
+  /** False for the first page, which appears without a transition. */
+  readonly animateIn: boolean;
+}
+
+export interface OverlayEntry extends EntryBase {
+  readonly kind: OverlayKind;
+  readonly render: (view: OverlayView) => ReactNode;
+}
+
+export type NavigatorEntry = PageEntry | OverlayEntry;
+
+/**
+ * `active` entries form the stack. `exiting` ones were popped and play their way out
+ * on top; `retiring` ones were replaced and stay still beneath the page that enters.
+ */
+export type LayerPhase = 'active' | 'exiting' | 'retiring';
+
+export interface Layer {
+  readonly entry: NavigatorEntry;
+  readonly phase: LayerPhase;
+}
+
+/**
+ * The app's stack of named pages, with dialogs and bottom sheets as entries on top.
+ * Covered entries stay in the stack (and mounted) until they are popped or replaced.
+ */
+export class AppNavigator {
+  /** Length of every page transition, forward and back. */
+  transitionMs = 300;
+
+  #factory: RouteFactory | null = null;
+  #layers: readonly Layer[] = [];
+  #finishers = new Map<RouteToken, (value: unknown) => void>();
+  #listeners = new Set<() => void>();
+  #timers = new Set<ReturnType<typeof setTimeout>>();
+  #nextToken = 1;
+
+  get isStarted(): boolean {
+    return this.#factory !== null;
+  }
+
+  /** Empties the stack and opens `initialRoute` without a transition. */
+  start(factory: RouteFactory, initialRoute: string, argument?: unknown): void {
+    this.reset();
+    this.#factory = factory;
+    this.#setLayers([{ entry: this.#pageEntry(initialRoute, argument, false), phase: 'active' }]);
+  }
+
+  /** Forgets everything; pending results complete as if replaced. */
+  reset(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    for (const layer of this.#layers) {
+      if (layer.phase === 'active') this.#finish(layer.entry, replacedValue(layer.entry));
+    }
+    this.#factory = null;
+    this.#setLayers([]);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Every layer from bottom to top, including those on their way out. */
+  getLayers = (): readonly Layer[] => this.#layers;
+
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const entry = this.#pageEntry(name, argument, true);
+    const done = this.#track<T | undefined>(entry.token);
+    this.#setLayers([...this.#layers, { entry, phase: 'active' }]);
+    return done;
+  }
+
+  /**
+   * Replaces the top page (and any dialog or sheet above it) with `name`;
+   * the replaced page's push completes with `result`.
+   */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    argument?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    const active = this.#activeLayers();
+    let from = active.length;
+    for (let i = active.length - 1; i >= 0; i--) {
+      if (active[i]!.entry.kind === 'page') {
+        from = i;
+        break;
+      }
+    }
+    return this.#replace(active.slice(from), name, argument, result);
+  }
+
+  /** Replaces the whole stack with `name`, closing every dialog and sheet. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    return this.#replace(this.#activeLayers(), name, argument, undefined);
+  }
+
+  /**
+   * Closes the top entry: a dialog or sheet with `result`, or the top page, whose
+   * push then completes with `result`. The first page is never popped.
+   */
+  pop(result?: unknown): boolean {
+    const top = this.#top();
+    if (!top) return false;
+    if (top.entry.kind !== 'page') {
+      this.#leave([top], 'exiting', { closedBy: 'result', result });
+      return true;
+    }
+    if (this.#activeLayers().filter((layer) => layer.entry.kind === 'page').length < 2) {
+      return false;
+    }
+    this.#leave([top], 'exiting', result);
+    return true;
+  }
+
+  /** The back action: closes the top dialog or sheet first, then pops a page. False on the first page. */
+  back(): boolean {
+    const top = this.#top();
+    if (top && top.entry.kind !== 'page') {
+      this.#leave([top], 'exiting', { closedBy: 'back' });
+      return true;
+    }
+    return this.pop();
+  }
+
+  /** Puts a dialog or sheet on top of the stack. */
+  pushOverlay<T>(
+    kind: OverlayKind,
+    render: (view: OverlayView) => ReactNode,
+  ): { token: RouteToken; closed: Promise<OverlayOutcome<T>> } {
+    this.#requireStarted();
+    const entry: OverlayEntry = {
+      token: this.#nextToken++,
+      kind,
+      name: kind,
+      argument: undefined,
+      render,
+    };
+    const closed = this.#track<OverlayOutcome<T>>(entry.token);
+    this.#setLayers([...this.#layers, { entry, phase: 'active' }]);
+    return { token: entry.token, closed };
+  }
+
+  /** Closes the overlay `token` if it is still open; false when it was already closed. */
+  closeOverlay<T>(token: RouteToken, outcome: OverlayOutcome<T>): boolean {
+    const layer = this.#layers.find(
+      (candidate) => candidate.entry.token === token && candidate.phase === 'active',
+    );
+    if (!layer || layer.entry.kind === 'page') return false;
+    this.#leave([layer], 'exiting', outcome);
+    return true;
+  }
+
+  /** The name of the top page (dialogs and sheets above it aside). */
+  currentRouteName(): string | undefined {
+    const pages = this.#activeLayers().filter((layer) => layer.entry.kind === 'page');
+    return pages.at(-1)?.entry.name;
+  }
+
+  /** Whether `token` is the top entry: no page, dialog or sheet lies above it. */
+  isCurrent(token: RouteToken): boolean {
+    return this.#top()?.entry.token === token;
+  }
+
+  /** Whether `token` is still in the stack, covered or not. */
+  isActive(token: RouteToken): boolean {
+    return this.#activeLayers().some((layer) => layer.entry.token === token);
+  }
+
+  #replace<T>(
+    removed: readonly Layer[],
+    name: string,
+    argument: unknown,
+    result: unknown,
+  ): Promise<T | undefined> {
+    const entry = this.#pageEntry(name, argument, true);
+    const done = this.#track<T | undefined>(entry.token);
+    this.#leave(removed, 'retiring', result);
+    this.#setLayers([...this.#layers, { entry, phase: 'active' }]);
+    return done;
+  }
+
+  /** Takes `layers` out of the stack, completes their pushes and drops them after the transition. */
+  #leave(layers: readonly Layer[], phase: 'exiting' | 'retiring', value: unknown): void {
+    if (layers.length === 0) return;
+    const leaving = new Set(layers);
+    this.#setLayers(
+      this.#layers.map((layer) => (leaving.has(layer) ? { ...layer, phase } : layer)),
+    );
+    const tokens = new Set(layers.map((layer) => layer.entry.token));
+    for (const layer of layers) {
+      const isReplacedOverlay = phase === 'retiring' && layer.entry.kind !== 'page';
+      this.#finish(layer.entry, isReplacedOverlay ? replacedValue(layer.entry) : value);
+    }
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      this.#setLayers(
+        this.#layers.filter((layer) => layer.phase === 'active' || !tokens.has(layer.entry.token)),
+      );
+    }, this.transitionMs);
+    this.#timers.add(timer);
+  }
+
+  #finish(entry: NavigatorEntry, value: unknown): void {
+    const finisher = this.#finishers.get(entry.token);
+    this.#finishers.delete(entry.token);
+    finisher?.(value);
+  }
+
+  #track<T>(token: RouteToken): Promise<T> {
+    return new Promise<T>((resolve) => {
+      this.#finishers.set(token, resolve as (value: unknown) => void);
+    });
+  }
+
+  #pageEntry(name: string, argument: unknown, animateIn: boolean): PageEntry {
+    const factory = this.#requireStarted();
+    const route = factory({ name, arguments: argument });
+    return { token: this.#nextToken++, kind: 'page', name, argument, route, animateIn };
+  }
+
+  #requireStarted(): RouteFactory {
+    if (!this.#factory) throw new Error('The navigator has not been started');
+    return this.#factory;
+  }
+
+  #activeLayers(): Layer[] {
+    return this.#layers.filter((layer) => layer.phase === 'active');
+  }
+
+  #top(): Layer | undefined {
+    return this.#activeLayers().at(-1);
+  }
+
+  #setLayers(layers: readonly Layer[]): void {
+    this.#layers = layers;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+function replacedValue(entry: NavigatorEntry): unknown {
+  return entry.kind === 'page' ? undefined : { closedBy: 'replaced' };
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();

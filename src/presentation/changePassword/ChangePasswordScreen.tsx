@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function ChangePasswordScreen() {
+  return <PlaceholderScreen title="ChangePasswordScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function DownLineRewardScreen() {
+  return <PlaceholderScreen title="DownLineRewardScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function CricketLeagueOverviewScreen() {
+  return <PlaceholderScreen title="CricketLeagueOverviewScreen" argument={{}} />;
+}

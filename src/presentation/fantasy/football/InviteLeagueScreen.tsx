@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function InviteLeagueScreen() {
+  return <PlaceholderScreen title="InviteLeagueScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function JoinedLeagueScreen() {
+  return <PlaceholderScreen title="JoinedLeagueScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function LeagueOverviewScreen() {
+  return <PlaceholderScreen title="LeagueOverviewScreen" argument={{}} />;
+}

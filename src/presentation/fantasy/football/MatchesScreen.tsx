@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function MatchesScreen() {
+  return <PlaceholderScreen title="MatchesScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function MyMatchesScreen() {
+  return <PlaceholderScreen title="MyMatchesScreen" argument={{}} />;
+}

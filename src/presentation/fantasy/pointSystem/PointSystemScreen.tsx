@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function PointSystemScreen() {
+  return <PlaceholderScreen title="PointSystemScreen" argument={{}} />;
+}

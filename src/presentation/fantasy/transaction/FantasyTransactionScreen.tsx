@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function FantasyTransactionScreen() {
+  return <PlaceholderScreen title="FantasyTransactionScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function FantasyWalletScreen() {
+  return <PlaceholderScreen title="FantasyWalletScreen" argument={{}} />;
+}

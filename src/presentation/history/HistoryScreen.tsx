@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function HistoryScreen() {
+  return <PlaceholderScreen title="HistoryScreen" argument={{}} />;
+}

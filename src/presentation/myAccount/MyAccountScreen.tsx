@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function MyAccountScreen() {
+  return <PlaceholderScreen title="MyAccountScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function AddSponsorScreen() {
+  return <PlaceholderScreen title="AddSponsorScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function ReferAndEarnScreen() {
+  return <PlaceholderScreen title="ReferAndEarnScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function SalesRankScreen() {
+  return <PlaceholderScreen title="SalesRankScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function EmailVerificationScreen() {
+  return <PlaceholderScreen title="EmailVerificationScreen" argument={{}} />;
+}

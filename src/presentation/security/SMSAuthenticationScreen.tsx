@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function SMSAuthenticationScreen() {
+  return <PlaceholderScreen title="SMSAuthenticationScreen" argument={{}} />;
+}

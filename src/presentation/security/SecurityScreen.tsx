@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function SecurityScreen() {
+  return <PlaceholderScreen title="SecurityScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function KYCScreen() {
+  return <PlaceholderScreen title="KYCScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function SupportScreen() {
+  return <PlaceholderScreen title="SupportScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function DepositScreen() {
+  return <PlaceholderScreen title="DepositScreen" argument={{}} />;
+}

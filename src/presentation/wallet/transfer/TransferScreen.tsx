@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function TransferScreen() {
+  return <PlaceholderScreen title="TransferScreen" argument={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+
+export function WithdrawScreen() {
+  return <PlaceholderScreen title="WithdrawScreen" argument={{}} />;
+}
