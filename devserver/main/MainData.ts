@@ -25,7 +25,9 @@ export interface CurrentPlan {
   planId: number;
   startedAt: Date;
   totalWatched: number;
+  /** Videos watched on the day `watchedOn` ("yyyy-MM-dd"). */
   watchedToday: number;
+  watchedOn: string;
   /** Reward earned by the plan, in cents. */
   earned: Cents;
   earnedToday: Cents;
@@ -42,7 +44,6 @@ export interface Investment {
   lockDays: number;
   ratePercent: number;
   status: 'Active' | 'Released' | 'Cancelled';
-  interestPaid: Cents;
 }
 
 export interface LotteryTicket {
@@ -109,7 +110,7 @@ export interface Member {
   country: string;
   address: string;
   secondFactor: SecondFactor;
-  /** The authenticator key in use, or "" */
+  /** The authenticator key in use, or "". */
   totpSecret: string;
   /** A key issued by the set-up and not yet verified. */
   pendingTotpSecret: string;
@@ -128,7 +129,6 @@ export interface Member {
   tickets: LotteryTicket[];
   lotteryRewards: JsonObject[];
   supportTickets: SupportTicket[];
-  downline: JsonObject[];
   referralHistory: JsonObject[];
   salesAmount: Cents;
   rewardPoints: number;

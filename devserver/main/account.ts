@@ -1,4 +1,5 @@
-import { guarded, open, type JsonObject } from '../http/standIn';
+import { guarded, open, type JsonObject, type StandInRequest } from '../http/standIn';
+import { pictureUrl } from './pictures';
 import { hashPassword, newSalt } from './credentials';
 import type { Member } from './MainData';
 import type { MainStore } from './MainStore';
@@ -31,14 +32,14 @@ export function findSponsor(store: MainStore, referral: string): Member | undefi
   return store.data.members.find((member) => member.affiliateId.startsWith(`PEXO${referral}`));
 }
 
-export function logInResponse(member: Member, token: string): JsonObject {
+export function logInResponse(member: Member, token: string, request: StandInRequest): JsonObject {
   return {
     affiliate_id: member.affiliateId,
     user_id: member.userId,
     full_name: member.fullName,
     username: member.username,
     email: member.email,
-    picture: member.picture,
+    picture: member.picture === '' ? '' : pictureUrl(request, member.picture),
     phone: member.phone,
     type: member.secondFactor,
     login_type: 'normal',
@@ -62,7 +63,7 @@ export function accountRoutes(store: MainStore): MainRoutes {
       if (member.secondFactor === 'email_2fa') store.mail(member, 'login');
       const message =
         member.secondFactor === '' ? 'Login successfully' : 'Please enter your verification code';
-      return ok(message, logInResponse(member, token));
+      return ok(message, logInResponse(member, token, request));
     }),
 
     check_twofa_code: guarded(async (request, member) => {
@@ -151,14 +152,14 @@ export function accountRoutes(store: MainStore): MainRoutes {
     }),
 
     getProfileDetails: guarded(
-      (_request, member) =>
+      (request, member) =>
         ok('Profile details', {
           affiliate_id: member.affiliateId,
           user_id: member.userId,
           full_name: member.fullName,
           username: member.username,
           email: member.email,
-          picture: member.picture,
+          picture: member.picture === '' ? '' : pictureUrl(request, member.picture),
           phone: member.phone,
           country: member.country,
           address: member.address,
@@ -180,7 +181,7 @@ export function accountRoutes(store: MainStore): MainRoutes {
     ProfileImage: guarded((request, member) => {
       const file = request.form.get('profile');
       if (file === '') return refuse('Please select an image');
-      member.picture = `https://cdn.pexo.test/avatars/${member.userId}-${store.nextRowId()}.jpg`;
+      member.picture = `avatars/${member.username}-${store.nextRowId()}.svg`;
       return ok('Profile picture updated successfully');
     }),
 

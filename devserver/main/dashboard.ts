@@ -1,5 +1,5 @@
 import { guarded, type JsonObject } from '../http/standIn';
-import { money, parseMoney } from './format';
+import { isoDate, money, parseMoney } from './format';
 import type { Member } from './MainData';
 import type { MainStore } from './MainStore';
 import { ok, type MainRoutes } from './replies';
@@ -36,8 +36,9 @@ function dashboardResponse(store: MainStore, member: Member): JsonObject {
           current_plan: plan.planId,
           total_watched_video: plan.totalWatched,
           total_reward_point: plan.earned / 100,
-          total_watched_video_today: plan.watchedToday,
-          total_reward_point_today: plan.earnedToday / 100,
+          total_watched_video_today: plan.watchedOn === isoDate(new Date()) ? plan.watchedToday : 0,
+          total_reward_point_today:
+            plan.watchedOn === isoDate(new Date()) ? plan.earnedToday / 100 : 0,
         }
       : '',
   };

@@ -38,3 +38,10 @@ export function readIsoDate(text: string): Date | undefined {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "05, Jan 2025" */
+export function dayMonthYear(date: Date): string {
+  return `${pad(date.getDate())}, ${months[date.getMonth()] ?? ''} ${date.getFullYear()}`;
+}

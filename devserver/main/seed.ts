@@ -1,6 +1,6 @@
 import type { JsonObject } from '../http/standIn';
 import { hashPassword } from './credentials';
-import { dateTime, daysFrom, money } from './format';
+import { dateTime, daysFrom, isoDate, money } from './format';
 import type {
   Country,
   InvestmentPlan,
@@ -95,7 +95,7 @@ const membershipPlans: MembershipPlan[] = [
   { planId: 2, name: 'Silver', cost: 5000, rewardPerAd: 8, dailyLimit: 20, durationDays: 60 },
   { planId: 3, name: 'Gold', cost: 10000, rewardPerAd: 12, dailyLimit: 30, durationDays: 90 },
   { planId: 4, name: 'Platinum', cost: 25000, rewardPerAd: 20, dailyLimit: 50, durationDays: 180 },
-].map((plan) => ({ ...plan, logo: `https://cdn.pexo.test/plans/${plan.name.toLowerCase()}.png` }));
+].map((plan) => ({ ...plan, logo: `plans/${plan.name.toLowerCase()}.svg` }));
 
 const investmentPlans: InvestmentPlan[] = [
   ['Starter', 100, 999, 30, 4, 5, 'Short Term'],
@@ -148,8 +148,9 @@ function lotteryPlans(now: Date): LotteryPlan[] {
     drawDate: daysFrom(now, plan.draw),
     soldTickets: 120 + index * 37,
     winners: 3 + index,
+    // on sale: status 1 and stage 0; drawn: status 0
     status: plan.draw < 0 ? 0 : 1,
-    stage_status: plan.draw < 0 ? 2 : 1,
+    stage_status: plan.draw < 0 ? 1 : 0,
   }));
 }
 
@@ -194,7 +195,7 @@ export function memberRecord(identity: MemberIdentity): Member {
   return {
     ...identity,
     affiliateId: memberIdOf(identity.userId, identity.fullName),
-    picture: '',
+    picture: `avatars/${identity.username}.svg`,
     phone: '',
     country: '',
     address: '',
@@ -216,7 +217,6 @@ export function memberRecord(identity: MemberIdentity): Member {
     tickets: [],
     lotteryRewards: [],
     supportTickets: [],
-    downline: [],
     referralHistory: [],
     salesAmount: 0,
     rewardPoints: 0,
@@ -235,7 +235,6 @@ function baseMember(seed: MemberBase): Member {
     passwordSalt: salt,
     passwordHash: hashPassword(demoPassword, salt),
   });
-  member.picture = `https://cdn.pexo.test/avatars/${seed.username}.png`;
   member.phone = seed.phone;
   member.country = seed.country;
   member.secondFactor = seed.factor;
@@ -256,7 +255,7 @@ function deposit(
     amount: money(amount),
     fee: money(fee),
     received: money(amount - fee),
-    proof: method === 'Bank Transfer' ? 'https://cdn.pexo.test/proofs/proof.png' : '',
+    proof: method === 'Bank Transfer' ? 'proofs/proof.svg' : '',
     status,
   };
 }
@@ -274,8 +273,8 @@ function withdrawal(at: Date, amount: number, fee: number, status: string): Json
     account_type: '',
     amount: money(amount),
     fee: money(fee),
-    total_deducted_amount: money(amount + fee),
-    received_amount: money(amount),
+    total_deducted_amount: money(amount),
+    received_amount: money(amount - fee),
     status,
   };
 }
@@ -298,7 +297,7 @@ function transferRow(
     referral_id: referral,
     amount: money(amount),
     fee: money(fee),
-    total_deducted_amount: money(amount + fee),
+    total_deducted_amount: money(amount),
     status: 'Completed',
   };
 }
@@ -325,6 +324,7 @@ function members(now: Date): Member[] {
     startedAt: ago(12),
     totalWatched: 214,
     watchedToday: 6,
+    watchedOn: isoDate(now),
     earned: 1712,
     earnedToday: 48,
   };
@@ -344,8 +344,8 @@ function members(now: Date): Member[] {
     idType: 'Passport',
     idNumber: 'P1234567',
     idExp: '2031-09-30',
-    frontImg: 'https://cdn.pexo.test/kyc/1001-front.jpg',
-    backImg: 'https://cdn.pexo.test/kyc/1001-back.jpg',
+    frontImg: 'kyc/1001-front.svg',
+    backImg: 'kyc/1001-back.svg',
     status: 1,
   };
   ava.bank = {
@@ -380,7 +380,6 @@ function members(now: Date): Member[] {
       lockDays: 90,
       ratePercent: 6,
       status: 'Active',
-      interestPaid: 9000,
     },
     {
       investId: 7002,
@@ -393,7 +392,6 @@ function members(now: Date): Member[] {
       lockDays: 30,
       ratePercent: 5,
       status: 'Released',
-      interestPaid: 2500,
     },
   ];
   ava.tickets = [
@@ -448,24 +446,6 @@ function members(now: Date): Member[] {
       chat: [{ message: 'Please update my phone number.', reply: 'Done, thank you.', at: ago(25) }],
     },
   ];
-  ava.downline = [
-    {
-      level: 1,
-      downline_username: 'liamcarter',
-      total_downline_for_this_user: 2,
-      total_earned_from_this_user: '25.00',
-      total_reward_earned_from_this_user: '4.50',
-      user_status: 'Active',
-    },
-    {
-      level: 2,
-      downline_username: 'oliviagreen',
-      total_downline_for_this_user: 0,
-      total_earned_from_this_user: '8.00',
-      total_reward_earned_from_this_user: '1.20',
-      user_status: 'Inactive',
-    },
-  ];
   ava.referralHistory = [
     {
       date_time: dateTime(ago(6)),
@@ -496,6 +476,7 @@ function members(now: Date): Member[] {
     startedAt: ago(3),
     totalWatched: 41,
     watchedToday: 0,
+    watchedOn: isoDate(now),
     earned: 492,
     earnedToday: 0,
   };
