@@ -95,18 +95,15 @@ export function depositRoutes(store: MainStore): MainRoutes {
       { read: true, bareRefusal: true },
     ),
 
-    tetherDeposit: guarded(
-      (request, member) => {
-        const crypto = request.form.text('crypto');
-        const network = request.form.text('network_type');
-        if (!cryptoNetworks[crypto]?.includes(network)) {
-          return refuse(`Deposits of ${crypto} on ${network} are not available.`);
-        }
-        const address = addressFor(member, crypto, network);
-        return ok(`Your ${crypto} deposit address`, { address, qr_code: qrFor(request, address) });
-      },
-      { read: true },
-    ),
+    tetherDeposit: guarded((request, member) => {
+      const crypto = request.form.text('crypto');
+      const network = request.form.text('network_type');
+      if (!cryptoNetworks[crypto]?.includes(network)) {
+        return refuse(`Deposits of ${crypto} on ${network} are not available.`);
+      }
+      const address = addressFor(member, crypto, network);
+      return ok(`Your ${crypto} deposit address`, { address, qr_code: qrFor(request, address) });
+    }),
 
     uploadDeposit: guarded((request, member) => {
       const form = request.form;

@@ -85,44 +85,50 @@ export function referralRoutes(store: MainStore): MainRoutes {
       return ok(`${sponsor.fullName} is now your sponsor.`);
     }),
 
-    downlineReward: guarded((_request, member) => {
-      const schedules = store.data.downlineSchedules;
-      const current = schedules.find((schedule) => schedule.status === 'Enabled');
-      return ok('Downline reward', {
-        reward_details: {
-          reward_point: member.rewardPoints,
-          your_rank: member.rewardPoints > 0 ? '3' : '',
-        },
-        current_schedule_details: current
-          ? Object.fromEntries(Object.entries(current).filter(([key]) => key !== 'winners_list'))
-          : {},
-        downline_reward_list: schedules.map((schedule) => ({ ...schedule })),
-      });
-    }),
+    downlineReward: guarded(
+      (_request, member) => {
+        const schedules = store.data.downlineSchedules;
+        const current = schedules.find((schedule) => schedule.status === 'Enabled');
+        return ok('Downline reward', {
+          reward_details: {
+            reward_point: member.rewardPoints,
+            your_rank: member.rewardPoints > 0 ? '3' : '',
+          },
+          current_schedule_details: current
+            ? Object.fromEntries(Object.entries(current).filter(([key]) => key !== 'winners_list'))
+            : {},
+          downline_reward_list: schedules.map((schedule) => ({ ...schedule })),
+        });
+      },
+      { read: true },
+    ),
 
-    salesRank: guarded((_request, member) => {
-      const earned = store.data.salesRanks
-        .filter((rank) => Number(rank.sales_amount) * 100 <= member.salesAmount)
-        .reduce((sum, rank) => sum + Number(rank.reward_amount), 0);
-      const current = store.data.downlineSchedules.find(
-        (schedule) => schedule.status === 'Enabled',
-      );
-      return ok('Sales rank', {
-        sales_details: {
-          sales_amount: money(member.salesAmount),
-          reward_amount: earned.toFixed(2),
-        },
-        ...(current
-          ? {
-              current_schedule_details: {
-                start_date: typeof current.start_date === 'string' ? current.start_date : '',
-                end_date: typeof current.end_date === 'string' ? current.end_date : '',
-                status: 'Enabled',
-              },
-            }
-          : {}),
-        sales_rank_list: store.data.salesRanks.map((rank) => ({ ...rank })),
-      });
-    }),
+    salesRank: guarded(
+      (_request, member) => {
+        const earned = store.data.salesRanks
+          .filter((rank) => Number(rank.sales_amount) * 100 <= member.salesAmount)
+          .reduce((sum, rank) => sum + Number(rank.reward_amount), 0);
+        const current = store.data.downlineSchedules.find(
+          (schedule) => schedule.status === 'Enabled',
+        );
+        return ok('Sales rank', {
+          sales_details: {
+            sales_amount: money(member.salesAmount),
+            reward_amount: earned.toFixed(2),
+          },
+          ...(current
+            ? {
+                current_schedule_details: {
+                  start_date: typeof current.start_date === 'string' ? current.start_date : '',
+                  end_date: typeof current.end_date === 'string' ? current.end_date : '',
+                  status: 'Enabled',
+                },
+              }
+            : {}),
+          sales_rank_list: store.data.salesRanks.map((rank) => ({ ...rank })),
+        });
+      },
+      { read: true },
+    ),
   };
 }
