@@ -63,8 +63,11 @@ export function useController<C extends Controller>(controller: C): C {
   return controller;
 }
 
+/** Something a screen can own: a state holder (closed) or a controller (disposed). */
+type ScreenOwned = Pick<StateHolder<unknown>, 'close'> | Pick<Controller, 'dispose'>;
+
 /** A holder that lives as long as the calling screen: created once, closed on unmount. */
-export function useScreenHolder<T extends StateHolder<unknown> | Controller>(create: () => T): T {
+export function useScreenHolder<T extends ScreenOwned>(create: () => T): T {
   const [holder] = useState(create);
   useEffect(
     () => () => {
