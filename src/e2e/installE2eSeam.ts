@@ -1,9 +1,12 @@
+import { appNavigator } from '../domain/router/AppNavigator';
 import { SharedPrefs } from '../domain/sharedpref/SharedPrefs';
 
 export interface E2eSeam {
   getPref(key: string): string | boolean | null;
   setPref(key: string, value: string | boolean): Promise<boolean>;
   removePref(key: string): Promise<boolean>;
+  /** Replaces the whole stack with the route. */
+  openRoute(name: string, argument?: unknown): void;
 }
 
 declare global {
@@ -21,5 +24,6 @@ export function installE2eSeam(): void {
         ? SharedPrefs.setBool(key, value)
         : SharedPrefs.setString(key, value),
     removePref: (key) => SharedPrefs.remove(key),
+    openRoute: (name, argument) => void appNavigator.pushNamedAndRemoveUntil(name, argument),
   };
 }
