@@ -6,6 +6,7 @@ import { createAppContainer } from './appProviders';
 import { DeviceIdCubit } from './bloc/deviceId/DeviceIdCubit';
 import { NetworkBloc } from './bloc/network/NetworkBloc';
 import { PermissionCubit } from './bloc/permission/PermissionCubit';
+import type { HolderKey } from './core/AppContainer';
 
 describe('createAppContainer', () => {
   it('shares one client among the repositories', () => {
@@ -19,7 +20,12 @@ describe('createAppContainer', () => {
   it('keeps the process-wide holders when a session ends', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const container = createAppContainer(new AppServices({ log: false }));
-    const kept = [NetworkBloc, DeviceIdCubit, PermissionCubit, PexoRepositoryImpl] as const;
+    const kept: HolderKey<unknown>[] = [
+      NetworkBloc,
+      DeviceIdCubit,
+      PermissionCubit,
+      PexoRepositoryImpl,
+    ];
     const before = kept.map((type) => container.read(type));
     container.dropMemberHolders();
     kept.forEach((type, index) => expect(container.read(type)).toBe(before[index]));
