@@ -4,6 +4,9 @@ import { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Toaster } from 'sonner';
 import './config/fonts';
+import { NavigatorHost } from './domain/router/NavigatorHost';
+import { RouteNames } from './domain/router/RouteNames';
+import { RouterCustom } from './domain/router/RouterCustom';
 import { AppServices } from './domain/service/AppServices';
 import { createAppContainer } from './provider/appProviders';
 import type { AppContainer } from './provider/core/AppContainer';
@@ -19,7 +22,12 @@ export function MyApp({ container }: MyAppProps) {
   const [app] = useState(() => container ?? createAppContainer(new AppServices()));
   return (
     <AppContainerContext value={app}>
-      <ResponsiveSizer mobileWidthLimit={mobileWidthLimit}>{null}</ResponsiveSizer>
+      <ResponsiveSizer mobileWidthLimit={mobileWidthLimit}>
+        <NavigatorHost
+          initialRoute={RouteNames.splash}
+          onGenerateRoute={RouterCustom.generatedRoute}
+        />
+      </ResponsiveSizer>
       {!Capacitor.isNativePlatform() && <Toaster position="bottom-center" />}
     </AppContainerContext>
   );

@@ -15,6 +15,8 @@ import { ConfirmPasswordCubit } from './bloc/registration/ConfirmPasswordCubit';
 import { PasswordCubit } from './bloc/registration/PasswordCubit';
 import { RegistrationBloc } from './bloc/registration/RegistrationBloc';
 import { SecurityTypeCubit } from './bloc/securityType/SecurityTypeCubit';
+import { SplashCubit } from './bloc/splash/SplashCubit';
+import { WelcomeCubit } from './bloc/welcome/WelcomeCubit';
 import { AppContainer } from './core/AppContainer';
 
 /** Runs `start` on a holder as its factory creates it. */
@@ -51,6 +53,12 @@ export function createAppContainer(services: AppServices): AppContainer {
       () => started(new DeviceIdCubit(), (cubit) => cubit.getDeviceId()),
       'process',
     )
+    .register(
+      SplashCubit,
+      () => started(new SplashCubit(), (cubit) => cubit.startTimer()),
+      'process',
+    )
+    .register(WelcomeCubit, () => new WelcomeCubit(), 'process')
     .register(PasswordCubit, () => new PasswordCubit(), 'process')
     .register(ConfirmPasswordCubit, () => new ConfirmPasswordCubit(), 'process')
     .register(LogInPasswordCubit, () => new LogInPasswordCubit(), 'process')

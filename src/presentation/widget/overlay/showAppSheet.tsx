@@ -1,0 +1,78 @@
+import { useCallback, type ReactNode } from 'react';
+import { Sheet } from 'react-modal-sheet';
+import {
+  appNavigator,
+  type DismissReason,
+  type OverlayOutcome,
+  type OverlayView,
+} from '../../../domain/router/AppNavigator';
+import css from './overlay.module.css';
+
+export interface AppSheetOptions {
+  /** The sheet's accessible name. */
+  label?: string;
+  /** Whether a tap outside or a drag down closes it; the back action always does. */
+  isDismissible?: boolean;
+}
+
+/**
+ * Opens a bottom sheet as an entry on top of the navigator's stack. `render` gets
+ * `close(result)`; the promise tells how the sheet went away: with a result, or
+ * dismissed and by what (a tap outside, a drag, the back action, a replaced stack).
+ */
+export function showAppSheet<T = void>(
+  render: (close: (result: T) => void) => ReactNode,
+  { label = 'Sheet', isDismissible = true }: AppSheetOptions = {},
+): Promise<OverlayOutcome<T>> {
+  const { closed } = appNavigator.pushOverlay<T>('sheet', (view) => (
+    <AppSheet view={view} label={label} isDismissible={isDismissible} render={render} />
+  ));
+  return closed;
+}
+
+interface AppSheetProps<T> {
+  view: OverlayView;
+  label: string;
+  isDismissible: boolean;
+  render: (close: (result: T) => void) => ReactNode;
+}
+
+function AppSheet<T>({ view, label, isDismissible, render }: AppSheetProps<T>) {
+  const { token, isOpen, mountPoint } = view;
+  const focusOnOpen = useCallback((element: HTMLElement | null) => {
+    element?.focus({ preventScroll: true });
+  }, []);
+  if (!mountPoint) return null;
+  const close = (result: T) => {
+    appNavigator.closeOverlay(token, { closedBy: 'result', result });
+  };
+  const dismiss = (by: DismissReason) => {
+    if (isDismissible) appNavigator.closeOverlay(token, { closedBy: by });
+  };
+  return (
+    <Sheet
+      isOpen={isOpen}
+      onClose={() => dismiss('drag')}
+      detent="content"
+      mountPoint={mountPoint}
+      disableDrag={!isDismissible}
+    >
+      <Sheet.Container>
+        <Sheet.Header />
+        <Sheet.Content>
+          <div
+            className={css.sheetBody}
+            role="dialog"
+            aria-modal="true"
+            aria-label={label}
+            tabIndex={-1}
+            ref={focusOnOpen}
+          >
+            {render(close)}
+          </div>
+        </Sheet.Content>
+      </Sheet.Container>
+      <Sheet.Backdrop onTap={() => dismiss('outside')} />
+    </Sheet>
+  );
+}

@@ -1,0 +1,3 @@
+export class SplashState {
+  constructor(readonly isReady: boolean = false) {}
+}

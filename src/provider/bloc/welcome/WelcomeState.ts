@@ -1,0 +1,3 @@
+export class WelcomeState {
+  constructor(readonly currentIndex: number = 0) {}
+}
