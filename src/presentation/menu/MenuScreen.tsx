@@ -7,20 +7,13 @@ import { PrefKeys } from '../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../domain/sharedpref/SharedPrefs';
 import { BottomNavCubit, dashboardTab } from '../../provider/bloc/bottomNav/BottomNavCubit';
 import { MenuCubit } from '../../provider/bloc/menu/MenuCubit';
-import {
-  useAppContainer,
-  useBlocListener,
-  useBlocState,
-  useRead,
-  useScreenHolder,
-} from '../../provider/core/hooks';
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { menuEntries, type MenuAction } from './menuEntries';
 import css from './MenuScreen.module.css';
 import { showLogOutDialog } from './showLogOutDialog';
 
 /** The account's destinations, with the member's name and e-mail at the top. */
 export function MenuScreen() {
-  const container = useAppContainer();
   const bottomNav = useRead(BottomNavCubit);
   const menu = useScreenHolder(() => new MenuCubit());
   const { index } = useBlocState(menu);
@@ -41,7 +34,7 @@ export function MenuScreen() {
         return;
       case 'logOut':
         appNavigator.pop();
-        showLogOutDialog(container);
+        showLogOutDialog();
         return;
     }
   };

@@ -16,6 +16,9 @@ export interface AppDialogOptions {
   isAlert?: boolean;
   /** Whether a tap outside or Escape closes it; the back action always does. */
   isDismissible?: boolean;
+  /** Extra classes for the dialog's box and for what covers the screen behind it. */
+  className?: string;
+  backdropClassName?: string;
 }
 
 /**
@@ -24,7 +27,13 @@ export interface AppDialogOptions {
  */
 export function showAppDialog<T = void>(
   render: (close: (result: T) => void) => ReactNode,
-  { label = 'Dialog', isAlert = false, isDismissible = !isAlert }: AppDialogOptions = {},
+  {
+    label = 'Dialog',
+    isAlert = false,
+    isDismissible = !isAlert,
+    className,
+    backdropClassName,
+  }: AppDialogOptions = {},
 ): Promise<OverlayOutcome<T>> {
   const { closed } = appNavigator.pushOverlay<T>('dialog', (view) => (
     <AppDialog
@@ -33,6 +42,8 @@ export function showAppDialog<T = void>(
       isAlert={isAlert}
       isDismissible={isDismissible}
       render={render}
+      dialogClass={[css.dialog, className].filter(Boolean).join(' ')}
+      backdropClass={[css.backdrop, backdropClassName].filter(Boolean).join(' ')}
     />
   ));
   return closed;
@@ -44,9 +55,19 @@ interface AppDialogProps<T> {
   isAlert: boolean;
   isDismissible: boolean;
   render: (close: (result: T) => void) => ReactNode;
+  dialogClass: string;
+  backdropClass: string;
 }
 
-function AppDialog<T>({ view, label, isAlert, isDismissible, render }: AppDialogProps<T>) {
+function AppDialog<T>({
+  view,
+  label,
+  isAlert,
+  isDismissible,
+  render,
+  dialogClass,
+  backdropClass,
+}: AppDialogProps<T>) {
   const { token, isOpen, mountPoint } = view;
   if (!mountPoint) return null;
   const close = (result: T) => {
@@ -64,9 +85,9 @@ function AppDialog<T>({ view, label, isAlert, isDismissible, render }: AppDialog
     return (
       <AlertDialog.Root open={isOpen}>
         <AlertDialog.Portal container={mountPoint}>
-          <AlertDialog.Overlay className={css.backdrop} />
+          <AlertDialog.Overlay className={backdropClass} />
           <AlertDialog.Content
-            className={css.dialog}
+            className={dialogClass}
             onEscapeKeyDown={onEscapeKeyDown}
             aria-describedby={undefined}
           >
@@ -81,9 +102,9 @@ function AppDialog<T>({ view, label, isAlert, isDismissible, render }: AppDialog
   return (
     <Dialog.Root open={isOpen} modal={false}>
       <Dialog.Portal container={mountPoint}>
-        <div className={css.backdrop} onClick={() => dismiss('outside')} />
+        <div className={backdropClass} onClick={() => dismiss('outside')} />
         <Dialog.Content
-          className={css.dialog}
+          className={dialogClass}
           aria-modal="true"
           onEscapeKeyDown={onEscapeKeyDown}
           onInteractOutside={(event) => event.preventDefault()}

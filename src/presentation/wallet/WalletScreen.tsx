@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+
+export function WalletScreen() {
+  return <PlaceholderScreen title="WalletScreen" argument={{}} />;
+}
