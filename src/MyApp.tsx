@@ -1,13 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { useState } from 'react';
-// the toast host itself; toasts are shown through showToast
-// eslint-disable-next-line no-restricted-imports
-import { Toaster } from 'sonner';
 import './config/fonts';
 import { NavigatorHost } from './domain/router/NavigatorHost';
 import { RouteNames } from './domain/router/RouteNames';
 import { RouterCustom } from './domain/router/RouterCustom';
 import { AppServices } from './domain/service/AppServices';
+import { ToastHost } from './platform/ToastHost';
 import { createAppContainer } from './provider/appProviders';
 import type { AppContainer } from './provider/core/AppContainer';
 import { AppContainerContext } from './provider/core/hooks';
@@ -28,7 +25,7 @@ export function MyApp({ container }: MyAppProps) {
           onGenerateRoute={RouterCustom.generatedRoute}
         />
       </ResponsiveSizer>
-      {!Capacitor.isNativePlatform() && <Toaster position="bottom-center" />}
+      <ToastHost />
     </AppContainerContext>
   );
 }
