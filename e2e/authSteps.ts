@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { waitForSeam } from './seam';
+import { appUrl, fantasyUrl, mainUrl, openPhone, resetStandIns, type Phone } from './support';
+
+/** Every seeded member's password. */
+export const demoPassword = 'Demo@1234';
+
+export const members = {
+  plain: 'ava@pexo.test',
+  google: 'liam@pexo.test',
+  email: 'noah@pexo.test',
+} as const;
+
+export const googleSecret = 'TT7EI2WMRLPH2UBSS6MBXJRVX5CXKAHU';
+
+/** The stored values of a member's log-in. */
+export const sessionKeys = [
+  'auth_token',
+  'fantasy_auth_token',
+  'user_id',
+  'user_email',
+  'user_name',
+] as const;
+
+/** A phone on fresh stand-ins, with the app opened on its welcome screen. */
+export async function openWelcome(): Promise<Phone> {
+  await resetStandIns();
+  const phone = await openPhone();
+  // the test runner's transform names inner functions through a helper the page lacks
+  await phone.context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await phone.page.goto(appUrl);
+  await waitForSeam(phone.page);
+  await phone.page.getByRole('button', { name: 'Create an account' }).waitFor({ timeout: 10_000 });
+  return phone;
+}
+
+export async function goToLogIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Log in' }).tap();
+  await page.getByRole('heading', { name: 'Log in' }).waitFor();
+}
+
+export async function fillLogIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByLabel('Username or Email ID').fill(login);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+}
+
+export async function tapLogIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+}
+
+/** Waits for a toast with exactly this text. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('[data-sonner-toast]').getByText(text, { exact: true }).first().waitFor();
+}
+
+/** Waits until the root screen is the only page: its bottom bar is shown and no log-in remains. */
+export async function expectRoot(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Bottom bar' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'Log in' }).waitFor({ state: 'detached' });
+}
+
+export function pref(page: Page, key: string): Promise<string | boolean | null> {
+  return page.evaluate((name) => window.__e2e?.getPref(name) ?? null, key);
+}
+
+export async function prefs(page: Page, keys: readonly string[]) {
+  const values: Record<string, string | boolean | null> = {};
+  for (const key of keys) values[key] = await pref(page, key);
+  return values;
+}
+
+/** The last code the main stand-in "mailed" to a member. */
+export async function mailedCode(login: string): Promise<string> {
+  const reply = await fetch(`${mainUrl}/__mail?email=${encodeURIComponent(login)}`);
+  const body = (await reply.json()) as { code: string };
+  return body.code;
+}
+
+export async function fantasyLoginRefuses(refuses: boolean): Promise<void> {
+  await fetch(`${fantasyUrl}/__fantasyLoginRefuses`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refuses }),
+  });
+}

@@ -1,0 +1,129 @@
+import { motion } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+import { buildSettings } from '../../config/buildSettings';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { RouteNames } from '../../domain/router/RouteNames';
+import { useRouteToken } from '../../domain/router/routeHooks';
+import { showToast } from '../../platform/toast';
+import { DeviceIdCubit } from '../../provider/bloc/deviceId/DeviceIdCubit';
+import { LoginBloc } from '../../provider/bloc/logIn/LoginBloc';
+import { DoLogInEvent, LogInInitialEvent } from '../../provider/bloc/logIn/LoginEvent';
+import type { LoginState } from '../../provider/bloc/logIn/LoginState';
+import { LogInPasswordCubit } from '../../provider/bloc/logIn/LogInPasswordCubit';
+import { SecurityTypeCubit } from '../../provider/bloc/securityType/SecurityTypeCubit';
+import { useAppContainer, useBlocListener, useBlocState, useRead } from '../../provider/core/hooks';
+import { ClickableText } from '../widget/clickableText';
+import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
+import { GlobalAppBar } from '../widget/globalAppBar';
+import css from './auth.module.css';
+import { PasswordToggle } from './PasswordToggle';
+import { StatusButton } from './StatusButton';
+import { twoFAVerificationSheet } from './twoFAVerificationSheet';
+
+const rootDelayMs = 1000;
+
+export function LogInScreen() {
+  const container = useAppContainer();
+  const bloc = useRead(LoginBloc);
+  const passwordCubit = useRead(LogInPasswordCubit);
+  const state = useBlocState(bloc);
+  const isHidden = useBlocState(passwordCubit);
+  const { deviceId } = useBlocState(useRead(DeviceIdCubit));
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const routeToken = useRouteToken();
+  const isCurrent = () => appNavigator.isCurrent(routeToken);
+  const rootTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    bloc.add(new LogInInitialEvent());
+    return () => clearTimeout(rootTimer.current);
+  }, [bloc]);
+
+  useBlocListener(bloc, (next: LoginState) => {
+    switch (next.status) {
+      case 'initial':
+      case 'loading':
+        return;
+      case 'error':
+        showToast(next.message);
+        bloc.add(new LogInInitialEvent());
+        return;
+      case 'success': {
+        const type = next.logInModel?.response?.type ?? '';
+        container.read(SecurityTypeCubit).updateSecurityType(type);
+        if (!isCurrent()) return;
+        if (type !== '') {
+          twoFAVerificationSheet(container, type);
+          return;
+        }
+        if (next.message !== '') showToast(next.message);
+        clearTimeout(rootTimer.current);
+        rootTimer.current = setTimeout(() => {
+          if (isCurrent() && !bloc.isClosed)
+            void appNavigator.pushNamedAndRemoveUntil(RouteNames.root);
+        }, rootDelayMs);
+        return;
+      }
+    }
+  });
+
+  const logIn = () => {
+    console.log('yes you tapped me!!!');
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    bloc.add(new DoLogInEvent(email, password, deviceId, buildSettings.clientIp));
+  };
+
+  return (
+    <main className={css.screen}>
+      <div className={css.topGap} />
+      <GlobalAppBar title="Log in" />
+      <motion.div
+        className={css.centred}
+        initial={{ opacity: 0, y: 60 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.8 }}
+      >
+        <div className={css.fields}>
+          <CustomTextFieldWidget
+            heading="Username or Email ID"
+            mark="*"
+            keyboard="emailAddress"
+            maxLines={1}
+            value={email}
+            onChange={setEmail}
+          />
+          <CustomTextFieldWidget
+            heading="Password"
+            mark="*"
+            keyboard="visiblePassword"
+            maxLines={1}
+            isObscure={isHidden}
+            value={password}
+            onChange={setPassword}
+            suffix={
+              <PasswordToggle
+                fieldName="password"
+                isHidden={isHidden}
+                onToggle={(hidden) => passwordCubit.updateObSecure(hidden)}
+              />
+            }
+          />
+        </div>
+        <div className={css.links}>
+          <ClickableText
+            linkText="Create an account"
+            leadText="Don’t have an account? "
+            onTap={() => void appNavigator.pushNamed(RouteNames.register, true)}
+          />
+          <ClickableText
+            linkText="Forgot Password"
+            leadText=""
+            onTap={() => void appNavigator.pushNamed(RouteNames.forgotPassword)}
+          />
+        </div>
+        <StatusButton label="Login" look={state.status} onTap={logIn} />
+      </motion.div>
+    </main>
+  );
+}

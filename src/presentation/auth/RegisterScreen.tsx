@@ -1,0 +1,176 @@
+import { motion } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { RouteNames } from '../../domain/router/RouteNames';
+import { useRouteToken } from '../../domain/router/routeHooks';
+import { showToast } from '../../platform/toast';
+import { ConfirmPasswordCubit } from '../../provider/bloc/registration/ConfirmPasswordCubit';
+import { PasswordCubit } from '../../provider/bloc/registration/PasswordCubit';
+import { RegistrationBloc } from '../../provider/bloc/registration/RegistrationBloc';
+import {
+  DoRegisterEvent,
+  RegisterInitialEvent,
+} from '../../provider/bloc/registration/RegistrationEvent';
+import type { RegistrationState } from '../../provider/bloc/registration/RegistrationState';
+import { useBlocListener, useBlocState, useRead } from '../../provider/core/hooks';
+import { validateEmail, validateUserName } from '../../utilz/validator';
+import { ClickableText } from '../widget/clickableText';
+import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
+import { GlobalAppBar } from '../widget/globalAppBar';
+import type { TextInputFormatter } from '../widget/TextInputFormatter';
+import { useTextForm } from '../widget/useTextForm';
+import css from './auth.module.css';
+import { PasswordToggle } from './PasswordToggle';
+import { StatusButton } from './StatusButton';
+
+const logInDelayMs = 2000;
+
+/** Keeps only the letters a to z and A to Z, with the caret after the kept text it followed. */
+export const lettersOnly: TextInputFormatter = (_old, edited) => {
+  const keep = (text: string) => text.replace(/[^a-zA-Z]/g, '');
+  const text = keep(edited.text);
+  const start = keep(edited.text.slice(0, edited.selection.start)).length;
+  const end = keep(edited.text.slice(0, edited.selection.end)).length;
+  return { text, selection: { start, end } };
+};
+
+export interface RegisterScreenProps {
+  /** True when the log-in screen opened it. */
+  argument: boolean;
+}
+
+export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
+  const bloc = useRead(RegistrationBloc);
+  const passwordCubit = useRead(PasswordCubit);
+  const confirmCubit = useRead(ConfirmPasswordCubit);
+  const state = useBlocState(bloc);
+  const isPasswordHidden = useBlocState(passwordCubit);
+  const isConfirmHidden = useBlocState(confirmCubit);
+  const form = useTextForm();
+  const [userName, setUserName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [referralId, setReferralId] = useState('');
+  const routeToken = useRouteToken();
+  const isCurrent = () => appNavigator.isCurrent(routeToken);
+  const logInTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(logInTimer.current), []);
+
+  useBlocListener(bloc, (next: RegistrationState) => {
+    switch (next.status) {
+      case 'initial':
+      case 'loading':
+        return;
+      case 'error':
+        showToast(next.message);
+        bloc.add(new RegisterInitialEvent());
+        return;
+      case 'success':
+        if (next.message !== '') showToast(next.message);
+        clearTimeout(logInTimer.current);
+        logInTimer.current = setTimeout(() => {
+          bloc.add(new RegisterInitialEvent());
+          if (isCurrent()) void appNavigator.pushReplacementNamed(RouteNames.logIn);
+        }, logInDelayMs);
+        return;
+    }
+  });
+
+  const edited = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    bloc.add(new RegisterInitialEvent());
+  };
+
+  const register = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (!form.validate()) return;
+    bloc.add(new DoRegisterEvent(userName, email, password, confirmPassword, referralId));
+  };
+
+  const goToLogIn = () => {
+    if (isFromLogIn) appNavigator.pop();
+    else void appNavigator.pushReplacementNamed(RouteNames.logIn);
+  };
+
+  return (
+    <main className={css.screen}>
+      <div className={css.topGap} />
+      <GlobalAppBar title="Create an account" />
+      <div className={css.smallGap} />
+      <motion.div
+        className={css.scroll}
+        initial={{ opacity: 0, y: 60 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.8 }}
+      >
+        <div className={css.fields}>
+          <CustomTextFieldWidget
+            heading="Username"
+            mark="*"
+            keyboard="visiblePassword"
+            maxLines={1}
+            inputFormatters={[lettersOnly]}
+            validator={validateUserName}
+            form={form}
+            value={userName}
+            onChange={edited(setUserName)}
+          />
+          <CustomTextFieldWidget
+            heading="Email ID"
+            mark="*"
+            keyboard="emailAddress"
+            maxLines={1}
+            validator={validateEmail}
+            form={form}
+            value={email}
+            onChange={edited(setEmail)}
+          />
+          <CustomTextFieldWidget
+            heading="Password"
+            mark="*"
+            maxLines={1}
+            isObscure={isPasswordHidden}
+            value={password}
+            onChange={edited(setPassword)}
+            suffix={
+              <PasswordToggle
+                fieldName="password"
+                isHidden={isPasswordHidden}
+                onToggle={(hidden) => passwordCubit.updateObSecure(hidden)}
+              />
+            }
+          />
+          <CustomTextFieldWidget
+            heading="Confirm Password"
+            mark="*"
+            maxLines={1}
+            isObscure={isConfirmHidden}
+            value={confirmPassword}
+            onChange={edited(setConfirmPassword)}
+            suffix={
+              <PasswordToggle
+                fieldName="confirm password"
+                isHidden={isConfirmHidden}
+                onToggle={(hidden) => confirmCubit.updateObSecure(hidden)}
+              />
+            }
+          />
+          <CustomTextFieldWidget
+            heading="Referral ID (Optional)"
+            keyboard="number"
+            maxLines={1}
+            value={referralId}
+            onChange={edited(setReferralId)}
+          />
+        </div>
+        <div className={css.links}>
+          <ClickableText linkText="terms and conditions" leadText="I agree " />
+          <ClickableText linkText="Log in" leadText="Already have an account? " onTap={goToLogIn} />
+        </div>
+        <StatusButton label="Create an account" look={state.status} onTap={register} />
+      </motion.div>
+    </main>
+  );
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { useRouteToken } from '../../domain/router/routeHooks';
+import { showToast } from '../../platform/toast';
+import { ResetConfirmPasswordCubit } from '../../provider/bloc/forgotPassword/ResetConfirmPasswordCubit';
+import { ResetNewPasswordCubit } from '../../provider/bloc/forgotPassword/ResetNewPasswordCubit';
+import { ResetPasswordBloc } from '../../provider/bloc/forgotPassword/ResetPasswordBloc';
+import { ResetPasswordInitialEvent } from '../../provider/bloc/forgotPassword/ResetPasswordEvent';
+import type { ResetPasswordState } from '../../provider/bloc/forgotPassword/ResetPasswordState';
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { ButtonWithBg } from '../widget/buttonWithBg';
+import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
+import { GlobalAppBar } from '../widget/globalAppBar';
+import css from './auth.module.css';
+import { PasswordToggle } from './PasswordToggle';
+
+export interface ResetPasswordScreenProps {
+  /** The account the code was sent for. */
+  argument: string;
+}
+
+export function ResetPasswordScreen({ argument: email }: ResetPasswordScreenProps) {
+  const repository = useRead(PexoRepositoryImpl);
+  const bloc = useScreenHolder(() => new ResetPasswordBloc(repository));
+  const newPasswordCubit = useScreenHolder(() => new ResetNewPasswordCubit());
+  const confirmCubit = useScreenHolder(() => new ResetConfirmPasswordCubit());
+  const state = useBlocState(bloc);
+  const isNewHidden = useBlocState(newPasswordCubit);
+  const isConfirmHidden = useBlocState(confirmCubit);
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [code, setCode] = useState('');
+  const routeToken = useRouteToken();
+  const isCurrent = () => appNavigator.isCurrent(routeToken);
+
+  useBlocListener(bloc, (next: ResetPasswordState) => {
+    switch (next.status) {
+      case 'initial':
+      case 'loading':
+        return;
+      case 'error':
+        showToast(next.message);
+        return;
+      case 'success':
+        if (next.message !== '') showToast(next.message);
+        if (isCurrent()) appNavigator.pop();
+        return;
+    }
+  });
+
+  return (
+    <main className={css.screen}>
+      <div className={css.topGap} />
+      <GlobalAppBar title="Reset Password" />
+      <div className={css.topGap} />
+      <div className={css.plain}>
+        <div className={css.fields}>
+          <CustomTextFieldWidget
+            heading="New password"
+            mark="*"
+            maxLines={1}
+            isObscure={isNewHidden}
+            value={password}
+            onChange={setPassword}
+            suffix={
+              <PasswordToggle
+                fieldName="new password"
+                isHidden={isNewHidden}
+                onToggle={(hidden) => newPasswordCubit.updateObSecure(hidden)}
+              />
+            }
+          />
+          <CustomTextFieldWidget
+            heading="Confirm Password"
+            mark="*"
+            maxLines={1}
+            isObscure={isConfirmHidden}
+            value={confirmPassword}
+            onChange={setConfirmPassword}
+            suffix={
+              <PasswordToggle
+                fieldName="confirm password"
+                isHidden={isConfirmHidden}
+                onToggle={(hidden) => confirmCubit.updateObSecure(hidden)}
+              />
+            }
+          />
+          <CustomTextFieldWidget
+            heading="Verification Code"
+            mark="*"
+            keyboard="emailAddress"
+            maxLines={1}
+            value={code}
+            onChange={setCode}
+          />
+        </div>
+        <ButtonWithBg
+          radius={6}
+          isBusy={state.status === 'loading'}
+          ariaLabel="Reset"
+          onTap={() =>
+            bloc.add(new ResetPasswordInitialEvent(email, password, confirmPassword, code))
+          }
+        >
+          Reset
+        </ButtonWithBg>
+      </div>
+    </main>
+  );
+}

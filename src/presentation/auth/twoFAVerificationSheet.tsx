@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { RouteNames } from '../../domain/router/RouteNames';
+import { showToast } from '../../platform/toast';
+import { CheckTwoFACodeBloc } from '../../provider/bloc/checkTwoFA/CheckTwoFACodeBloc';
+import { DoCheckTwoFACodeEvent } from '../../provider/bloc/checkTwoFA/CheckTwoFACodeEvent';
+import type { CheckTwoFACodeState } from '../../provider/bloc/checkTwoFA/CheckTwoFACodeState';
+import { LoginBloc } from '../../provider/bloc/logIn/LoginBloc';
+import { LogInInitialEvent } from '../../provider/bloc/logIn/LoginEvent';
+import type { AppContainer } from '../../provider/core/AppContainer';
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { forgetStoredSession } from '../../provider/session/endSession';
+import { Styles } from '../../config/Styles';
+import { ButtonWithBg } from '../widget/buttonWithBg';
+import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
+import { showAppSheet } from '../widget/overlay/showAppSheet';
+import css from './twoFAVerificationSheet.module.css';
+
+const titles: Readonly<Record<string, string>> = {
+  google_2fa: 'Google Authentication Code',
+  email_2fa: 'Email Verification Code',
+};
+
+export interface TwoFAVerificationSheetProps {
+  type: string;
+  onConfirmed: () => void;
+}
+
+export function TwoFAVerificationSheet({ type, onConfirmed }: TwoFAVerificationSheetProps) {
+  const repository = useRead(PexoRepositoryImpl);
+  const bloc = useScreenHolder(() => new CheckTwoFACodeBloc(repository));
+  const state = useBlocState(bloc);
+  const [code, setCode] = useState('');
+  const title = titles[type] ?? '';
+
+  useBlocListener(bloc, (next: CheckTwoFACodeState) => {
+    switch (next.status) {
+      case 'initial':
+      case 'loading':
+        return;
+      case 'success':
+        onConfirmed();
+        if (next.message !== '') showToast(next.message);
+        void appNavigator.pushNamedAndRemoveUntil(RouteNames.root);
+        return;
+      case 'error':
+        showToast(next.message);
+        return;
+    }
+  });
+
+  return (
+    <div className={css.sheet} role="group" aria-label={title || 'Verification code'}>
+      <span className={css.handle} aria-hidden="true" />
+      <h2 className={css.title} style={Styles.textBlack50016}>
+        {title}
+      </h2>
+      <CustomTextFieldWidget
+        heading=""
+        ariaLabel={title || 'Verification code'}
+        keyboard="phone"
+        maxLines={1}
+        value={code}
+        onChange={setCode}
+      />
+      <div className={css.gap} />
+      <ButtonWithBg
+        radius={6}
+        isBusy={state.status === 'loading'}
+        ariaLabel="Submit"
+        onTap={() => bloc.add(new DoCheckTwoFACodeEvent(code, type))}
+      >
+        Submit
+      </ButtonWithBg>
+    </div>
+  );
+}
+
+/**
+ * Asks for the code of the account's second factor. Closing the sheet before the code is
+ * confirmed forgets the unconfirmed log-in: its stored values and replies are removed and
+ * the log-in screen starts over.
+ */
+export function twoFAVerificationSheet(container: AppContainer, type: string): void {
+  let isConfirmed = false;
+  const closed = showAppSheet(
+    () => <TwoFAVerificationSheet type={type} onConfirmed={() => (isConfirmed = true)} />,
+    { label: titles[type] || 'Verification code' },
+  );
+  void closed.then(() => {
+    if (isConfirmed) return;
+    void forgetStoredSession(container);
+    container.read(LoginBloc).add(new LogInInitialEvent());
+  });
+}
