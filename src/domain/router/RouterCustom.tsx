@@ -342,7 +342,7 @@ function teamBuilderProps(argument: unknown): TeamBuilderProps {
 }
 
 function matchAndContest(argument: unknown): MatchAndContestArgument {
-  const { matches, contest } = argument as MatchAndContestArgument;
+  const { matches, contest } = (argument ?? {}) as MatchAndContestArgument;
   return { matches, contest };
 }
 
@@ -414,7 +414,7 @@ export const RouterCustom = {
       case RouteNames.lotteryAndPrizeBond:
         return slide(<S.LotteryAndPrizeBondScreen />);
       case RouteNames.buyTicket: {
-        const { planName, planType, planId } = argument as BuyTicketArgument;
+        const { planName, planType, planId } = (argument ?? {}) as BuyTicketArgument;
         return slide(<S.BuyTicketScreen planName={planName} planType={planType} planId={planId} />);
       }
       case RouteNames.pickYourTicketNumber:
@@ -422,7 +422,8 @@ export const RouterCustom = {
       case RouteNames.investment:
         return slide(<S.InvestmentScreen />);
       case RouteNames.investmentPlanCalculator: {
-        const { investmentPlanId, lockedPeriod, interestRate } = argument as CalculatorArgument;
+        const { investmentPlanId, lockedPeriod, interestRate } = (argument ??
+          {}) as CalculatorArgument;
         return slide(
           <S.InvestmentPlanCalculator
             investmentPlanId={investmentPlanId}

@@ -1,0 +1,177 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { appNavigator, type OverlayOutcome } from './AppNavigator';
+import { NavigatorHost } from './NavigatorHost';
+import { StandardPageRoute, type RouteFactory } from './PageRoute';
+import { RouterAnimation } from './RouterAnimation';
+import { useIsCurrentRoute } from './routeHooks';
+
+function TestScreen({ name }: { name: string }) {
+  const isCurrent = useIsCurrentRoute();
+  const [text, setText] = useState('');
+  return (
+    <section aria-label={name}>
+      <input aria-label={`${name} field`} value={text} onChange={(e) => setText(e.target.value)} />
+      <p data-testid={`${name} status`}>{isCurrent ? 'current' : 'covered'}</p>
+    </section>
+  );
+}
+
+const factory: RouteFactory = ({ name }) =>
+  name === 'home'
+    ? new StandardPageRoute(<TestScreen name={name} />)
+    : new RouterAnimation(<TestScreen name={name} />);
+
+const layerOf = (name: string) => document.querySelector(`[data-route="${name}"]`);
+const names = () => appNavigator.getLayers().map(({ entry, phase }) => `${entry.name}:${phase}`);
+/** Runs `action` inside act() and hands back its value. */
+function run<T>(action: () => T): T {
+  let value!: T;
+  act(() => {
+    value = action();
+  });
+  return value;
+}
+
+const openOverlay = () =>
+  run(() => appNavigator.pushOverlay<string>('sheet', () => <p>overlay</p>)).closed;
+
+function renderHost() {
+  return render(<NavigatorHost initialRoute="home" onGenerateRoute={factory} />);
+}
+
+beforeEach(() => {
+  appNavigator.reset();
+  appNavigator.transitionMs = 20;
+});
+
+describe('AppNavigator', () => {
+  it('hands a result back on pop; a covered page stays mounted, inert and keeps its state', async () => {
+    renderHost();
+    await userEvent.type(screen.getByLabelText('home field'), 'kept');
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = appNavigator.pushNamed('detail', { id: 1 });
+    });
+
+    expect(layerOf('home')).toHaveAttribute('inert');
+    expect(layerOf('home')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('region', { name: 'home' })).toBeNull();
+    expect(screen.getByTestId('home status')).toHaveTextContent('covered');
+    expect(screen.getByRole('region', { name: 'detail' })).toBeInTheDocument();
+
+    act(() => void appNavigator.pop('done'));
+    await expect(pushed).resolves.toBe('done');
+    expect(appNavigator.currentRouteName()).toBe('home');
+    expect(layerOf('home')).not.toHaveAttribute('inert');
+    expect(screen.getByLabelText('home field')).toHaveValue('kept');
+    expect(screen.getByTestId('home status')).toHaveTextContent('current');
+    await waitFor(() => expect(layerOf('detail')).toBeNull());
+  });
+
+  it('goes back through overlays first, then one page at a time, never past the first', async () => {
+    renderHost();
+    act(() => {
+      void appNavigator.pushNamed('b');
+      void appNavigator.pushNamed('c');
+    });
+    const overlay = openOverlay();
+
+    expect(run(() => appNavigator.back())).toBe(true);
+    await expect(overlay).resolves.toEqual({ closedBy: 'back' });
+    expect(appNavigator.currentRouteName()).toBe('c');
+    act(() => void appNavigator.back());
+    expect(appNavigator.currentRouteName()).toBe('b');
+    act(() => void appNavigator.back());
+    expect(appNavigator.currentRouteName()).toBe('home');
+    expect(run(() => appNavigator.back())).toBe(false);
+    expect(run(() => appNavigator.pop())).toBe(false);
+    expect(appNavigator.currentRouteName()).toBe('home');
+  });
+
+  it('replacing the whole stack closes every overlay and completes every push', async () => {
+    renderHost();
+    let detail!: Promise<unknown>;
+    act(() => {
+      detail = appNavigator.pushNamed('detail');
+    });
+    const overlay = openOverlay();
+
+    act(() => void appNavigator.pushNamedAndRemoveUntil('fresh'));
+    await expect(overlay).resolves.toEqual({ closedBy: 'replaced' });
+    await expect(detail).resolves.toBeUndefined();
+    expect(appNavigator.currentRouteName()).toBe('fresh');
+    expect(appNavigator.back()).toBe(false);
+    await waitFor(() => expect(names()).toEqual(['fresh:active']));
+    expect(layerOf('home')).toBeNull();
+  });
+
+  it('replacing the top page closes the overlays above it and completes its push', async () => {
+    renderHost();
+    let detail!: Promise<unknown>;
+    act(() => {
+      detail = appNavigator.pushNamed('detail');
+    });
+    const overlay = openOverlay();
+
+    act(() => void appNavigator.pushReplacementNamed('other', undefined, 'replaced-with'));
+    await expect(detail).resolves.toBe('replaced-with');
+    await expect(overlay).resolves.toEqual({ closedBy: 'replaced' });
+    await waitFor(() => expect(names()).toEqual(['home:active', 'other:active']));
+    act(() => void appNavigator.pop());
+    expect(appNavigator.currentRouteName()).toBe('home');
+  });
+
+  it('tells whether an entry is still the current one', async () => {
+    renderHost();
+    const [home] = appNavigator.getLayers();
+    const token = home!.entry.token;
+    expect(appNavigator.isCurrent(token)).toBe(true);
+
+    let overlay!: { token: number; closed: Promise<OverlayOutcome<string>> };
+    act(() => {
+      overlay = appNavigator.pushOverlay<string>('dialog', () => <p>asking</p>);
+    });
+    expect(appNavigator.isCurrent(token)).toBe(false);
+    expect(appNavigator.isActive(token)).toBe(true);
+    expect(appNavigator.currentRouteName()).toBe('home');
+
+    act(() => void appNavigator.closeOverlay(overlay.token, { closedBy: 'result', result: 'yes' }));
+    await expect(overlay.closed).resolves.toEqual({ closedBy: 'result', result: 'yes' });
+    expect(appNavigator.isCurrent(token)).toBe(true);
+    // a second close of the same overlay changes nothing
+    expect(appNavigator.closeOverlay(overlay.token, { closedBy: 'outside' })).toBe(false);
+
+    act(() => void appNavigator.pushNamedAndRemoveUntil('fresh'));
+    expect(appNavigator.isActive(token)).toBe(false);
+  });
+
+  it('takes the browser back button as back, and after a replaced stack does not return', async () => {
+    const browserBack = () =>
+      act(async () => {
+        history.back();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    renderHost();
+    act(() => {
+      void appNavigator.pushNamed('b');
+      void appNavigator.pushNamed('c');
+    });
+    await browserBack();
+    expect(appNavigator.currentRouteName()).toBe('b');
+    await browserBack();
+    expect(appNavigator.currentRouteName()).toBe('home');
+
+    act(() => {
+      void appNavigator.pushNamed('detail');
+      void appNavigator.pushNamedAndRemoveUntil('fresh');
+      void appNavigator.pushNamed('next');
+    });
+    await browserBack();
+    expect(appNavigator.currentRouteName()).toBe('fresh');
+    await browserBack();
+    expect(appNavigator.currentRouteName()).toBe('fresh');
+    expect(names()).toEqual(['fresh:active']);
+  });
+});
