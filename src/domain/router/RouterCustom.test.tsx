@@ -1,4 +1,3 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
 import { SplashScreen } from '../../presentation/splash/SplashScreen';
 import type { GateWayTransactionModel } from '../model/GateWayTransactionModel';
 import type { Contest } from '../model/fantasy/Contest';
@@ -22,8 +21,8 @@ const team = { teamId: 'T1', contestName: '', players: [player] } as MatchDetail
 const gateway = { status: true, message: 'ok' } as unknown as GateWayTransactionModel;
 const rows = [{ any: 1 }, 'two'];
 
-type Screen = ComponentType<never> | LazyExoticComponent<ComponentType<never>>;
-const S = routeScreens as Record<keyof typeof routeScreens, Screen>;
+type Screen = unknown;
+const S: Record<keyof typeof routeScreens, Screen> = routeScreens;
 
 // name, argument, screen, the props it is built with, page kind
 const cases: [string, unknown, Screen, object, 'standard' | 'slide'][] = [
