@@ -39,9 +39,14 @@ export async function goToLogIn(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Log in' }).waitFor();
 }
 
+/** A text field of the current screen by its heading (covered pages are hidden). */
+export function field(page: Page, heading: string) {
+  return page.getByRole('textbox', { name: heading, exact: true });
+}
+
 export async function fillLogIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByLabel('Username or Email ID').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await field(page, 'Username or Email ID').fill(login);
+  await field(page, 'Password').fill(password);
 }
 
 export async function tapLogIn(page: Page): Promise<void> {

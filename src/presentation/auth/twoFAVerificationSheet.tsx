@@ -86,7 +86,7 @@ export function twoFAVerificationSheet(container: AppContainer, type: string): v
   let isConfirmed = false;
   const closed = showAppSheet(
     () => <TwoFAVerificationSheet type={type} onConfirmed={() => (isConfirmed = true)} />,
-    { label: titles[type] || 'Verification code' },
+    { label: titles[type] || 'Verification code', hasHeader: false },
   );
   void closed.then(() => {
     if (isConfirmed) return;

@@ -64,6 +64,6 @@ export function countryBottomSheet(
         }}
       />
     ),
-    { label: 'Country List' },
+    { label: 'Country List', hasHeader: false },
   );
 }

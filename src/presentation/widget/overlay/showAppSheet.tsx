@@ -13,6 +13,8 @@ export interface AppSheetOptions {
   label?: string;
   /** Whether a tap outside or a drag down closes it; the back action always does. */
   isDismissible?: boolean;
+  /** False for a sheet that draws its own handle bar. */
+  hasHeader?: boolean;
 }
 
 /**
@@ -22,10 +24,16 @@ export interface AppSheetOptions {
  */
 export function showAppSheet<T = void>(
   render: (close: (result: T) => void) => ReactNode,
-  { label = 'Sheet', isDismissible = true }: AppSheetOptions = {},
+  { label = 'Sheet', isDismissible = true, hasHeader = true }: AppSheetOptions = {},
 ): Promise<OverlayOutcome<T>> {
   const { closed } = appNavigator.pushOverlay<T>('sheet', (view) => (
-    <AppSheet view={view} label={label} isDismissible={isDismissible} render={render} />
+    <AppSheet
+      view={view}
+      label={label}
+      isDismissible={isDismissible}
+      hasHeader={hasHeader}
+      render={render}
+    />
   ));
   return closed;
 }
@@ -34,10 +42,11 @@ interface AppSheetProps<T> {
   view: OverlayView;
   label: string;
   isDismissible: boolean;
+  hasHeader: boolean;
   render: (close: (result: T) => void) => ReactNode;
 }
 
-function AppSheet<T>({ view, label, isDismissible, render }: AppSheetProps<T>) {
+function AppSheet<T>({ view, label, isDismissible, hasHeader, render }: AppSheetProps<T>) {
   const { token, isOpen, mountPoint } = view;
   const focusOnOpen = useCallback((element: HTMLElement | null) => {
     element?.focus({ preventScroll: true });
@@ -58,7 +67,7 @@ function AppSheet<T>({ view, label, isDismissible, render }: AppSheetProps<T>) {
       disableDrag={!isDismissible}
     >
       <Sheet.Container>
-        <Sheet.Header />
+        {hasHeader && <Sheet.Header />}
         <Sheet.Content>
           <div
             className={css.sheetBody}
