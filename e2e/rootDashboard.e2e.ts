@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { waitForSeam } from './seam';
+import { appUrl, journal, openPhone, resetStandIns, shot, type Phone } from './support';
+
+const ava = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test', planId: '2' };
+const mia = { token: 'demo-token-mia', name: 'mialopez', email: 'mia@pexo.test' };
+
+const storedKeys = [
+  'auth_token',
+  'fantasy_auth_token',
+  'user_id',
+  'user_email',
+  'user_name',
+  'plan_id',
+  'subscription',
+  'security_type',
+] as const;
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+/** A phone on fresh stand-ins with a member's log-in stored and "root" opened. */
+async function openRootAs(member: { token: string; name: string; email: string }): Promise<Page> {
+  await resetStandIns();
+  phone = await openPhone();
+  // the test runner's transform names inner functions through a helper the page lacks
+  await phone.context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  const { page } = phone;
+  await page.goto(appUrl);
+  await waitForSeam(page);
+  await page.evaluate(async ({ token, name, email }) => {
+    const seam = window.__e2e!;
+    await seam.setPref('auth_token', token);
+    await seam.setPref('user_name', name);
+    await seam.setPref('user_email', email);
+    seam.openRoute('root');
+  }, member);
+  return page;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function dashboardShown(page: Page): Promise<void> {
+  await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
+}
+
+async function dashboardRequests(): Promise<number> {
+  return (await journal('main')).filter((entry) => entry.path === 'dashboard').length;
+}
+
+/** Waits for a placeholder screen and reads the argument it was given. */
+async function placeholder(page: Page, title: string): Promise<unknown> {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  const text = await page
+    .locator('[data-route]:not([inert])')
+    .getByLabel('Route argument')
+    .textContent();
+  return JSON.parse(text ?? 'null');
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).tap();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await button(page, 'Menu').tap();
+  await page.getByRole('list', { name: 'Menu' }).waitFor();
+}
+
+/** On the log-in screen as the only page: back leaves the app rather than return. */
+async function onlyLogIn(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 10_000 });
+  const bottomBar = page.getByRole('navigation', { name: 'Bottom bar' });
+  await bottomBar.waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.waitForURL((url) => !url.href.startsWith(appUrl));
+  assert.equal(await bottomBar.count(), 0);
+}
+
+async function storedValues(page: Page) {
+  return page.evaluate((keys) => keys.map((key) => window.__e2e!.getPref(key)), [...storedKeys]);
+}
+
+void test('the dashboard, its cards, the wallet tab and the menu lead where they should', async () => {
+  const page = await openRootAs(ava);
+  await dashboardShown(page);
+  await page.waitForTimeout(1100);
+  await shot(page, 'dashboard');
+  assert.equal(await dashboardRequests(), 1);
+  assert.equal(await page.evaluate(() => window.__e2e!.getPref('plan_id')), ava.planId);
+  assert.equal(await page.evaluate(() => window.__e2e!.getPref('subscription')), true);
+
+  const cards: [string, string, unknown][] = [
+    ['Fantasy Wallet', 'FantasyWalletScreen', {}],
+    ['Cricket', 'CricketMatchesScreen', {}],
+    ['Football', 'MatchesScreen', {}],
+    ['My Matches', 'MyMatchesScreen', {}],
+    ['Point System', 'PointSystemScreen', {}],
+    ['Transaction', 'FantasyTransactionScreen', {}],
+    ['Watch & Earn', 'AdDashboardScreen', { argument: ava.planId }],
+    ['Refer & Earn', 'ReferAndEarnScreen', {}],
+    ['Investment', 'InvestmentScreen', {}],
+    ['Prize Bond & Lottery', 'LotteryAndPrizeBondScreen', {}],
+    ['Transaction History', 'HistoryScreen', {}],
+  ];
+  for (const [card, screen, argument] of cards) {
+    await button(page, card).tap();
+    assert.deepEqual(await placeholder(page, screen), argument, card);
+    await back(page);
+    await dashboardShown(page);
+  }
+  for (const inert of ['Earn Wallet', 'My Ranks']) {
+    assert.equal(await button(page, inert).count(), 0, `${inert} is tappable`);
+    assert.ok(await page.getByText(inert, { exact: true }).isVisible());
+  }
+
+  await button(page, 'Main Wallet').tap();
+  await placeholder(page, 'WalletScreen');
+  await button(page, 'Home').tap();
+  await dashboardShown(page);
+  assert.equal(await dashboardRequests(), 2);
+
+  await openMenu(page);
+  assert.ok(await page.getByText(ava.name, { exact: true }).isVisible());
+  assert.ok(await page.getByText(ava.email, { exact: true }).isVisible());
+  await shot(page, 'menu');
+
+  const entries: [string, string, unknown][] = [
+    ['Refer & Earn', 'AdDashboardScreen', { argument: ava.planId }],
+    ['Downline Reward', 'DownLineRewardScreen', {}],
+    ['Sales Rank', 'SalesRankScreen', {}],
+    ['My Account', 'MyAccountScreen', {}],
+    ['Security', 'SecurityScreen', {}],
+    ['Change Password', 'ChangePasswordScreen', {}],
+    ['Support', 'SupportScreen', {}],
+  ];
+  for (const [entry, screen, argument] of entries) {
+    await button(page, entry).tap();
+    assert.deepEqual(await placeholder(page, screen), argument, entry);
+    await back(page);
+    await dashboardShown(page);
+    await openMenu(page);
+  }
+
+  // "Refer & Earn" follows what is stored, not the last summary
+  await page.evaluate(() => window.__e2e!.removePref('subscription'));
+  await button(page, 'Refer & Earn').tap();
+  assert.deepEqual(await placeholder(page, 'WatchAndEarnScreen'), {});
+  await back(page);
+  await page.evaluate(async () => {
+    await window.__e2e!.setPref('subscription', true);
+    await window.__e2e!.setPref('plan_id', '9');
+  });
+  await openMenu(page);
+  await button(page, 'Refer & Earn').tap();
+  assert.deepEqual(await placeholder(page, 'AdDashboardScreen'), { argument: '9' });
+  await back(page);
+
+  await button(page, 'Main Wallet').tap();
+  await placeholder(page, 'WalletScreen');
+  await openMenu(page);
+  await button(page, 'Dashboard').tap();
+  await dashboardShown(page);
+});
+
+void test('going offline empties the dashboard and coming back loads it again', async () => {
+  const page = await openRootAs(ava);
+  await dashboardShown(page);
+  assert.equal(await dashboardRequests(), 1);
+
+  await phone!.context.setOffline(true);
+  await button(page, 'Main Wallet').waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('region', { name: 'Fantasy Sport' }).count(), 0);
+  assert.ok(await page.getByRole('navigation', { name: 'Bottom bar' }).isVisible());
+
+  await phone!.context.setOffline(false);
+  await dashboardShown(page);
+  assert.equal(await dashboardRequests(), 2);
+});
+
+void test('"Watch & Earn" opens the plain screen for a member without a plan', async () => {
+  const page = await openRootAs(mia);
+  await dashboardShown(page);
+  await button(page, 'Watch & Earn').tap();
+  assert.deepEqual(await placeholder(page, 'WatchAndEarnScreen'), {});
+  assert.equal(await page.evaluate(() => window.__e2e!.getPref('subscription')), null);
+});
+
+void test('an unknown token opens the session-expired dialog, whose "Log in" ends the session', async () => {
+  const page = await openRootAs({ ...ava, token: 'no-such-token' });
+  await page
+    .getByText('Please re-enter your login credentials to regain access has expired')
+    .waitFor();
+  assert.ok(await page.getByText(/Whoops, Your session\s+has expired/).isVisible());
+  await page.waitForTimeout(600);
+  await shot(page, 'session-expired');
+
+  await button(page, 'Log in').tap();
+  await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    await storedValues(page),
+    storedKeys.map(() => null),
+  );
+  await onlyLogIn(page);
+});
+
+void test('log-out asks first; "Yes" ends the session and leaves no way back', async () => {
+  const page = await openRootAs(ava);
+  await dashboardShown(page);
+
+  await openMenu(page);
+  await button(page, 'Logout').tap();
+  await page.getByText('Are you sure to want to logout?').waitFor();
+  await button(page, 'No').tap();
+  await page.getByText('Are you sure to want to logout?').waitFor({ state: 'detached' });
+  await dashboardShown(page);
+  assert.equal(await page.evaluate(() => window.__e2e!.getPref('auth_token')), ava.token);
+
+  await openMenu(page);
+  await button(page, 'Logout').tap();
+  await button(page, 'Yes').tap();
+  await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    await storedValues(page),
+    storedKeys.map(() => null),
+  );
+  await onlyLogIn(page);
+});
