@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
 import { useRouteToken } from '../../domain/router/routeHooks';
@@ -56,8 +56,6 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
   const isCurrent = () => appNavigator.isCurrent(routeToken);
   const logInTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => () => clearTimeout(logInTimer.current), []);
-
   useBlocListener(bloc, (next: RegistrationState) => {
     switch (next.status) {
       case 'initial':
@@ -70,6 +68,7 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
       case 'success':
         if (next.message !== '') showToast(next.message);
         clearTimeout(logInTimer.current);
+        // runs even if the member has left: the app-wide holder must not stay in success
         logInTimer.current = setTimeout(() => {
           bloc.add(new RegisterInitialEvent());
           if (isCurrent()) void appNavigator.pushReplacementNamed(RouteNames.logIn);
