@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { waitForSeam } from './seam';
-import { appUrl, journal, openPhone, resetStandIns, shot, type Phone } from './support';
+import { appUrl, fault, journal, openPhone, resetStandIns, shot, type Phone } from './support';
 
 const ava = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test', planId: '2' };
 const mia = { token: 'demo-token-mia', name: 'mialopez', email: 'mia@pexo.test' };
@@ -26,8 +26,12 @@ afterEach(async () => {
 });
 
 /** A phone on fresh stand-ins with a member's log-in stored and "root" opened. */
-async function openRootAs(member: { token: string; name: string; email: string }): Promise<Page> {
+async function openRootAs(
+  member: { token: string; name: string; email: string },
+  arrange?: () => Promise<void>,
+): Promise<Page> {
   await resetStandIns();
+  await arrange?.();
   phone = await openPhone();
   // the test runner's transform names inner functions through a helper the page lacks
   await phone.context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
@@ -182,6 +186,19 @@ void test('going offline empties the dashboard and coming back loads it again', 
   await phone!.context.setOffline(false);
   await dashboardShown(page);
   assert.equal(await dashboardRequests(), 2);
+});
+
+void test('a failed summary shows its message and leaves only the header', async () => {
+  const page = await openRootAs(ava, async () => {
+    await fault('main', { path: 'dashboard', status: 500 });
+  });
+  const toast = page.locator('[data-sonner-toast]').getByText('Internal server error', {
+    exact: true,
+  });
+  await toast.waitFor({ timeout: 10_000 });
+  assert.equal(await button(page, 'Main Wallet').count(), 0);
+  assert.equal(await page.getByRole('progressbar').count(), 0);
+  assert.ok(await page.getByRole('navigation', { name: 'Bottom bar' }).isVisible());
 });
 
 void test('"Watch & Earn" opens the plain screen for a member without a plan', async () => {
