@@ -1,13 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import './config/fonts';
 import { NavigatorHost } from './domain/router/NavigatorHost';
 import { RouteNames } from './domain/router/RouteNames';
 import { RouterCustom } from './domain/router/RouterCustom';
-import { AppServices } from './domain/service/AppServices';
 import { ToastHost } from './platform/ToastHost';
-import { createAppContainer } from './provider/appProviders';
 import type { AppContainer } from './provider/core/AppContainer';
 import { AppContainerContext } from './provider/core/hooks';
+import { createStartUpContainer } from './provider/shellProviders';
 import { mobileWidthLimit, ResponsiveSizer } from './utilz/responsive';
 
 export interface MyAppProps {
@@ -16,7 +15,18 @@ export interface MyAppProps {
 
 /** The root view: the app-wide container, the sizing layer and the navigator. */
 export function MyApp({ container }: MyAppProps) {
-  const [app] = useState(() => container ?? createAppContainer(new AppServices()));
+  const [app] = useState(() => container ?? createStartUpContainer());
+  // fetch the server side of the app once the first screen has been painted
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void app.loadDeferred(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [app]);
   return (
     <AppContainerContext value={app}>
       <ResponsiveSizer mobileWidthLimit={mobileWidthLimit}>

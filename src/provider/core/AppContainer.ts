@@ -19,6 +19,8 @@ interface Registration<T> {
 export class AppContainer {
   #registrations = new Map<HolderKey<unknown>, Registration<unknown>>();
   #instances = new Map<HolderKey<unknown>, unknown>();
+  #deferred: (() => Promise<(container: AppContainer) => void>) | null = null;
+  #loading: Promise<void> | null = null;
 
   register<T>(
     key: HolderKey<T>,
@@ -27,6 +29,27 @@ export class AppContainer {
   ): this {
     this.#registrations.set(key, { factory, scope });
     return this;
+  }
+
+  /**
+   * Registrations kept out of the start-up bundle: `load` brings a module that
+   * registers them, fetched once by `loadDeferred`.
+   */
+  defer(load: () => Promise<(container: AppContainer) => void>): this {
+    this.#deferred = load;
+    return this;
+  }
+
+  /** Loads the deferred registrations once; the same promise every time. */
+  loadDeferred(): Promise<void> {
+    this.#loading ??= this.#deferred
+      ? this.#deferred().then((registerAll) => registerAll(this))
+      : Promise.resolve();
+    return this.#loading;
+  }
+
+  isRegistered(key: HolderKey<unknown>): boolean {
+    return this.#registrations.has(key);
   }
 
   read<T>(key: HolderKey<T>): T {

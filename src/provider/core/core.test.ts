@@ -116,3 +116,42 @@ describe('AppContainer', () => {
     expect(container.read(CounterCubit)).toBe(kept);
   });
 });
+
+describe('deferred registrations', () => {
+  class Late extends CounterCubit {}
+
+  it('load once, and a screen reading one waits for it', async () => {
+    const { act, render, screen } = await import('@testing-library/react');
+    const { createElement, Suspense } = await import('react');
+    const { AppContainerContext, useBlocState, useRead } = await import('./hooks');
+    let arrive = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<(c: AppContainer) => void>((resolve) => {
+          arrive = () => resolve((c) => c.register(Late, () => new Late()));
+        }),
+    );
+    const container = new AppContainer().defer(load);
+    function Reader() {
+      return createElement('p', null, `value ${useBlocState(useRead(Late))}`);
+    }
+    // an awaited act lets the first render suspend
+    await act(() => {
+      render(
+        createElement(
+          AppContainerContext,
+          { value: container },
+          createElement(Suspense, { fallback: 'waiting' }, createElement(Reader)),
+        ),
+      );
+      return Promise.resolve();
+    });
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => {
+      arrive();
+      await container.loadDeferred();
+    });
+    expect(screen.getByText('value 0')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

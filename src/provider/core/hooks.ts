@@ -1,5 +1,6 @@
 import {
   createContext,
+  use,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -19,9 +20,14 @@ export function useAppContainer(): AppContainer {
   return container;
 }
 
-/** Reads an app-wide holder, creating it on first read. */
+/**
+ * Reads an app-wide holder, creating it on first read. A holder whose registration
+ * is still being loaded suspends the screen until it is in.
+ */
 export function useRead<T>(key: HolderKey<T>): T {
-  return useAppContainer().read(key);
+  const container = useAppContainer();
+  if (!container.isRegistered(key)) use(container.loadDeferred());
+  return container.read(key);
 }
 
 /** The holder's current state; redraws on each emitted state. */

@@ -1,0 +1,58 @@
+import { BottomNavCubit } from './bloc/bottomNav/BottomNavCubit';
+import { DeviceIdCubit } from './bloc/deviceId/DeviceIdCubit';
+import { LogInPasswordCubit } from './bloc/logIn/LogInPasswordCubit';
+import { NetworkObserve } from './bloc/network/NetworkEvent';
+import { NetworkBloc } from './bloc/network/NetworkBloc';
+import { PermissionCubit } from './bloc/permission/PermissionCubit';
+import { ConfirmPasswordCubit } from './bloc/registration/ConfirmPasswordCubit';
+import { PasswordCubit } from './bloc/registration/PasswordCubit';
+import { SecurityTypeCubit } from './bloc/securityType/SecurityTypeCubit';
+import { SplashCubit } from './bloc/splash/SplashCubit';
+import { WelcomeCubit } from './bloc/welcome/WelcomeCubit';
+import { AppContainer } from './core/AppContainer';
+
+/** Runs `start` on a holder as its factory creates it. */
+export function started<T>(holder: T, start: (holder: T) => unknown): T {
+  void start(holder);
+  return holder;
+}
+
+/**
+ * The app-wide holders that need no server: small enough for the start-up bundle.
+ * `process` ones live until the app ends; `member` ones are dropped when a session ends.
+ */
+export function registerShellProviders(container: AppContainer): AppContainer {
+  return container
+    .register(
+      NetworkBloc,
+      () => started(NetworkBloc.instance, (bloc) => bloc.add(new NetworkObserve())),
+      'process',
+    )
+    .register(
+      DeviceIdCubit,
+      () => started(new DeviceIdCubit(), (cubit) => cubit.getDeviceId()),
+      'process',
+    )
+    .register(
+      SplashCubit,
+      () => started(new SplashCubit(), (cubit) => cubit.startTimer()),
+      'process',
+    )
+    .register(WelcomeCubit, () => new WelcomeCubit(), 'process')
+    .register(PasswordCubit, () => new PasswordCubit(), 'process')
+    .register(ConfirmPasswordCubit, () => new ConfirmPasswordCubit(), 'process')
+    .register(LogInPasswordCubit, () => new LogInPasswordCubit(), 'process')
+    .register(BottomNavCubit, () => new BottomNavCubit(), 'process')
+    .register(PermissionCubit, () => new PermissionCubit(), 'process')
+    .register(SecurityTypeCubit, () => new SecurityTypeCubit(), 'member');
+}
+
+/**
+ * The container the app starts with: the shell holders at once, the repositories and
+ * the holders that use them loaded after the first screen.
+ */
+export function createStartUpContainer(): AppContainer {
+  return registerShellProviders(new AppContainer()).defer(() =>
+    import('./appProviders').then((module) => module.registerServerProviders),
+  );
+}
