@@ -36,3 +36,16 @@ export async function awaitReply<R extends MainServerReply>(
     return { status: 'error', message: failureText(error) };
   }
 }
+
+/** Where a request of a holder without a `tokenExpired` status ends. */
+export type PlainReplyOutcome<R> = Exclude<ReplyOutcome<R>, { readonly status: 'tokenExpired' }>;
+
+/** As `awaitReply`, for holders that show the token-expired text as an ordinary error. */
+export async function awaitPlainReply<R extends MainServerReply>(
+  request: Promise<R>,
+): Promise<PlainReplyOutcome<R>> {
+  const outcome = await awaitReply(request);
+  return outcome.status === 'tokenExpired'
+    ? { status: 'error', message: outcome.message }
+    : outcome;
+}

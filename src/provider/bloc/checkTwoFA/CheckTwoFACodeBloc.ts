@@ -1,6 +1,6 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { failureText, somethingWentWrong } from '../failureText';
+import { awaitPlainReply } from '../../tokenExpired';
 import { DoCheckTwoFACodeEvent, type CheckTwoFACodeEvent } from './CheckTwoFACodeEvent';
 import { CheckTwoFACodeState } from './CheckTwoFACodeState';
 
@@ -27,18 +27,19 @@ export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACode
     this.#isSending = true;
     emit(this.state.copyWith({ status: 'loading' }));
     try {
-      const reply = await this.repository.check2FACode({
-        verification_code: event.code,
-        type: event.type,
-      });
-      const message = reply.message ?? '';
-      if (reply.status === true) {
-        emit(this.state.copyWith({ status: 'success', commonModel: reply, message }));
-      } else {
-        emit(this.state.copyWith({ status: 'error', message: message || somethingWentWrong }));
-      }
-    } catch (error) {
-      emit(this.state.copyWith({ status: 'error', message: failureText(error) }));
+      const outcome = await awaitPlainReply(
+        this.repository.check2FACode({
+          verification_code: event.code,
+          type: event.type,
+        }),
+      );
+      emit(
+        this.state.copyWith(
+          outcome.status === 'success'
+            ? { status: 'success', commonModel: outcome.record, message: outcome.message }
+            : { status: 'error', message: outcome.message },
+        ),
+      );
     } finally {
       this.#isSending = false;
     }

@@ -1,6 +1,6 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { failureText, somethingWentWrong } from '../failureText';
+import { awaitPlainReply } from '../../tokenExpired';
 import { SendOTPEvent, type ForgotPasswordEvent } from './ForgotPasswordEvent';
 import { ForgotPasswordState } from './ForgotPasswordState';
 
@@ -22,15 +22,14 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     this.#isSending = true;
     emit(this.state.copyWith({ status: 'loading' }));
     try {
-      const reply = await this.repository.forgotPassword({ email: event.email });
-      const message = reply.message ?? '';
-      if (reply.status === true) {
-        emit(this.state.copyWith({ status: 'success', commonModel: reply, message }));
-      } else {
-        emit(this.state.copyWith({ status: 'error', message: message || somethingWentWrong }));
-      }
-    } catch (error) {
-      emit(this.state.copyWith({ status: 'error', message: failureText(error) }));
+      const outcome = await awaitPlainReply(this.repository.forgotPassword({ email: event.email }));
+      emit(
+        this.state.copyWith(
+          outcome.status === 'success'
+            ? { status: 'success', commonModel: outcome.record, message: outcome.message }
+            : { status: 'error', message: outcome.message },
+        ),
+      );
     } finally {
       this.#isSending = false;
     }

@@ -1,6 +1,6 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { failureText, somethingWentWrong } from '../failureText';
+import { awaitPlainReply } from '../../tokenExpired';
 import { ResetPasswordInitialEvent, type ResetPasswordEvent } from './ResetPasswordEvent';
 import { ResetPasswordState } from './ResetPasswordState';
 
@@ -31,20 +31,21 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     this.#isSending = true;
     emit(this.state.copyWith({ status: 'loading' }));
     try {
-      const reply = await this.repository.resetPassword({
-        email: event.email,
-        password: event.password,
-        password_confirmation: event.confirmPassword,
-        verification_code: event.verificationCode,
-      });
-      const message = reply.message ?? '';
-      if (reply.status === true) {
-        emit(this.state.copyWith({ status: 'success', commonModel: reply, message }));
-      } else {
-        emit(this.state.copyWith({ status: 'error', message: message || somethingWentWrong }));
-      }
-    } catch (error) {
-      emit(this.state.copyWith({ status: 'error', message: failureText(error) }));
+      const outcome = await awaitPlainReply(
+        this.repository.resetPassword({
+          email: event.email,
+          password: event.password,
+          password_confirmation: event.confirmPassword,
+          verification_code: event.verificationCode,
+        }),
+      );
+      emit(
+        this.state.copyWith(
+          outcome.status === 'success'
+            ? { status: 'success', commonModel: outcome.record, message: outcome.message }
+            : { status: 'error', message: outcome.message },
+        ),
+      );
     } finally {
       this.#isSending = false;
     }

@@ -1,7 +1,7 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { validateEmail } from '../../../utilz/textFiedlValidation';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { failureText, somethingWentWrong } from '../failureText';
+import { awaitPlainReply } from '../../tokenExpired';
 import { DoRegisterEvent, RegisterInitialEvent, type RegistrationEvent } from './RegistrationEvent';
 import { RegistrationState } from './RegistrationState';
 
@@ -39,21 +39,22 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     this.#isSending = true;
     emit(this.state.copyWith({ status: 'loading' }));
     try {
-      const reply = await this.repository.registration({
-        username: event.userName,
-        email: event.email,
-        password: event.password,
-        password_confirmation: event.confirmPassword,
-        referral_id: event.referralId,
-      });
-      const message = reply.message ?? '';
-      if (reply.status === true) {
-        emit(this.state.copyWith({ status: 'success', message }));
-      } else {
-        emit(this.state.copyWith({ status: 'error', message: message || somethingWentWrong }));
-      }
-    } catch (error) {
-      emit(this.state.copyWith({ status: 'error', message: failureText(error) }));
+      const outcome = await awaitPlainReply(
+        this.repository.registration({
+          username: event.userName,
+          email: event.email,
+          password: event.password,
+          password_confirmation: event.confirmPassword,
+          referral_id: event.referralId,
+        }),
+      );
+      emit(
+        this.state.copyWith(
+          outcome.status === 'success'
+            ? { status: 'success', message: outcome.message }
+            : { status: 'error', message: outcome.message },
+        ),
+      );
     } finally {
       this.#isSending = false;
     }
