@@ -16,7 +16,7 @@ import { ClickableText } from '../widget/clickableText';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { GlobalAppBar } from '../widget/globalAppBar';
 import css from './auth.module.css';
-import { PasswordToggle } from './PasswordToggle';
+import { PasswordField } from './PasswordField';
 import { StatusButton } from './StatusButton';
 import { twoFAVerificationSheet } from './twoFAVerificationSheet';
 
@@ -27,7 +27,6 @@ export function LogInScreen() {
   const bloc = useRead(LoginBloc);
   const passwordCubit = useRead(LogInPasswordCubit);
   const state = useBlocState(bloc);
-  const isHidden = useBlocState(passwordCubit);
   const { deviceId } = useBlocState(useRead(DeviceIdCubit));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -93,21 +92,13 @@ export function LogInScreen() {
             value={email}
             onChange={setEmail}
           />
-          <CustomTextFieldWidget
+          <PasswordField
             heading="Password"
-            mark="*"
+            fieldName="password"
+            visibility={passwordCubit}
             keyboard="visiblePassword"
-            maxLines={1}
-            isObscure={isHidden}
             value={password}
             onChange={setPassword}
-            suffix={
-              <PasswordToggle
-                fieldName="password"
-                isHidden={isHidden}
-                onToggle={(hidden) => passwordCubit.updateObSecure(hidden)}
-              />
-            }
           />
         </div>
         <div className={css.links}>

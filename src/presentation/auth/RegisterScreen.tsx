@@ -20,7 +20,7 @@ import { GlobalAppBar } from '../widget/globalAppBar';
 import type { TextInputFormatter } from '../widget/TextInputFormatter';
 import { useTextForm } from '../widget/useTextForm';
 import css from './auth.module.css';
-import { PasswordToggle } from './PasswordToggle';
+import { PasswordField } from './PasswordField';
 import { StatusButton } from './StatusButton';
 
 const logInDelayMs = 2000;
@@ -44,8 +44,6 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
   const passwordCubit = useRead(PasswordCubit);
   const confirmCubit = useRead(ConfirmPasswordCubit);
   const state = useBlocState(bloc);
-  const isPasswordHidden = useBlocState(passwordCubit);
-  const isConfirmHidden = useBlocState(confirmCubit);
   const form = useTextForm();
   const [userName, setUserName] = useState('');
   const [email, setEmail] = useState('');
@@ -126,35 +124,19 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
             value={email}
             onChange={edited(setEmail)}
           />
-          <CustomTextFieldWidget
+          <PasswordField
             heading="Password"
-            mark="*"
-            maxLines={1}
-            isObscure={isPasswordHidden}
+            fieldName="password"
+            visibility={passwordCubit}
             value={password}
             onChange={edited(setPassword)}
-            suffix={
-              <PasswordToggle
-                fieldName="password"
-                isHidden={isPasswordHidden}
-                onToggle={(hidden) => passwordCubit.updateObSecure(hidden)}
-              />
-            }
           />
-          <CustomTextFieldWidget
+          <PasswordField
             heading="Confirm Password"
-            mark="*"
-            maxLines={1}
-            isObscure={isConfirmHidden}
+            fieldName="confirm password"
+            visibility={confirmCubit}
             value={confirmPassword}
             onChange={edited(setConfirmPassword)}
-            suffix={
-              <PasswordToggle
-                fieldName="confirm password"
-                isHidden={isConfirmHidden}
-                onToggle={(hidden) => confirmCubit.updateObSecure(hidden)}
-              />
-            }
           />
           <CustomTextFieldWidget
             heading="Referral ID (Optional)"

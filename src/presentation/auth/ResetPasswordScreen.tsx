@@ -13,7 +13,7 @@ import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { GlobalAppBar } from '../widget/globalAppBar';
 import css from './auth.module.css';
-import { PasswordToggle } from './PasswordToggle';
+import { PasswordField } from './PasswordField';
 
 export interface ResetPasswordScreenProps {
   /** The account the code was sent for. */
@@ -26,8 +26,6 @@ export function ResetPasswordScreen({ argument: email }: ResetPasswordScreenProp
   const newPasswordCubit = useScreenHolder(() => new ResetNewPasswordCubit());
   const confirmCubit = useScreenHolder(() => new ResetConfirmPasswordCubit());
   const state = useBlocState(bloc);
-  const isNewHidden = useBlocState(newPasswordCubit);
-  const isConfirmHidden = useBlocState(confirmCubit);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [code, setCode] = useState('');
@@ -56,35 +54,19 @@ export function ResetPasswordScreen({ argument: email }: ResetPasswordScreenProp
       <div className={css.topGap} />
       <div className={css.plain}>
         <div className={css.fields}>
-          <CustomTextFieldWidget
+          <PasswordField
             heading="New password"
-            mark="*"
-            maxLines={1}
-            isObscure={isNewHidden}
+            fieldName="new password"
+            visibility={newPasswordCubit}
             value={password}
             onChange={setPassword}
-            suffix={
-              <PasswordToggle
-                fieldName="new password"
-                isHidden={isNewHidden}
-                onToggle={(hidden) => newPasswordCubit.updateObSecure(hidden)}
-              />
-            }
           />
-          <CustomTextFieldWidget
+          <PasswordField
             heading="Confirm Password"
-            mark="*"
-            maxLines={1}
-            isObscure={isConfirmHidden}
+            fieldName="confirm password"
+            visibility={confirmCubit}
             value={confirmPassword}
             onChange={setConfirmPassword}
-            suffix={
-              <PasswordToggle
-                fieldName="confirm password"
-                isHidden={isConfirmHidden}
-                onToggle={(hidden) => confirmCubit.updateObSecure(hidden)}
-              />
-            }
           />
           <CustomTextFieldWidget
             heading="Verification Code"

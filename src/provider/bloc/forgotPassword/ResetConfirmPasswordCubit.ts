@@ -1,12 +1,4 @@
-import { Cubit } from '../../core/Cubit';
+import { PasswordVisibilityCubit } from '../passwordVisibility/PasswordVisibilityCubit';
 
 /** True while the confirmed password of the reset screen is hidden. */
-export class ResetConfirmPasswordCubit extends Cubit<boolean> {
-  constructor() {
-    super(true);
-  }
-
-  updateObSecure(isHidden: boolean): void {
-    this.emit(isHidden);
-  }
-}
+export class ResetConfirmPasswordCubit extends PasswordVisibilityCubit {}

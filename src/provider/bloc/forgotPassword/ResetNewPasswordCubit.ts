@@ -1,12 +1,4 @@
-import { Cubit } from '../../core/Cubit';
+import { PasswordVisibilityCubit } from '../passwordVisibility/PasswordVisibilityCubit';
 
 /** True while the new password of the reset screen is hidden. */
-export class ResetNewPasswordCubit extends Cubit<boolean> {
-  constructor() {
-    super(true);
-  }
-
-  updateObSecure(isHidden: boolean): void {
-    this.emit(isHidden);
-  }
-}
+export class ResetNewPasswordCubit extends PasswordVisibilityCubit {}

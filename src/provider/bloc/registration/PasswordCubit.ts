@@ -1,12 +1,4 @@
-import { Cubit } from '../../core/Cubit';
+import { PasswordVisibilityCubit } from '../passwordVisibility/PasswordVisibilityCubit';
 
 /** True while the registration password is hidden. */
-export class PasswordCubit extends Cubit<boolean> {
-  constructor() {
-    super(true);
-  }
-
-  updateObSecure(isHidden: boolean): void {
-    this.emit(isHidden);
-  }
-}
+export class PasswordCubit extends PasswordVisibilityCubit {}
