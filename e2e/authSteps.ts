@@ -26,8 +26,6 @@ export const sessionKeys = [
 export async function openWelcome(): Promise<Phone> {
   await resetStandIns();
   const phone = await openPhone();
-  // the test runner's transform names inner functions through a helper the page lacks
-  await phone.context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await phone.page.goto(appUrl);
   await waitForSeam(phone.page);
   await phone.page.getByRole('button', { name: 'Create an account' }).waitFor({ timeout: 10_000 });

@@ -8,8 +8,6 @@ let phone: Phone;
 
 before(async () => {
   phone = await openPhone();
-  // the test runner's transform names inner functions through a helper the page lacks
-  await phone.context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
 });
 
 after(async () => {

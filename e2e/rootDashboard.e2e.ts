@@ -33,8 +33,6 @@ async function openRootAs(
   await resetStandIns();
   await arrange?.();
   phone = await openPhone();
-  // the test runner's transform names inner functions through a helper the page lacks
-  await phone.context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const { page } = phone;
   await page.goto(appUrl);
   await waitForSeam(page);

@@ -18,8 +18,6 @@ afterEach(async () => {
 
 async function openApp(): Promise<Page> {
   phone = await openPhone();
-  // the test runner's transform names inner functions through a helper the page lacks
-  await phone.context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await phone.page.goto(appUrl);
   return phone.page;
 }

@@ -39,6 +39,8 @@ export async function openPhone(): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
   });
+  // tsx names the functions it compiles; give pages that helper for page.evaluate
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
   return { browser, context, page, close: () => browser.close() };
 }

@@ -22,15 +22,6 @@ import { countryBottomSheet } from './countryBottomSheet';
 let standIns: StandIns;
 
 beforeAll(async () => {
-  // jsdom measures nothing; the sheet only needs the observer to exist
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
   standIns = await startStandIns();
 });
 afterAll(() => standIns.running.close());

@@ -43,13 +43,6 @@ const tapOutside: Closing = (user) =>
 const goBack: Closing = () => void act(() => appNavigator.back());
 const replaceStack: Closing = () => void act(() => appNavigator.pushNamedAndRemoveUntil('page'));
 
-// jsdom has no ResizeObserver; the sheet measures itself with one
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
 beforeEach(() => {
   appNavigator.reset();
   appNavigator.transitionMs = 10;
