@@ -6,7 +6,38 @@ import { createAppContainer } from './appProviders';
 import { DeviceIdCubit } from './bloc/deviceId/DeviceIdCubit';
 import { NetworkBloc } from './bloc/network/NetworkBloc';
 import { PermissionCubit } from './bloc/permission/PermissionCubit';
+import type { Controller } from './core/Controller';
 import type { HolderKey } from './core/AppContainer';
+import { DownLineRewardController } from './DownLineRewardController';
+import { SalesRankController } from './SalesRankController';
+import { FootballMatchesController } from './fantasy/football/FootballMatchesController';
+import { ContestOverviewController } from './fantasy/football/ContestOverviewController';
+import { MyContestController } from './fantasy/football/MyContestController';
+import { CreateTeamController } from './fantasy/football/CreateTeamController';
+import { FootballPlayersController } from './fantasy/football/FootballPlayersController';
+import { MyTeamController } from './fantasy/football/MyTeamController';
+import { CreateContestController } from './fantasy/football/CreateContestController';
+import { ContestController } from './fantasy/football/ContestController';
+import { CapViceController } from './fantasy/football/CapViceController';
+import { JoinedLeagueController } from './fantasy/football/JoinedLeagueController';
+import { InviteLeagueController } from './fantasy/football/InviteLeagueController';
+import { LeaderBoardController } from './fantasy/football/LeaderBoardController';
+import { LeagueOverviewController } from './fantasy/football/LeagueOverviewController';
+import { CricketMatchesController } from './fantasy/cricket/CricketMatchesController';
+import { CricketContestOverviewController } from './fantasy/cricket/CricketContestOverviewController';
+import { MyContestCricketController } from './fantasy/cricket/MyContestCricketController';
+import { MyTeamCricketController } from './fantasy/cricket/MyTeamCricketController';
+import { CricketCreateTeamController } from './fantasy/cricket/CricketCreateTeamController';
+import { CricketPlayerController } from './fantasy/cricket/CricketPlayerController';
+import { CricketCapViceController } from './fantasy/cricket/CricketCapViceController';
+import { CricketCreateContestController } from './fantasy/cricket/CricketCreateContestController';
+import { CricketContestLeaderBoardController } from './fantasy/cricket/CricketContestLeaderBoardController';
+import { CricketLeagueController } from './fantasy/cricket/CricketLeagueController';
+import { CricketLeaderBoardController } from './fantasy/cricket/CricketLeaderBoardController';
+import { PointSystemController } from './fantasy/PointSystemController';
+import { FantasyTransactionController } from './fantasy/FantasyTransactionController';
+import { FantasyWalletController } from './fantasy/FantasyWalletController';
+import { MyMatchesController } from './fantasy/MyMatchesController';
 
 describe('createAppContainer', () => {
   it('shares one client among the repositories', () => {
@@ -31,5 +62,47 @@ describe('createAppContainer', () => {
     kept.forEach((type, index) => expect(container.read(type)).toBe(before[index]));
     expect(container.read(NetworkBloc)).toBe(NetworkBloc.instance);
     expect(container.read(NetworkBloc).state.status).toBe('success');
+  });
+
+  it('drops every app-wide controller when a session ends, so the next read starts afresh', () => {
+    const container = createAppContainer(new AppServices({ log: false }));
+    const controllers: HolderKey<Controller>[] = [
+      DownLineRewardController,
+      SalesRankController,
+      FootballMatchesController,
+      ContestOverviewController,
+      MyContestController,
+      CreateTeamController,
+      FootballPlayersController,
+      MyTeamController,
+      CreateContestController,
+      ContestController,
+      CapViceController,
+      JoinedLeagueController,
+      InviteLeagueController,
+      LeaderBoardController,
+      LeagueOverviewController,
+      CricketMatchesController,
+      CricketContestOverviewController,
+      MyContestCricketController,
+      MyTeamCricketController,
+      CricketCreateTeamController,
+      CricketPlayerController,
+      CricketCapViceController,
+      CricketCreateContestController,
+      CricketContestLeaderBoardController,
+      CricketLeagueController,
+      CricketLeaderBoardController,
+      PointSystemController,
+      FantasyTransactionController,
+      FantasyWalletController,
+      MyMatchesController,
+    ];
+    const before = controllers.map((type) => container.read(type));
+    container.dropMemberHolders();
+    controllers.forEach((type, index) => {
+      expect(before[index]?.isDisposed).toBe(true);
+      expect(container.read(type)).not.toBe(before[index]);
+    });
   });
 });

@@ -7,6 +7,38 @@ import { GetCountryListEvent } from './bloc/country/CountryEvent';
 import { LoginBloc } from './bloc/logIn/LoginBloc';
 import { RegistrationBloc } from './bloc/registration/RegistrationBloc';
 import { AppContainer } from './core/AppContainer';
+import { DownLineRewardController } from './DownLineRewardController';
+import { SalesRankController } from './SalesRankController';
+import { FootballMatchesController } from './fantasy/football/FootballMatchesController';
+import { ContestOverviewController } from './fantasy/football/ContestOverviewController';
+import { MyContestController } from './fantasy/football/MyContestController';
+import { CreateTeamController } from './fantasy/football/CreateTeamController';
+import { FootballPlayersController } from './fantasy/football/FootballPlayersController';
+import { MyTeamController } from './fantasy/football/MyTeamController';
+import { CreateContestController } from './fantasy/football/CreateContestController';
+import { ContestController } from './fantasy/football/ContestController';
+import { CapViceController } from './fantasy/football/CapViceController';
+import { JoinedLeagueController } from './fantasy/football/JoinedLeagueController';
+import { InviteLeagueController } from './fantasy/football/InviteLeagueController';
+import { LeaderBoardController } from './fantasy/football/LeaderBoardController';
+import { LeagueOverviewController } from './fantasy/football/LeagueOverviewController';
+import { CricketMatchesController } from './fantasy/cricket/CricketMatchesController';
+import { CricketContestOverviewController } from './fantasy/cricket/CricketContestOverviewController';
+import { MyContestCricketController } from './fantasy/cricket/MyContestCricketController';
+import { MyTeamCricketController } from './fantasy/cricket/MyTeamCricketController';
+import { CricketCreateTeamController } from './fantasy/cricket/CricketCreateTeamController';
+import { CricketPlayerController } from './fantasy/cricket/CricketPlayerController';
+import { CricketCapViceController } from './fantasy/cricket/CricketCapViceController';
+import { CricketCreateContestController } from './fantasy/cricket/CricketCreateContestController';
+import { CricketContestLeaderBoardController } from './fantasy/cricket/CricketContestLeaderBoardController';
+import { CricketLeagueController } from './fantasy/cricket/CricketLeagueController';
+import { CricketLeaderBoardController } from './fantasy/cricket/CricketLeaderBoardController';
+import { PointSystemController } from './fantasy/PointSystemController';
+import { FantasyTransactionController } from './fantasy/FantasyTransactionController';
+import { FantasyWalletController } from './fantasy/FantasyWalletController';
+import { MyMatchesController } from './fantasy/MyMatchesController';
+import { SupportTicketBloc } from './bloc/support/SupportTicketBloc';
+import { ViewTicketBloc } from './bloc/support/ViewTicketBloc';
 import { registerShellProviders, started } from './shellProviders';
 
 /**
@@ -40,6 +72,146 @@ export function registerServerProviders(
           bloc.add(new GetCountryListEvent()),
         ),
       'process',
+    )
+    .register(SupportTicketBloc, (c) => new SupportTicketBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(ViewTicketBloc, (c) => new ViewTicketBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(
+      DownLineRewardController,
+      (c) => new DownLineRewardController(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(
+      SalesRankController,
+      (c) => new SalesRankController(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(
+      FootballMatchesController,
+      (c) => new FootballMatchesController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(ContestOverviewController, () => new ContestOverviewController(), 'member')
+    .register(
+      MyContestController,
+      (c) => new MyContestController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CreateTeamController,
+      (c) => new CreateTeamController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      FootballPlayersController,
+      (c) => new FootballPlayersController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      MyTeamController,
+      (c) => new MyTeamController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CreateContestController,
+      (c) => new CreateContestController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      ContestController,
+      (c) => new ContestController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CapViceController,
+      (c) => new CapViceController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(JoinedLeagueController, () => new JoinedLeagueController(), 'member')
+    .register(
+      InviteLeagueController,
+      (c) => new InviteLeagueController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      LeaderBoardController,
+      (c) => new LeaderBoardController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(LeagueOverviewController, () => new LeagueOverviewController(), 'member')
+    .register(
+      CricketMatchesController,
+      (c) => new CricketMatchesController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketContestOverviewController,
+      () => new CricketContestOverviewController(),
+      'member',
+    )
+    .register(
+      MyContestCricketController,
+      (c) => new MyContestCricketController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      MyTeamCricketController,
+      (c) => new MyTeamCricketController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketCreateTeamController,
+      (c) => new CricketCreateTeamController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketPlayerController,
+      (c) => new CricketPlayerController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketCapViceController,
+      (c) => new CricketCapViceController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketCreateContestController,
+      (c) => new CricketCreateContestController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketContestLeaderBoardController,
+      (c) => new CricketContestLeaderBoardController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketLeagueController,
+      (c) => new CricketLeagueController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      CricketLeaderBoardController,
+      (c) => new CricketLeaderBoardController(c.read(CricketRepositoryImpl)),
+      'member',
+    )
+    .register(
+      PointSystemController,
+      (c) => new PointSystemController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      FantasyTransactionController,
+      (c) => new FantasyTransactionController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      FantasyWalletController,
+      (c) => new FantasyWalletController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    .register(
+      MyMatchesController,
+      (c) => new MyMatchesController(c.read(FootballRepositoryImpl)),
+      'member',
     );
 }
 

@@ -9,6 +9,7 @@ import { PasswordCubit } from './bloc/registration/PasswordCubit';
 import { SecurityTypeCubit } from './bloc/securityType/SecurityTypeCubit';
 import { SplashCubit } from './bloc/splash/SplashCubit';
 import { WelcomeCubit } from './bloc/welcome/WelcomeCubit';
+import { LoadUnityAdCubit } from './bloc/watchAndEarn/LoadUnityAdCubit';
 import { AppContainer } from './core/AppContainer';
 
 /** Runs `start` on a holder as its factory creates it. */
@@ -44,7 +45,8 @@ export function registerShellProviders(container: AppContainer): AppContainer {
     .register(LogInPasswordCubit, () => new LogInPasswordCubit(), 'process')
     .register(BottomNavCubit, () => new BottomNavCubit(), 'process')
     .register(PermissionCubit, () => new PermissionCubit(), 'process')
-    .register(SecurityTypeCubit, () => new SecurityTypeCubit(), 'member');
+    .register(SecurityTypeCubit, () => new SecurityTypeCubit(), 'member')
+    .register(LoadUnityAdCubit, () => new LoadUnityAdCubit(), 'process');
 }
 
 /**
