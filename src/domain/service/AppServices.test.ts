@@ -205,6 +205,24 @@ describe('request log', () => {
     expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(90);
   });
 
+  it('logs no reply for a failure that a stored reply stands in for', async () => {
+    const lines: string[] = [];
+    const services = new AppServices({
+      mainBaseUrl: standIns.mainUrl,
+      log: true,
+      writeLog: (line) => lines.push(line),
+    });
+    await services.request('dashboard', undefined, false, 'read');
+    await injectFault(standIns.mainUrl, { path: 'dashboard', status: 500 });
+    lines.length = 0;
+
+    const reply = await services.request('dashboard', undefined, false, 'read');
+
+    expect(reply.status).toBe(304);
+    expect(lines.some((line) => line.startsWith('--> POST'))).toBe(true);
+    expect(lines.filter((line) => line.startsWith('<--'))).toEqual([]);
+  });
+
   it('writes nothing in a release build', async () => {
     vi.stubEnv('DEV', false);
     const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((name) =>

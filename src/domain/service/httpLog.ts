@@ -128,9 +128,11 @@ export function installResponseLog(instance: AxiosInstance, write: (line: string
   };
   instance.interceptors.response.use(
     (response: AxiosResponse) => {
-      const cached = (response as AxiosResponse & { cached?: boolean }).cached === true;
+      const { cached, stale } = response as AxiosResponse & { cached?: boolean; stale?: boolean };
+      // a failure that the cache answered with a stored reply is not logged
+      if (stale === true && !isServedFromCache(response.config)) return response;
       writeAll(
-        `<-- ${response.status}${cached ? ' cached' : ''} ${urlOf(response.config)}${elapsed(response.config)}`,
+        `<-- ${response.status}${cached === true ? ' cached' : ''} ${urlOf(response.config)}${elapsed(response.config)}`,
       );
       writeAll(`body: ${replyForLog(response.data)}`);
       return response;
