@@ -36,3 +36,9 @@ export function useIsCurrentRoute(): boolean {
   const isCurrent = useCallback(() => appNavigator.isCurrent(token), [token]);
   return useSyncExternalStore(appNavigator.subscribe, isCurrent, isCurrent);
 }
+
+/** A check to make later, after a reply: is the calling screen still the current route? */
+export function useIsStillCurrent(): () => boolean {
+  const { token } = useRouteInfo();
+  return useCallback(() => appNavigator.isCurrent(token), [token]);
+}

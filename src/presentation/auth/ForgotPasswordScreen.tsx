@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
-import { useRouteToken } from '../../domain/router/routeHooks';
+import { useIsStillCurrent } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
 import { ForgotPasswordBloc } from '../../provider/bloc/forgotPassword/ForgotPasswordBloc';
 import { SendOTPEvent } from '../../provider/bloc/forgotPassword/ForgotPasswordEvent';
@@ -20,8 +20,7 @@ export function ForgotPasswordScreen() {
   const [account, setAccount] = useState('');
   // the account the code was asked for, which the reset screen needs
   const sentAccount = useRef('');
-  const routeToken = useRouteToken();
-  const isCurrent = () => appNavigator.isCurrent(routeToken);
+  const isCurrent = useIsStillCurrent();
 
   useBlocListener(bloc, (next: ForgotPasswordState) => {
     switch (next.status) {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../config/buildSettings';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
-import { useRouteToken } from '../../domain/router/routeHooks';
+import { useIsStillCurrent } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
 import { DeviceIdCubit } from '../../provider/bloc/deviceId/DeviceIdCubit';
 import { LoginBloc } from '../../provider/bloc/logIn/LoginBloc';
@@ -30,8 +30,7 @@ export function LogInScreen() {
   const { deviceId } = useBlocState(useRead(DeviceIdCubit));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const routeToken = useRouteToken();
-  const isCurrent = () => appNavigator.isCurrent(routeToken);
+  const isCurrent = useIsStillCurrent();
   const rootTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {

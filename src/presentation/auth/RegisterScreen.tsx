@@ -2,7 +2,7 @@ import { motion } from 'motion/react';
 import { useRef, useState } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
-import { useRouteToken } from '../../domain/router/routeHooks';
+import { useIsStillCurrent } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
 import { ConfirmPasswordCubit } from '../../provider/bloc/registration/ConfirmPasswordCubit';
 import { PasswordCubit } from '../../provider/bloc/registration/PasswordCubit';
@@ -50,8 +50,7 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [referralId, setReferralId] = useState('');
-  const routeToken = useRouteToken();
-  const isCurrent = () => appNavigator.isCurrent(routeToken);
+  const isCurrent = useIsStillCurrent();
   const logInTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useBlocListener(bloc, (next: RegistrationState) => {

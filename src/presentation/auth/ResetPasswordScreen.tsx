@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
-import { useRouteToken } from '../../domain/router/routeHooks';
+import { useIsStillCurrent } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
 import { ResetConfirmPasswordCubit } from '../../provider/bloc/forgotPassword/ResetConfirmPasswordCubit';
 import { ResetNewPasswordCubit } from '../../provider/bloc/forgotPassword/ResetNewPasswordCubit';
@@ -29,8 +29,7 @@ export function ResetPasswordScreen({ argument: email }: ResetPasswordScreenProp
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [code, setCode] = useState('');
-  const routeToken = useRouteToken();
-  const isCurrent = () => appNavigator.isCurrent(routeToken);
+  const isCurrent = useIsStillCurrent();
 
   useBlocListener(bloc, (next: ResetPasswordState) => {
     switch (next.status) {
