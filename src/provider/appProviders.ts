@@ -7,6 +7,7 @@ import { GetCountryListEvent } from './bloc/country/CountryEvent';
 import { LoginBloc } from './bloc/logIn/LoginBloc';
 import { RegistrationBloc } from './bloc/registration/RegistrationBloc';
 import { AppContainer } from './core/AppContainer';
+import { RequestRunner } from './RequestRunner';
 import { DownLineRewardController } from './DownLineRewardController';
 import { SalesRankController } from './SalesRankController';
 import { FootballMatchesController } from './fantasy/football/FootballMatchesController';
@@ -50,6 +51,7 @@ export function registerServerProviders(
   container: AppContainer,
   services: AppServices = new AppServices(),
 ): void {
+  RequestRunner.setAfterChange(() => services.clearCache());
   container
     .register(AppServices, () => services, 'process')
     .register(PexoRepositoryImpl, (c) => new PexoRepositoryImpl(c.read(AppServices)), 'process')

@@ -37,6 +37,8 @@ export interface PageEntry extends EntryBase {
 export interface OverlayEntry extends EntryBase {
   readonly kind: OverlayKind;
   readonly render: (view: OverlayView) => ReactNode;
+  /** False while the overlay must stay open (its request runs); the back action then does nothing. */
+  readonly canDismiss: () => boolean;
 }
 
 export type NavigatorEntry = PageEntry | OverlayEntry;
@@ -151,7 +153,7 @@ export class AppNavigator {
   back(): boolean {
     const top = this.#top();
     if (top && top.entry.kind !== 'page') {
-      this.#leave([top], 'exiting', { closedBy: 'back' });
+      if (top.entry.canDismiss()) this.#leave([top], 'exiting', { closedBy: 'back' });
       return true;
     }
     return this.pop();
@@ -161,6 +163,7 @@ export class AppNavigator {
   pushOverlay<T>(
     kind: OverlayKind,
     render: (view: OverlayView) => ReactNode,
+    canDismiss: () => boolean = () => true,
   ): { token: RouteToken; closed: Promise<OverlayOutcome<T>> } {
     this.#requireStarted();
     const entry: OverlayEntry = {
@@ -169,6 +172,7 @@ export class AppNavigator {
       name: kind,
       argument: undefined,
       render,
+      canDismiss,
     };
     const closed = this.#track<OverlayOutcome<T>>(entry.token);
     this.#setLayers([...this.#layers, { entry, phase: 'active' }]);

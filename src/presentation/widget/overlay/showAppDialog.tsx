@@ -19,6 +19,8 @@ export interface AppDialogOptions {
   /** Extra classes for the dialog's box and for what covers the screen behind it. */
   className?: string;
   backdropClassName?: string;
+  /** True while the dialog's request runs: no outside tap, Escape or back closes it then. */
+  isBusy?: () => boolean;
 }
 
 /**
@@ -33,19 +35,25 @@ export function showAppDialog<T = void>(
     isDismissible = !isAlert,
     className,
     backdropClassName,
+    isBusy = () => false,
   }: AppDialogOptions = {},
 ): Promise<OverlayOutcome<T>> {
-  const { closed } = appNavigator.pushOverlay<T>('dialog', (view) => (
-    <AppDialog
-      view={view}
-      label={label}
-      isAlert={isAlert}
-      isDismissible={isDismissible}
-      render={render}
-      dialogClass={[css.dialog, className].filter(Boolean).join(' ')}
-      backdropClass={[css.backdrop, backdropClassName].filter(Boolean).join(' ')}
-    />
-  ));
+  const { closed } = appNavigator.pushOverlay<T>(
+    'dialog',
+    (view) => (
+      <AppDialog
+        view={view}
+        label={label}
+        isAlert={isAlert}
+        isDismissible={isDismissible}
+        isBusy={isBusy}
+        render={render}
+        dialogClass={[css.dialog, className].filter(Boolean).join(' ')}
+        backdropClass={[css.backdrop, backdropClassName].filter(Boolean).join(' ')}
+      />
+    ),
+    () => !isBusy(),
+  );
   return closed;
 }
 
@@ -54,6 +62,7 @@ interface AppDialogProps<T> {
   label: string;
   isAlert: boolean;
   isDismissible: boolean;
+  isBusy: () => boolean;
   render: (close: (result: T) => void) => ReactNode;
   dialogClass: string;
   backdropClass: string;
@@ -64,6 +73,7 @@ function AppDialog<T>({
   label,
   isAlert,
   isDismissible,
+  isBusy,
   render,
   dialogClass,
   backdropClass,
@@ -74,7 +84,7 @@ function AppDialog<T>({
     appNavigator.closeOverlay(token, { closedBy: 'result', result });
   };
   const dismiss = (by: DismissReason) => {
-    if (isDismissible) appNavigator.closeOverlay(token, { closedBy: by });
+    if (isDismissible && !isBusy()) appNavigator.closeOverlay(token, { closedBy: by });
   };
   const onEscapeKeyDown = (event: KeyboardEvent) => {
     event.preventDefault();

@@ -15,6 +15,8 @@ export interface AppSheetOptions {
   isDismissible?: boolean;
   /** False for a sheet that draws its own handle bar. */
   hasHeader?: boolean;
+  /** True while the sheet's request runs: no drag, outside tap or back closes it then. */
+  isBusy?: () => boolean;
 }
 
 /**
@@ -24,17 +26,27 @@ export interface AppSheetOptions {
  */
 export function showAppSheet<T = void>(
   render: (close: (result: T) => void) => ReactNode,
-  { label = 'Sheet', isDismissible = true, hasHeader = true }: AppSheetOptions = {},
+  {
+    label = 'Sheet',
+    isDismissible = true,
+    hasHeader = true,
+    isBusy = () => false,
+  }: AppSheetOptions = {},
 ): Promise<OverlayOutcome<T>> {
-  const { closed } = appNavigator.pushOverlay<T>('sheet', (view) => (
-    <AppSheet
-      view={view}
-      label={label}
-      isDismissible={isDismissible}
-      hasHeader={hasHeader}
-      render={render}
-    />
-  ));
+  const { closed } = appNavigator.pushOverlay<T>(
+    'sheet',
+    (view) => (
+      <AppSheet
+        view={view}
+        label={label}
+        isDismissible={isDismissible}
+        hasHeader={hasHeader}
+        isBusy={isBusy}
+        render={render}
+      />
+    ),
+    () => !isBusy(),
+  );
   return closed;
 }
 
@@ -43,10 +55,11 @@ interface AppSheetProps<T> {
   label: string;
   isDismissible: boolean;
   hasHeader: boolean;
+  isBusy: () => boolean;
   render: (close: (result: T) => void) => ReactNode;
 }
 
-function AppSheet<T>({ view, label, isDismissible, hasHeader, render }: AppSheetProps<T>) {
+function AppSheet<T>({ view, label, isDismissible, hasHeader, isBusy, render }: AppSheetProps<T>) {
   const { token, isOpen, mountPoint } = view;
   const focusOnOpen = useCallback((element: HTMLElement | null) => {
     element?.focus({ preventScroll: true });
@@ -56,7 +69,7 @@ function AppSheet<T>({ view, label, isDismissible, hasHeader, render }: AppSheet
     appNavigator.closeOverlay(token, { closedBy: 'result', result });
   };
   const dismiss = (by: DismissReason) => {
-    if (isDismissible) appNavigator.closeOverlay(token, { closedBy: by });
+    if (isDismissible && !isBusy()) appNavigator.closeOverlay(token, { closedBy: by });
   };
   return (
     <Sheet

@@ -1,0 +1,43 @@
+import { useIsStillCurrent } from '../../domain/router/routeHooks';
+import { showToast } from '../../platform/toast';
+import { useBlocListener } from '../../provider/core/hooks';
+import type { StateHolder } from '../../provider/core/StateHolder';
+
+interface ReplyState {
+  readonly status: string;
+  readonly message?: string;
+}
+
+export interface ReplyHandlers<S> {
+  /** After a success, only while the calling screen is current; its message is toasted first. */
+  onSuccess?: (state: S) => void;
+  /** After an error (toasted while the screen is current); typically sets the holder back to initial. */
+  onError?: (state: S) => void;
+  /** False where the success message is not shown. */
+  toastSuccess?: boolean;
+  /** False where an error is not shown. */
+  toastError?: boolean;
+}
+
+/**
+ * The screens' common reaction to a holder's reply: an error is toasted, a success toasts its
+ * message and then acts, and nothing is shown or done for a screen that is no longer current
+ * (covered, or on its way out). `tokenExpired` is left to `useSessionExpiredListener`.
+ */
+export function useReplyListener<S extends ReplyState>(
+  holder: StateHolder<S>,
+  { onSuccess, onError, toastSuccess = true, toastError = true }: ReplyHandlers<S>,
+): void {
+  const isCurrent = useIsStillCurrent();
+  useBlocListener(holder, (state: S) => {
+    const message = state.message ?? '';
+    if (state.status === 'error') {
+      if (toastError && message !== '' && isCurrent()) showToast(message);
+      onError?.(state);
+    } else if (state.status === 'success') {
+      if (!isCurrent()) return;
+      if (toastSuccess && message !== '') showToast(message);
+      onSuccess?.(state);
+    }
+  });
+}

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppFailure } from '../domain/service/AppFailure';
+import { RequestRunner } from './RequestRunner';
+import { tokenExpiredMessage } from './tokenExpired';
+
+interface Reply {
+  status?: boolean | null;
+  message?: string | null;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const owner = () => ({ isClosed: false });
+
+afterEach(() => RequestRunner.setAfterChange(() => undefined));
+
+describe('RequestRunner outcomes', () => {
+  it.each<[string, () => Promise<Reply>, 'own' | 'error', unknown]>([
+    [
+      'success',
+      () => Promise.resolve({ status: true, message: 'Saved' }),
+      'own',
+      { status: 'success', message: 'Saved' },
+    ],
+    [
+      'token expired as its own state',
+      () => Promise.resolve({ status: false, message: tokenExpiredMessage }),
+      'own',
+      { status: 'tokenExpired', message: tokenExpiredMessage },
+    ],
+    [
+      'token expired as an error',
+      () => Promise.resolve({ status: false, message: tokenExpiredMessage }),
+      'error',
+      { status: 'error', message: tokenExpiredMessage },
+    ],
+    [
+      'a refusal without a message',
+      () => Promise.resolve({ status: false, message: null }),
+      'own',
+      { status: 'error', message: 'Something went wrong' },
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new AppFailure('Internal server error')),
+      'own',
+      { status: 'error', message: 'Internal server error' },
+    ],
+  ])('%s', async (_name, request, tokenExpired, expected) => {
+    const outcome = await new RequestRunner(owner(), 'latestWins').run(request, { tokenExpired });
+    expect(outcome).toMatchObject(expected as object);
+  });
+});
+
+describe('RequestRunner in flight', () => {
+  it('ignores a second call while one runs, and emits loading once', async () => {
+    const runner = new RequestRunner(owner(), 'ignoreWhileRunning');
+    const reply = deferred<Reply>();
+    const loading = vi.fn();
+    const request = vi.fn(() => reply.promise);
+    const first = runner.run(request, { loading });
+    const second = runner.run(request, { loading });
+    expect(await second).toBeUndefined();
+    reply.resolve({ status: true });
+    expect((await first)?.status).toBe('success');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(loading).toHaveBeenCalledTimes(1);
+    expect(runner.isRunning).toBe(false);
+  });
+
+  it('lets the latest call win when replies overlap', async () => {
+    const runner = new RequestRunner(owner(), 'latestWins');
+    const older = deferred<Reply>();
+    const newer = deferred<Reply>();
+    const first = runner.run(() => older.promise);
+    const second = runner.run(() => newer.promise);
+    newer.resolve({ status: true, message: 'new' });
+    older.resolve({ status: true, message: 'old' });
+    expect(await first).toBeUndefined();
+    expect((await second)?.message).toBe('new');
+    expect(runner.isRunning).toBe(false);
+  });
+
+  it('drops a reply once the owner is closed or after a reset', async () => {
+    const holder = { isClosed: false };
+    const runner = new RequestRunner(holder, 'ignoreWhileRunning');
+    const reply = deferred<Reply>();
+    const closed = runner.run(() => reply.promise);
+    holder.isClosed = true;
+    reply.resolve({ status: true });
+    expect(await closed).toBeUndefined();
+
+    const open = new RequestRunner(owner(), 'ignoreWhileRunning');
+    const late = deferred<Reply>();
+    const before = open.run(() => late.promise);
+    open.reset();
+    const after = open.run(() => Promise.resolve({ status: true, message: 'again' }));
+    late.resolve({ status: true });
+    expect(await before).toBeUndefined();
+    expect((await after)?.message).toBe('again');
+  });
+
+  it('holds a success until reset when asked, and empties the cache after a change', async () => {
+    const afterChange = vi.fn();
+    RequestRunner.setAfterChange(afterChange);
+    const runner = new RequestRunner(owner(), 'ignoreWhileRunning');
+    await runner.run(() => Promise.resolve({ status: true }), {
+      isChange: true,
+      holdAfterSuccess: true,
+    });
+    expect(runner.isRunning).toBe(true);
+    expect(await runner.run(() => Promise.resolve({ status: true }))).toBeUndefined();
+    runner.reset();
+    expect(runner.isRunning).toBe(false);
+    await runner.run(() => Promise.resolve({ status: false }), { isChange: true });
+    await runner.run(() => Promise.resolve({ status: true }));
+    expect(afterChange).toHaveBeenCalledTimes(1);
+  });
+});

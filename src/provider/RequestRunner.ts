@@ -1,0 +1,131 @@
+import { failureText } from './bloc/failureText';
+import {
+  readReply,
+  type MainServerReply,
+  type PlainReplyOutcome,
+  type ReplyOutcome,
+} from './tokenExpired';
+
+/**
+ * What a second call does while one runs: `ignoreWhileRunning` for actions that move money
+ * or change something (the call is dropped), `latestWins` for reads (the older reply is dropped).
+ */
+export type InFlightRule = 'ignoreWhileRunning' | 'latestWins';
+
+export interface RunOptions {
+  /** Emits the loading state; called once, just before the request is sent. */
+  loading?: () => void;
+  /** `own` (the default) keeps `tokenExpired` as its own outcome; `error` reports it as an error. */
+  tokenExpired?: 'own' | 'error';
+  /** An operation that changes something: its success empties the reply cache. */
+  isChange?: boolean;
+  /** Keeps ignoring calls after a success until `reset()` (a screen that moves on after a delay). */
+  holdAfterSuccess?: boolean;
+}
+
+export type RawOutcome<T> =
+  | { readonly status: 'success'; readonly value: T }
+  | { readonly status: 'error'; readonly message: string };
+
+interface Owner {
+  readonly isClosed: boolean;
+}
+
+let afterChange: () => unknown = () => undefined;
+
+/**
+ * The one way a holder runs a request. It applies the in-flight rule, drops a reply once its
+ * owner is closed or a newer call (or `reset`) has started, reads the reply by the one
+ * success / token-expired / error rule, and after a change that succeeded empties the cache.
+ * A dropped or ignored call resolves to `undefined`, so the caller emits, stores and navigates
+ * only for a defined outcome.
+ */
+export class RequestRunner {
+  #generation = 0;
+  /** Calls started at or below this generation were forgotten by `reset`. */
+  #forgotten = 0;
+  #running = 0;
+  #held = false;
+
+  constructor(
+    private readonly owner: Owner,
+    private readonly rule: InFlightRule,
+  ) {}
+
+  /** Sets what runs after every change that succeeded; the app points it at the reply cache. */
+  static setAfterChange(listener: () => unknown): void {
+    afterChange = listener;
+  }
+
+  /** True while a request runs (or a success is held); an `ignoreWhileRunning` call is dropped then. */
+  get isRunning(): boolean {
+    return this.#running > 0 || this.#held;
+  }
+
+  /** Forgets the request in flight and any held success: its reply is dropped. */
+  reset(): void {
+    this.#forgotten = ++this.#generation;
+    this.#running = 0;
+    this.#held = false;
+  }
+
+  /** Runs a main-server request and reads its record. */
+  run<R extends MainServerReply>(
+    request: () => Promise<R>,
+    options: RunOptions & { tokenExpired: 'error' },
+  ): Promise<PlainReplyOutcome<R> | undefined>;
+  run<R extends MainServerReply>(
+    request: () => Promise<R>,
+    options?: RunOptions,
+  ): Promise<ReplyOutcome<R> | undefined>;
+  async run<R extends MainServerReply>(
+    request: () => Promise<R>,
+    options: RunOptions = {},
+  ): Promise<ReplyOutcome<R> | undefined> {
+    const outcome = await this.#guard(request, options, readReply);
+    if (outcome === undefined) return undefined;
+    if (outcome.status === 'tokenExpired' && options.tokenExpired === 'error') {
+      return { status: 'error', message: outcome.message };
+    }
+    return outcome;
+  }
+
+  /**
+   * Runs a request whose reply is not a main-server record (a raw text, a fantasy reply):
+   * success with the value, or an error with the failure's text. The caller reads the value.
+   */
+  runRaw<T>(
+    request: () => Promise<T>,
+    options: Omit<RunOptions, 'tokenExpired'> = {},
+  ): Promise<RawOutcome<T> | undefined> {
+    return this.#guard(request, options, (value) => ({ status: 'success', value }));
+  }
+
+  async #guard<T, O extends { readonly status: string }>(
+    request: () => Promise<T>,
+    options: RunOptions,
+    read: (reply: T) => O,
+  ): Promise<O | { status: 'error'; message: string } | undefined> {
+    if (this.owner.isClosed) return undefined;
+    if (this.rule === 'ignoreWhileRunning' && this.isRunning) return undefined;
+    const generation = ++this.#generation;
+    this.#running++;
+    const isCurrent = () => !this.owner.isClosed && generation === this.#generation;
+    options.loading?.();
+    let outcome: O | { status: 'error'; message: string };
+    try {
+      const reply = await request();
+      outcome = read(reply);
+    } catch (error) {
+      outcome = { status: 'error', message: failureText(error) };
+    }
+    if (generation > this.#forgotten) this.#running--;
+    // the change happened whoever still listens, so the cache goes either way
+    if (outcome.status === 'success' && options.isChange) {
+      void afterChange();
+    }
+    if (!isCurrent()) return undefined;
+    if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
+    return outcome;
+  }
+}
