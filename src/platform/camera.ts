@@ -12,8 +12,11 @@ export type PictureSource = 'camera' | 'gallery';
 export type PermissionAnswers = Partial<Record<PicturePermission, PermissionStatus>>;
 
 export interface CameraService {
-  /** A picture from the camera or the gallery; null when the member cancels. */
-  pickPicture(source: PictureSource): Promise<File | null>;
+  /**
+   * A picture from the camera or the gallery; null when the member cancels. `quality` runs
+   * from 0 to 100, none meaning full; the web hands over the file as picked.
+   */
+  pickPicture(source: PictureSource, quality?: number): Promise<File | null>;
   requestPermissions(permissions: readonly PicturePermission[]): Promise<PermissionAnswers>;
 }
 
@@ -38,12 +41,12 @@ function isCancellation(error: unknown): boolean {
 }
 
 export const nativeCamera: CameraService = {
-  async pickPicture(source) {
+  async pickPicture(source, quality = 100) {
     try {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Uri,
-        quality: 90,
+        quality,
       });
       if (!photo.webPath) return null;
       const blob = await (await fetch(photo.webPath)).blob();
