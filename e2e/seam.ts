@@ -6,6 +6,7 @@ export interface E2eSeam {
   setPref(key: string, value: string | boolean): Promise<boolean>;
   removePref(key: string): Promise<boolean>;
   openRoute(name: string, argument?: unknown): void;
+  pushRoute(name: string, argument?: unknown): void;
 }
 
 declare global {

@@ -7,6 +7,8 @@ export interface E2eSeam {
   removePref(key: string): Promise<boolean>;
   /** Replaces the whole stack with the route. */
   openRoute(name: string, argument?: unknown): void;
+  /** Pushes the route on top of the stack. */
+  pushRoute(name: string, argument?: unknown): void;
 }
 
 declare global {
@@ -25,5 +27,6 @@ export function installE2eSeam(): void {
         : SharedPrefs.setString(key, value),
     removePref: (key) => SharedPrefs.remove(key),
     openRoute: (name, argument) => void appNavigator.pushNamedAndRemoveUntil(name, argument),
+    pushRoute: (name, argument) => void appNavigator.pushNamed(name, argument),
   };
 }
