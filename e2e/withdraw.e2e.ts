@@ -154,7 +154,7 @@ void test('BTC, ETH, USD and mobile withdrawals send what the check gave back', 
     },
     {
       tab: 'USD Withdraw',
-      fill: async () => undefined,
+      fill: () => Promise.resolve(),
       check: [
         ['selected_currency', 'USD'],
         ['amount', '100'],
