@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { Styles } from '../../../config/Styles';
+import { textFormOf } from '../../../domain/model/codec';
+import type { TransferResponse } from '../../../domain/model/TransferModel';
+import type { P2pTotalTransferAmountCubit } from '../../../provider/bloc/totalAmount/TotalTransferAmountCubit';
+import {
+  DoCheckTransferRequestEvent,
+  type CheckTransferRequestBloc,
+} from '../../../provider/bloc/transfer/CheckTransferRequestBloc';
+import { useBlocState } from '../../../provider/core/hooks';
+import { BoundTextField } from '../../widget/BoundTextField';
+import { ButtonWithBg } from '../../widget/buttonWithBg';
+import { DecimalTextInputFormatter } from '../../widget/DecimalTextInputFormatter';
+import { P2PPercentage } from '../../widget/PrecentageItem';
+import type { TextFieldController } from '../../widget/TextFieldController';
+import css from '../moneyOut.module.css';
+import { FigureLine, InfoBox } from '../moneyOutParts';
+
+/** The member-to-member fields; the transfer screen keeps them across tab switches. */
+export interface P2PFields {
+  readonly recipient: TextFieldController;
+  readonly amount: TextFieldController;
+  readonly available: TextFieldController;
+  readonly code: TextFieldController;
+}
+
+export interface P2PTransferProps {
+  response: TransferResponse;
+  fields: P2PFields;
+  total: P2pTotalTransferAmountCubit;
+  check: CheckTransferRequestBloc;
+}
+
+const decimalOnly = [DecimalTextInputFormatter()];
+
+/** The form of tab "P2P Transfer". */
+export function P2PTransfer({ response, fields, total, check }: P2PTransferProps) {
+  const { totalAmount } = useBlocState(total);
+  const isChecking = useBlocState(check).status === 'loading';
+  const balance = textFormOf(response.balance) ?? '';
+  const fee = textFormOf(response.transferFee) ?? '';
+  useEffect(() => fields.available.setText(balance));
+
+  return (
+    <div className={css.form}>
+      <div className={`${css.card} ${css.wide}`}>
+        <h2 className={css.heading} style={Styles.textBlack50016}>
+          USD Transfer
+        </h2>
+        <InfoBox
+          lines={[
+            `You can transfer maximum amount of : ${balance} USD.`,
+            response.todayTransferLimit ?? '',
+          ]}
+        />
+        <BoundTextField
+          field={fields.recipient}
+          heading="To Wallet (Referral ID)"
+          mark="*"
+          hint="PEXO1234567AB"
+          keyboard="visiblePassword"
+          maxLines={1}
+        />
+        <BoundTextField
+          field={fields.amount}
+          heading="Transfer Amount"
+          mark="*"
+          keyboard="number"
+          maxLines={1}
+          inputFormatters={decimalOnly}
+          onChanged={(text) => total.updateTotalTransferAmount(text, fee)}
+        />
+        {P2PPercentage(total, fields.amount, balance, fee)}
+        <BoundTextField
+          field={fields.available}
+          heading="Available Amount"
+          mark="*"
+          maxLines={1}
+          isReadOnly
+        />
+        <FigureLine caption="Transfer Fee:">{`${fee} % of transfer USD`}</FigureLine>
+        <FigureLine caption="Total Transfer Amount:">{`${totalAmount} USD`}</FigureLine>
+      </div>
+      <div className={css.actions}>
+        <ButtonWithBg
+          radius={6}
+          ariaLabel="Submit"
+          isBusy={isChecking}
+          onTap={() =>
+            check.add(
+              new DoCheckTransferRequestEvent('USD', fields.amount.text, fields.recipient.text),
+            )
+          }
+        >
+          Submit
+        </ButtonWithBg>
+      </div>
+    </div>
+  );
+}
