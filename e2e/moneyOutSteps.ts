@@ -12,8 +12,8 @@ export interface Member {
 export const ava: Member = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test' };
 export const mia: Member = { token: 'demo-token-mia', name: 'mialopez', email: 'mia@pexo.test' };
 
-/** A phone on fresh stand-ins, logged in as `member`, with `route` pushed over "root". */
-export async function openAs(member: Member, route: string): Promise<Phone> {
+/** A phone on fresh stand-ins, logged in as `member`, with `route` (if any) pushed over "root". */
+export async function openAs(member: Member, route?: string): Promise<Phone> {
   await resetStandIns();
   const phone = await openPhone();
   const { page } = phone;
@@ -27,7 +27,7 @@ export async function openAs(member: Member, route: string): Promise<Phone> {
     seam.openRoute('root');
   }, member);
   await page.getByRole('navigation', { name: 'Bottom bar' }).waitFor({ timeout: 10_000 });
-  await page.evaluate((name) => window.__e2e!.pushRoute(name), route);
+  if (route) await page.evaluate((name) => window.__e2e!.pushRoute(name), route);
   return phone;
 }
 
