@@ -6,7 +6,7 @@ import type { SupportStatus } from './supportStatus';
 export class SupportChangeState {
   constructor(
     readonly status: SupportStatus = 'initial',
-    readonly message: string | null = null,
+    readonly message: string | undefined = undefined,
   ) {}
 }
 

@@ -8,7 +8,7 @@ export class SupportTicketState {
   constructor(
     readonly status: SupportTicketStatus = 'initial',
     readonly supportTicketModel: SupportTicketModel | null = null,
-    readonly message: string | null = null,
+    readonly message: string | undefined = undefined,
   ) {}
 
   copyWith(changes: {

@@ -8,7 +8,7 @@ export class ViewTicketState {
   constructor(
     readonly status: ViewTicketStatus = 'initial',
     readonly viewTicketModel: ViewTicketModel | null = null,
-    readonly message: string | null = null,
+    readonly message: string | undefined = undefined,
   ) {}
 
   copyWith(changes: {
