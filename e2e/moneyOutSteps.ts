@@ -97,3 +97,18 @@ export async function dragDown(page: Page): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 40);
   await page.mouse.up();
 }
+
+/** The member's withdrawal history rows, newest first. */
+export async function withdrawRows(member: Member): Promise<Record<string, unknown>[]> {
+  const form = new FormData();
+  form.set('currency', 'USD');
+  form.set('fromdate', '');
+  form.set('todate', '');
+  const reply = await fetch(`${mainUrl}/api/withdrawHistory`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${member.token}` },
+    body: form,
+  });
+  const json = (await reply.json()) as { response: { withdrawList: Record<string, unknown>[] } };
+  return json.response.withdrawList;
+}

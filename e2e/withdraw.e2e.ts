@@ -15,6 +15,7 @@ import {
   sheet,
   toast,
   toastCount,
+  withdrawRows,
   type Member,
 } from './moneyOutSteps';
 import { fault, shot, type Phone } from './support';
@@ -93,6 +94,11 @@ void test('a USDT withdrawal: figures, chips, check, confirm, a wrong code, then
   await button(sheet(page), 'Submit').tap();
   await withdrawalClosed(page);
   assert.equal(await mainBalance(ava), '1150.75');
+  const [row] = await withdrawRows(ava);
+  assert.deepEqual(
+    [row?.selected_currency, row?.network_type, row?.address, row?.amount, row?.status],
+    ['USDT', 'TRC20', address, '100.00', 'Pending'],
+  );
 
   const [check] = await posted('checkWithdrawRequest');
   assert.deepEqual(check, [
@@ -282,4 +288,49 @@ void test('with slow replies each step is sent once and the sheet stays open whi
   await withdrawalClosed(page);
   assert.equal(await postedCount('sendWithdrawRequest'), 1);
   assert.equal(await toastCount(page, submitted), 1);
+});
+
+void test('odd "withdraw" replies: no response, no networks, two methods of one name', async () => {
+  phone = await openAs(ava);
+  const { page } = phone;
+  await fault('main', {
+    path: 'withdraw',
+    body: { status: true, response: '', message: 'Withdraw details' },
+  });
+  await page.evaluate(() => window.__e2e!.pushRoute('withdraw'));
+  await toast(page, 'Something went wrong');
+  assert.equal(await field(page, 'Withdraw Amount').count(), 0);
+
+  await page.goBack();
+  const method = (id: number) => ({ payment_method_id: id, payment_method: 'Bank Transfer' });
+  await fault('main', {
+    path: 'withdraw',
+    body: {
+      status: true,
+      message: 'Withdraw details',
+      response: {
+        balance: '1250.75',
+        withdraw_fee: 2,
+        max_withdraw_limit: '5000.00',
+        today_withdraw_limit: '2000.00',
+        payment_method: {
+          crypto_payment: { crypto: [], network_type: [] },
+          fiat_payment: { crypto: 'USD', payment_method: [method(1), method(2)] },
+          mobile_payment: { crypto: 'USDMobile', service_provider: [], account_type: [] },
+        },
+      },
+    },
+  });
+  await page.evaluate(() => window.__e2e!.pushRoute('withdraw'));
+  await field(page, 'Withdraw Address').fill(address);
+  await field(page, 'Withdraw Amount').fill('100');
+  await button(page, 'Submit').tap();
+  await toast(page, 'Please select a network.');
+  assert.deepEqual((await posted('checkWithdrawRequest')).at(-1)?.[3], ['network_type', '']);
+
+  await tab(page, 'USD Withdraw').tap();
+  await field(page, 'Payment Method').selectOption('Bank Transfer');
+  await button(page, 'Submit').tap();
+  await sheet(page).waitFor();
+  assert.deepEqual((await posted('checkWithdrawRequest')).at(-1)?.[3], ['payment_method', '2']);
 });
