@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import info from '../../assets/svgs/info.svg';
 import { Styles } from '../../config/Styles';
+import type { TotalTransferAmountCubit } from '../../provider/bloc/totalAmount/TotalTransferAmountCubit';
+import { useBlocState } from '../../provider/core/hooks';
+import { BoundTextField } from '../widget/BoundTextField';
+import { ButtonWithBg } from '../widget/buttonWithBg';
+import { DecimalTextInputFormatter } from '../widget/DecimalTextInputFormatter';
+import type { TextFieldController } from '../widget/TextFieldController';
 import css from './moneyOut.module.css';
+
+const decimalOnly = [DecimalTextInputFormatter()];
 
 /** The grey box with the info picture and the limit texts as they came. */
 export function InfoBox({ lines }: { lines: readonly string[] }) {
@@ -51,6 +59,62 @@ export function TabStrip({ labels, selected, onSelect }: TabStripProps) {
           {label}
         </button>
       ))}
+    </div>
+  );
+}
+
+export interface AmountFieldProps {
+  heading: string;
+  field: TextFieldController;
+  /** Recomputes the total from the new text. */
+  onChanged: (text: string) => void;
+  /** The chip row of the form's twin. */
+  chips: ReactNode;
+}
+
+/** The amount field, filtered to a decimal, with its chips below. */
+export function AmountField({ heading, field, onChanged, chips }: AmountFieldProps) {
+  return (
+    <>
+      <BoundTextField
+        field={field}
+        heading={heading}
+        mark="*"
+        keyboard="number"
+        maxLines={1}
+        inputFormatters={decimalOnly}
+        onChanged={onChanged}
+      />
+      {chips}
+    </>
+  );
+}
+
+export interface FeeAndTotalProps {
+  /** The fee text with its unit, as the form writes it. */
+  fee: string;
+  totalCaption: string;
+  total: TotalTransferAmountCubit;
+}
+
+/** The fee line and the net total line under a form. */
+export function FeeAndTotal({ fee, totalCaption, total }: FeeAndTotalProps) {
+  const { totalAmount } = useBlocState(total);
+  return (
+    <>
+      <FigureLine caption="Transfer Fee:">{fee}</FigureLine>
+      <FigureLine caption={totalCaption}>{`${totalAmount} USD`}</FigureLine>
+    </>
+  );
+}
+
+/** The form's "Submit", busy while its check runs. */
+export function CheckButton({ isBusy, onTap }: { isBusy: boolean; onTap: () => void }) {
+  return (
+    <div className={css.actions}>
+      <ButtonWithBg radius={6} ariaLabel="Submit" isBusy={isBusy} onTap={onTap}>
+        Submit
+      </ButtonWithBg>
     </div>
   );
 }

@@ -9,12 +9,10 @@ import {
 } from '../../../provider/bloc/transfer/CheckTransferRequestBloc';
 import { useBlocState } from '../../../provider/core/hooks';
 import { BoundTextField } from '../../widget/BoundTextField';
-import { ButtonWithBg } from '../../widget/buttonWithBg';
-import { DecimalTextInputFormatter } from '../../widget/DecimalTextInputFormatter';
 import { P2PPercentage } from '../../widget/PrecentageItem';
 import type { TextFieldController } from '../../widget/TextFieldController';
 import css from '../moneyOut.module.css';
-import { FigureLine, InfoBox } from '../moneyOutParts';
+import { AmountField, CheckButton, FeeAndTotal, InfoBox } from '../moneyOutParts';
 
 /** The member-to-member fields; the transfer screen keeps them across tab switches. */
 export interface P2PFields {
@@ -31,11 +29,8 @@ export interface P2PTransferProps {
   check: CheckTransferRequestBloc;
 }
 
-const decimalOnly = [DecimalTextInputFormatter()];
-
 /** The form of tab "P2P Transfer". */
 export function P2PTransfer({ response, fields, total, check }: P2PTransferProps) {
-  const { totalAmount } = useBlocState(total);
   const isChecking = useBlocState(check).status === 'loading';
   const balance = textFormOf(response.balance) ?? '';
   const fee = textFormOf(response.transferFee) ?? '';
@@ -61,16 +56,12 @@ export function P2PTransfer({ response, fields, total, check }: P2PTransferProps
           keyboard="visiblePassword"
           maxLines={1}
         />
-        <BoundTextField
-          field={fields.amount}
+        <AmountField
           heading="Transfer Amount"
-          mark="*"
-          keyboard="number"
-          maxLines={1}
-          inputFormatters={decimalOnly}
+          field={fields.amount}
           onChanged={(text) => total.updateTotalTransferAmount(text, fee)}
+          chips={P2PPercentage(total, fields.amount, balance, fee)}
         />
-        {P2PPercentage(total, fields.amount, balance, fee)}
         <BoundTextField
           field={fields.available}
           heading="Available Amount"
@@ -78,23 +69,20 @@ export function P2PTransfer({ response, fields, total, check }: P2PTransferProps
           maxLines={1}
           isReadOnly
         />
-        <FigureLine caption="Transfer Fee:">{`${fee} % of transfer USD`}</FigureLine>
-        <FigureLine caption="Total Transfer Amount:">{`${totalAmount} USD`}</FigureLine>
+        <FeeAndTotal
+          fee={`${fee} % of transfer USD`}
+          totalCaption="Total Transfer Amount:"
+          total={total}
+        />
       </div>
-      <div className={css.actions}>
-        <ButtonWithBg
-          radius={6}
-          ariaLabel="Submit"
-          isBusy={isChecking}
-          onTap={() =>
-            check.add(
-              new DoCheckTransferRequestEvent('USD', fields.amount.text, fields.recipient.text),
-            )
-          }
-        >
-          Submit
-        </ButtonWithBg>
-      </div>
+      <CheckButton
+        isBusy={isChecking}
+        onTap={() =>
+          check.add(
+            new DoCheckTransferRequestEvent('USD', fields.amount.text, fields.recipient.text),
+          )
+        }
+      />
     </div>
   );
 }

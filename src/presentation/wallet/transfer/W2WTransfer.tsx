@@ -18,8 +18,6 @@ import {
 } from '../../../provider/bloc/transfer/w2wTransferSteps';
 import { useBlocState, useScreenHolder } from '../../../provider/core/hooks';
 import { BoundTextField } from '../../widget/BoundTextField';
-import { ButtonWithBg } from '../../widget/buttonWithBg';
-import { DecimalTextInputFormatter } from '../../widget/DecimalTextInputFormatter';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { FormWidget } from '../../widget/FormWidget';
 import { W2WPercentage } from '../../widget/PrecentageItem';
@@ -27,15 +25,13 @@ import { TextFieldController } from '../../widget/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import { ChoiceDropdown } from '../ChoiceDropdown';
 import css from '../moneyOut.module.css';
-import { FigureLine, InfoBox } from '../moneyOutParts';
+import { AmountField, CheckButton, FeeAndTotal, InfoBox } from '../moneyOutParts';
 import { checkAndConfirmW2WTransferRequest } from './checkAndConfirmW2WTransferRequest';
 
 export interface W2WTransferProps {
   w2wTransferModel: W2WTransferModel;
   repository: PexoRepository;
 }
-
-const decimalOnly = [DecimalTextInputFormatter()];
 
 /** The view of tab "W2W Transfer"; it starts afresh each time the tab is shown. */
 export function W2WTransfer({ w2wTransferModel, repository }: W2WTransferProps) {
@@ -55,7 +51,6 @@ export function W2WTransfer({ w2wTransferModel, repository }: W2WTransferProps) 
   }));
   const total = useScreenHolder(() => new W2wTotalTransferAmountCubit());
   const check = useScreenHolder(() => new CheckW2wTransferRequestBloc(repository));
-  const { totalAmount } = useBlocState(total);
   const isChecking = useBlocState(check).status === 'loading';
   const isCurrent = useIsStillCurrent();
   const fee = response?.transferWfee ?? '';
@@ -116,16 +111,12 @@ export function W2WTransfer({ w2wTransferModel, repository }: W2WTransferProps) 
             />
           }
         />
-        <BoundTextField
-          field={fields.amount}
+        <AmountField
           heading="Transfer Amount"
-          mark="*"
-          keyboard="number"
-          maxLines={1}
-          inputFormatters={decimalOnly}
+          field={fields.amount}
           onChanged={(text) => total.updateTotalTransferAmount(text, fee)}
+          chips={W2WPercentage(total, fields.amount, response?.rewardBalance ?? '', fee)}
         />
-        {W2WPercentage(total, fields.amount, response?.rewardBalance ?? '', fee)}
         <BoundTextField
           field={fields.available}
           heading="Available Amount"
@@ -133,28 +124,25 @@ export function W2WTransfer({ w2wTransferModel, repository }: W2WTransferProps) 
           maxLines={1}
           isReadOnly
         />
-        <FigureLine caption="Transfer Fee:">{`${fee} % of transfer USD`}</FigureLine>
-        <FigureLine caption="Total Transfer Amount:">{`${totalAmount} USD`}</FigureLine>
+        <FeeAndTotal
+          fee={`${fee} % of transfer USD`}
+          totalCaption="Total Transfer Amount:"
+          total={total}
+        />
       </div>
-      <div className={css.actions}>
-        <ButtonWithBg
-          radius={6}
-          ariaLabel="Submit"
-          isBusy={isChecking}
-          onTap={() =>
-            check.add(
-              new DoCheckW2wTransferRequestEvent(
-                'USD',
-                fields.amount.text,
-                String(sourceCode),
-                String(destinationCode),
-              ),
-            )
-          }
-        >
-          Submit
-        </ButtonWithBg>
-      </div>
+      <CheckButton
+        isBusy={isChecking}
+        onTap={() =>
+          check.add(
+            new DoCheckW2wTransferRequestEvent(
+              'USD',
+              fields.amount.text,
+              String(sourceCode),
+              String(destinationCode),
+            ),
+          )
+        }
+      />
     </div>
   );
 }

@@ -29,9 +29,7 @@ import {
 } from '../../../provider/core/hooks';
 import { BoundTextField } from '../../widget/BoundTextField';
 import { countryBottomSheet } from '../../widget/bottomSheet/countryBottomSheet';
-import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { CircularLoader } from '../../widget/circularLoader';
-import { DecimalTextInputFormatter } from '../../widget/DecimalTextInputFormatter';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { FormWidget } from '../../widget/FormWidget';
 import { GradientAppBar } from '../../widget/gradientAppBar';
@@ -40,7 +38,7 @@ import { TextFieldController } from '../../widget/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import { ChoiceDropdown } from '../ChoiceDropdown';
 import css from '../moneyOut.module.css';
-import { FigureLine, InfoBox, TabStrip } from '../moneyOutParts';
+import { AmountField, CheckButton, FeeAndTotal, InfoBox, TabStrip } from '../moneyOutParts';
 import { checkAndConfirmWithdrawRequest } from './checkAndConfirmWithdrawRequest';
 
 const tabLabels = [
@@ -57,8 +55,6 @@ const tabWrites: Readonly<Record<number, readonly [string, string] | undefined>>
   3: ['ETH', 'ETH'],
   4: ['USD', 'USD'],
 };
-
-const decimalOnly = [DecimalTextInputFormatter()];
 
 class WithdrawFields {
   readonly amount = new TextFieldController();
@@ -255,7 +251,6 @@ function WithdrawForm({ response, tabIndex, fields, holders, onSubmit }: Withdra
   const { paymentMethodName } = useBlocState(method);
   const { providerName } = useBlocState(provider);
   const accountTypeName = useBlocState(accountType).providerName;
-  const { totalAmount } = useBlocState(total);
   const isChecking = useBlocState(check).status === 'loading';
   const balance = textFormOf(response.balance) ?? '';
   const fee = textFormOf(response.withdrawFee) ?? '';
@@ -384,24 +379,19 @@ function WithdrawForm({ response, tabIndex, fields, holders, onSubmit }: Withdra
         {hasAddress && (
           <BoundTextField field={fields.address} heading="Withdraw Address" mark="*" maxLines={1} />
         )}
-        <BoundTextField
-          field={fields.amount}
+        <AmountField
           heading="Withdraw Amount"
-          mark="*"
-          keyboard="number"
-          maxLines={1}
-          inputFormatters={decimalOnly}
+          field={fields.amount}
           onChanged={(text) => total.updateTotalWithdrawAmount(text, fee)}
+          chips={withdrawPercentage(total, fields.amount, balance, fee)}
         />
-        {withdrawPercentage(total, fields.amount, balance, fee)}
-        <FigureLine caption="Transfer Fee:">{`${fee}% of transfer USD`}</FigureLine>
-        <FigureLine caption="Total Withdraw Amount:">{`${totalAmount} USD`}</FigureLine>
+        <FeeAndTotal
+          fee={`${fee}% of transfer USD`}
+          totalCaption="Total Withdraw Amount:"
+          total={total}
+        />
       </div>
-      <div className={css.actions}>
-        <ButtonWithBg radius={6} ariaLabel="Submit" isBusy={isChecking} onTap={onSubmit}>
-          Submit
-        </ButtonWithBg>
-      </div>
+      <CheckButton isBusy={isChecking} onTap={onSubmit} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import type { CheckTransferRequestModel } from '../../../domain/model/CheckTransferRequestModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { Bloc } from '../../core/Bloc';
-import { RequestRunner } from '../../RequestRunner';
 import { somethingWentWrong } from '../failureText';
+import { StepBloc } from '../moneyOut/StepBloc';
 import type { RequestStatus } from '../moneyOut/RequestState';
 
 export { RequestStatus as CheckTransferRequestStatus } from '../moneyOut/RequestState';
@@ -50,26 +49,17 @@ export class CheckTransferRequestState {
 }
 
 /** The check step of a member-to-member transfer; one at a time, each from initial. */
-export class CheckTransferRequestBloc extends Bloc<
+export class CheckTransferRequestBloc extends StepBloc<
   CheckTransferRequestEvent,
   CheckTransferRequestState
 > {
-  readonly #runner = new RequestRunner(this, 'ignoreWhileRunning');
-
   constructor(private readonly repository: PexoRepository) {
     super(new CheckTransferRequestState());
     this.on(DoCheckTransferRequestEvent, (event) => this.#check(event));
   }
 
-  /** Forgets a check in flight (its tab is no longer shown): its reply opens nothing. */
-  forgetPending(): void {
-    if (!this.#runner.isRunning) return;
-    this.#runner.reset();
-    this.emit(this.state.copyWith('initial'));
-  }
-
   async #check({ token, amount, referralId }: DoCheckTransferRequestEvent): Promise<void> {
-    if (this.#runner.isRunning) return;
+    if (this.runner.isRunning) return;
     this.emit(this.state.copyWith('initial'));
     const missing =
       referralId === ''
@@ -81,7 +71,7 @@ export class CheckTransferRequestBloc extends Bloc<
       this.emit(this.state.copyWith('error', { message: missing }));
       return;
     }
-    const outcome = await this.#runner.run(
+    const outcome = await this.runner.run(
       () => this.repository.checkTransferRequest({ token, amount, referral_id: referralId }),
       { loading: () => this.emit(this.state.copyWith('loading')), isChange: true },
     );

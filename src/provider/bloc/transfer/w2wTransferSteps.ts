@@ -1,8 +1,7 @@
 import type { CheckW2WTransferRequestModel } from '../../../domain/model/CheckW2WTransferRequestModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { Bloc } from '../../core/Bloc';
-import { RequestRunner } from '../../RequestRunner';
 import { ReplyStepBloc } from '../moneyOut/ReplyStepBloc';
+import { StepBloc } from '../moneyOut/StepBloc';
 import { MessageState, type RequestStatus } from '../moneyOut/RequestState';
 
 export { RequestStatus as CheckW2wTransferRequestStatus } from '../moneyOut/RequestState';
@@ -52,21 +51,19 @@ export class CheckW2wTransferRequestState {
 }
 
 /** The check step of a wallet-to-wallet transfer; taps while it runs are ignored. */
-export class CheckW2wTransferRequestBloc extends Bloc<
+export class CheckW2wTransferRequestBloc extends StepBloc<
   CheckW2wTransferRequestEvent,
   CheckW2wTransferRequestState
 > {
-  readonly #runner = new RequestRunner(this, 'ignoreWhileRunning');
-
   constructor(repository: PexoRepository) {
     super(new CheckW2wTransferRequestState());
     this.on(DoCheckW2wTransferRequestEvent, async (event) => {
-      if (this.#runner.isRunning) return;
+      if (this.runner.isRunning) return;
       if (event.amount === '') {
         this.emit(this.state.copyWith('error', { message: 'Please enter amount !!!' }));
         return;
       }
-      const outcome = await this.#runner.run(
+      const outcome = await this.runner.run(
         () =>
           repository.checkW2WTransferRequest({
             token: event.token,

@@ -4,9 +4,8 @@ import type {
 } from '../../../domain/model/CheckWithdrawRequestModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import type { FormFields } from '../../../domain/service/RawReply';
-import { Bloc } from '../../core/Bloc';
-import { RequestRunner } from '../../RequestRunner';
 import { somethingWentWrong } from '../failureText';
+import { StepBloc } from '../moneyOut/StepBloc';
 import {
   DoCheckWithdrawRequestEvent,
   DoMobilePaymentWithdraw,
@@ -99,12 +98,10 @@ function isComplete(record: CheckWithdrawRequestModel): boolean {
  * The check step of a withdrawal. One check runs at a time (further taps are ignored), and
  * every check starts from initial, so a repeated outcome is shown again.
  */
-export class CheckWithdrawRequestBloc extends Bloc<
+export class CheckWithdrawRequestBloc extends StepBloc<
   CheckWithdrawRequestEvent,
   CheckWithdrawRequestState
 > {
-  readonly #runner = new RequestRunner(this, 'ignoreWhileRunning');
-
   constructor(private readonly repository: PexoRepository) {
     super(new CheckWithdrawRequestState());
     const check = (event: CheckWithdrawRequestEvent) => this.#check(planOf(event));
@@ -113,22 +110,15 @@ export class CheckWithdrawRequestBloc extends Bloc<
     this.on(DoMobilePaymentWithdraw, check);
   }
 
-  /** Forgets a check in flight (its tab is no longer shown): its reply opens nothing. */
-  forgetPending(): void {
-    if (!this.#runner.isRunning) return;
-    this.#runner.reset();
-    this.emit(this.state.copyWith('initial'));
-  }
-
   async #check(plan: CheckPlan): Promise<void> {
-    if (this.#runner.isRunning) return;
+    if (this.runner.isRunning) return;
     this.emit(this.state.copyWith('initial'));
     const missing = plan.required.find(([value]) => value === '');
     if (missing) {
       this.emit(this.state.copyWith('error', { message: missing[1] }));
       return;
     }
-    const outcome = await this.#runner.run(() => this.repository.checkWithdrawRequest(plan.form), {
+    const outcome = await this.runner.run(() => this.repository.checkWithdrawRequest(plan.form), {
       loading: () => this.emit(this.state.copyWith('loading')),
       tokenExpired: plan.tokenExpired,
       isChange: true,
