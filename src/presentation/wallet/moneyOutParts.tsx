@@ -118,3 +118,31 @@ export function CheckButton({ isBusy, onTap }: { isBusy: boolean; onTap: () => v
     </div>
   );
 }
+
+/** The end of both transfer forms: the read-only balance, the fee and the total. */
+export function TransferFigures({
+  available,
+  fee,
+  total,
+}: {
+  available: TextFieldController;
+  fee: string;
+  total: TotalTransferAmountCubit;
+}) {
+  return (
+    <>
+      <BoundTextField
+        field={available}
+        heading="Available Amount"
+        mark="*"
+        maxLines={1}
+        isReadOnly
+      />
+      <FeeAndTotal
+        fee={`${fee} % of transfer USD`}
+        totalCaption="Total Transfer Amount:"
+        total={total}
+      />
+    </>
+  );
+}

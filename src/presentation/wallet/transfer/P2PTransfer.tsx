@@ -12,7 +12,7 @@ import { BoundTextField } from '../../widget/BoundTextField';
 import { P2PPercentage } from '../../widget/PrecentageItem';
 import type { TextFieldController } from '../../widget/TextFieldController';
 import css from '../moneyOut.module.css';
-import { AmountField, CheckButton, FeeAndTotal, InfoBox } from '../moneyOutParts';
+import { AmountField, CheckButton, InfoBox, TransferFigures } from '../moneyOutParts';
 
 /** The member-to-member fields; the transfer screen keeps them across tab switches. */
 export interface P2PFields {
@@ -62,18 +62,7 @@ export function P2PTransfer({ response, fields, total, check }: P2PTransferProps
           onChanged={(text) => total.updateTotalTransferAmount(text, fee)}
           chips={P2PPercentage(total, fields.amount, balance, fee)}
         />
-        <BoundTextField
-          field={fields.available}
-          heading="Available Amount"
-          mark="*"
-          maxLines={1}
-          isReadOnly
-        />
-        <FeeAndTotal
-          fee={`${fee} % of transfer USD`}
-          totalCaption="Total Transfer Amount:"
-          total={total}
-        />
+        <TransferFigures available={fields.available} fee={fee} total={total} />
       </div>
       <CheckButton
         isBusy={isChecking}

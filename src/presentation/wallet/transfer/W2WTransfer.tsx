@@ -17,7 +17,6 @@ import {
   DoCheckW2wTransferRequestEvent,
 } from '../../../provider/bloc/transfer/w2wTransferSteps';
 import { useBlocState, useScreenHolder } from '../../../provider/core/hooks';
-import { BoundTextField } from '../../widget/BoundTextField';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { FormWidget } from '../../widget/FormWidget';
 import { W2WPercentage } from '../../widget/PrecentageItem';
@@ -25,7 +24,7 @@ import { TextFieldController } from '../../widget/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import { ChoiceDropdown } from '../ChoiceDropdown';
 import css from '../moneyOut.module.css';
-import { AmountField, CheckButton, FeeAndTotal, InfoBox } from '../moneyOutParts';
+import { AmountField, CheckButton, InfoBox, TransferFigures } from '../moneyOutParts';
 import { checkAndConfirmW2WTransferRequest } from './checkAndConfirmW2WTransferRequest';
 
 export interface W2WTransferProps {
@@ -117,18 +116,7 @@ export function W2WTransfer({ w2wTransferModel, repository }: W2WTransferProps) 
           onChanged={(text) => total.updateTotalTransferAmount(text, fee)}
           chips={W2WPercentage(total, fields.amount, response?.rewardBalance ?? '', fee)}
         />
-        <BoundTextField
-          field={fields.available}
-          heading="Available Amount"
-          mark="*"
-          maxLines={1}
-          isReadOnly
-        />
-        <FeeAndTotal
-          fee={`${fee} % of transfer USD`}
-          totalCaption="Total Transfer Amount:"
-          total={total}
-        />
+        <TransferFigures available={fields.available} fee={fee} total={total} />
       </div>
       <CheckButton
         isBusy={isChecking}
