@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Styles } from '../../../config/Styles';
-import { textFormOf } from '../../../domain/model/codec';
+import { textFormOf, type JsonValue } from '../../../domain/model/codec';
 import type { Response, WithdrawModel } from '../../../domain/model/WithdrawModel';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
@@ -73,11 +73,12 @@ interface Named {
 }
 
 /** Entries of a list as shown name and id text; absent names and ids are "". */
-function named<T>(entries: readonly T[], name: (entry: T) => unknown, id: (entry: T) => unknown) {
-  return entries.map((entry) => ({
-    name: typeof name(entry) === 'string' ? (name(entry) as string) : '',
-    id: textFormOf(id(entry) as Parameters<typeof textFormOf>[0]) ?? '',
-  }));
+function named<T>(
+  entries: readonly T[],
+  name: (entry: T) => string | undefined,
+  id: (entry: T) => JsonValue | undefined,
+): Named[] {
+  return entries.map((entry) => ({ name: name(entry) ?? '', id: textFormOf(id(entry)) ?? '' }));
 }
 
 function listsOf(response: Response) {
