@@ -129,6 +129,22 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   assert.equal(await dashboardRequests(), 2);
 
   await openMenu(page);
+  assert.deepEqual(
+    (await page.getByRole('list', { name: 'Menu' }).getByRole('button').allInnerTexts()).map(
+      (text) => text.trim(),
+    ),
+    [
+      'Dashboard',
+      'Refer & Earn',
+      'Downline Reward',
+      'Sales Rank',
+      'My Account',
+      'Security',
+      'Change Password',
+      'Support',
+      'Logout',
+    ],
+  );
   assert.ok(await page.getByText(ava.name, { exact: true }).isVisible());
   assert.ok(await page.getByText(ava.email, { exact: true }).isVisible());
   await shot(page, 'menu');
