@@ -15,7 +15,7 @@ import {
   toast,
 } from './authSteps';
 import { waitForSeam } from './seam';
-import { appUrl, fault, journal, openPhone, resetStandIns, type Phone } from './support';
+import { appUrl, fault, journal, openPhone, resetStandIns, shot, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -209,3 +209,24 @@ void test('logging out while a slow dashboard reply is on its way leaves no stor
 async function expectNoRoot(page: Page): Promise<void> {
   assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
 }
+
+void test('a very long server message stays a few lines tall, its whole text the toast name', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await goToLogIn(page);
+  const message = `${'Refused '.repeat(12_499)}end.`;
+  await fault('main', { path: 'login', body: { status: false, message } });
+  await fillLogIn(page, members.plain, demoPassword);
+  await tapLogIn(page);
+  const shown = page.locator('[data-sonner-toast]').first();
+  await shown.waitFor();
+  const box = await shown.boundingBox();
+  assert.ok(box && box.height < 120, `the toast is ${box?.height} px tall`);
+  assert.equal(await shown.locator('[data-title]').textContent(), message);
+  const title = shown.locator('[data-title]');
+  assert.ok(
+    await title.evaluate((element) => element.scrollHeight > element.clientHeight),
+    'the text is cut',
+  );
+  await shot(page, 'long-toast');
+});
