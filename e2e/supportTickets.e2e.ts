@@ -227,6 +227,7 @@ void test('a thread: both sides, a message sent, replies arriving, a closed tick
     { text: 'My gateway deposit of 100 USD is still pending.', side: 'right' },
     { text: 'We are checking it with the gateway and will update you shortly.', side: 'left' },
   ]);
+  await shot(page, 'support-thread');
 
   await tapThrough(page, 'Send');
   await toast(page, 'Please enter message !!!').waitFor();
@@ -246,7 +247,6 @@ void test('a thread: both sides, a message sent, replies arriving, a closed tick
   assert.equal(await messageField(page).inputValue(), '');
   assert.equal((await requests('viewTicket')).length, 2);
   assert.deepEqual((await thread(page)).at(-1), { text: 'Ref 12345', side: 'right' });
-  await shot(page, 'support-thread');
 
   await supportReply({ ticket_id: deposit.id, reply: 'Found it, credited now.' });
   await back(page, 'Support');
