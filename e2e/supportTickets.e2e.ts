@@ -114,14 +114,17 @@ async function thread(page: Page): Promise<{ text: string; side: 'left' | 'right
 
 /** Waits until the current page's motions (its slide in, a list's rise) have ended. */
 async function settled(page: Page): Promise<void> {
-  await page.locator('[data-route]:not([inert])').evaluate((el) =>
-    Promise.all(
-      el
-        .getAnimations({ subtree: true })
-        .filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
-        .map((motion) => motion.finished),
-    ),
-  );
+  await page
+    .locator('[data-route]:not([inert])')
+    .last()
+    .evaluate((el) =>
+      Promise.all(
+        el
+          .getAnimations({ subtree: true })
+          .filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
+          .map((motion) => motion.finished),
+      ),
+    );
 }
 
 async function supportReply(body: Record<string, unknown>): Promise<void> {
