@@ -15,7 +15,7 @@ export interface PhoneOptions {
 /** A phone on fresh stand-ins, logged in as `member` through the seam, on the dashboard. */
 export async function openDashboardAs(
   member: Member,
-  options: PhoneOptions & { beforeStart?: (page: Page) => Promise<void> } = {},
+  options: PhoneOptions & { beforeStart?: (page: Page) => Promise<unknown> } = {},
 ): Promise<Phone> {
   await resetStandIns();
   const phone = await openPhone(options.timezoneId ? { timezoneId: options.timezoneId } : {});
