@@ -13,7 +13,7 @@ import { drawPicture } from './pictures';
 import { referralRoutes } from './referral';
 import type { MainRoutes } from './replies';
 import { securityRoutes } from './security';
-import { supportRoutes } from './support';
+import { addSupportReplyHook, supportRoutes } from './support';
 import { transferRoutes } from './transfer';
 import { withdrawRoutes } from './withdraw';
 
@@ -66,6 +66,7 @@ export function createMainStandIn(store = new MainStore()): MainStandIn {
           'Cache-Control': 'max-age=3600',
         }),
       );
+      addSupportReplyHook(app, store);
       // the investment clock and the lottery sale windows
       investmentHooks(app, store);
       lotteryHooks(app, store);
