@@ -107,13 +107,17 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Transaction', 'FantasyTransactionScreen', {}],
     ['Watch & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Refer & Earn', 'ReferAndEarnScreen', {}],
-    ['Investment', 'InvestmentScreen', {}],
-    ['Prize Bond & Lottery', 'LotteryAndPrizeBondScreen', {}],
     ['Transaction History', 'HistoryScreen', {}],
   ];
   for (const [card, screen, argument] of cards) {
     await button(page, card).tap();
     assert.deepEqual(await placeholder(page, screen), argument, card);
+    await back(page);
+    await dashboardShown(page);
+  }
+  for (const card of ['Investment', 'Prize Bond & Lottery']) {
+    await button(page, card).tap();
+    await page.getByRole('heading', { name: card, exact: true }).waitFor();
     await back(page);
     await dashboardShown(page);
   }

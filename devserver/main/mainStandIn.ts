@@ -3,9 +3,9 @@ import { accountRoutes } from './account';
 import { dashboardRoutes } from './dashboard';
 import { depositRoutes } from './deposit';
 import { historyRoutes } from './history';
-import { investmentRoutes } from './investment';
+import { investmentHooks, investmentRoutes } from './investment';
 import { kycRoutes } from './kyc';
-import { lotteryRoutes } from './lottery';
+import { lotteryHooks, lotteryRoutes } from './lottery';
 import type { Member } from './MainData';
 import { MainStore } from './MainStore';
 import { membershipRoutes } from './membership';
@@ -67,6 +67,9 @@ export function createMainStandIn(store = new MainStore()): MainStandIn {
         }),
       );
       addSupportReplyHook(app, store);
+      // the investment clock and the lottery sale windows
+      investmentHooks(app, store);
+      lotteryHooks(app, store);
     },
   });
   return { ...standIn, store };
