@@ -1,10 +1,44 @@
+import { motion } from 'motion/react';
 import type { ReferralHistory } from '../../domain/model/UserReferralModel';
-import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { GradientAppBar } from '../widget/gradientAppBar';
+import { shownText } from '../widget/shownText';
+import { DownLineInformationListItem } from './downLineInformationListItem';
+import css from './referAndEarn.module.css';
 
 export interface ReferralHistoryScreenProps {
   readonly argument: readonly ReferralHistory[];
 }
 
-export function ReferralHistoryScreen(props: ReferralHistoryScreenProps) {
-  return <PlaceholderScreen title="ReferralHistoryScreen" argument={props} />;
+/** The commissions earned from referrals, one card each. */
+export function ReferralHistoryScreen({ argument }: ReferralHistoryScreenProps) {
+  return (
+    <div className={css.screen}>
+      <GradientAppBar title="Referral History" onBack={() => appNavigator.pop()} />
+      <motion.ul
+        className={`${css.list} ${css.gapped}`}
+        aria-label="Referral History"
+        initial={{ opacity: 0, y: 30 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.8 }}
+      >
+        {argument.map((entry, index) => (
+          <li key={index} className={css.card}>
+            <DownLineInformationListItem label="Date & Time" value={shownText(entry.dateTime)} />
+            <DownLineInformationListItem label="Referral" value={shownText(entry.referral)} />
+            <DownLineInformationListItem label="Investment" value={shownText(entry.investment)} />
+            <DownLineInformationListItem
+              label="Commission (%)"
+              value={shownText(entry.commissionPercentage)}
+            />
+            <DownLineInformationListItem
+              label="Total Earned"
+              value={shownText(entry.totalEarned)}
+            />
+            <DownLineInformationListItem label="Status" value={shownText(entry.status)} />
+          </li>
+        ))}
+      </motion.ul>
+    </div>
+  );
 }
