@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import activeReferral from '../../assets/svgs/active_referral.svg';
 import inactiveReferral from '../../assets/svgs/inactive_referral.svg';
 import moreArrowWhite from '../../assets/svgs/more_arrow_white.svg';
@@ -27,11 +27,9 @@ import css from './referAndEarn.module.css';
 /** The member's referral link and id, sponsor, direct referrals and commission. */
 export function ReferAndEarnScreen() {
   const repository = useRead(PexoRepositoryImpl);
-  const bloc = useScreenHolder(() => {
-    const created = new UserReferralBloc(repository);
-    created.add(new GetUserReferralEvent());
-    return created;
-  });
+  const bloc = useScreenHolder(() => new UserReferralBloc(repository));
+  // after the first commit, so the listener below hears even a very quick reply
+  useEffect(() => bloc.add(new GetUserReferralEvent()), [bloc]);
   const state = useBlocState(bloc);
   useSessionExpiredListener(bloc);
 

@@ -41,19 +41,17 @@ const realOrNull = (value: number | undefined) => (value === undefined ? 'null' 
 export function AdDashboardScreen({ argument }: AdDashboardScreenProps) {
   const repository = useRead(PexoRepositoryImpl);
   const loadAd = useRead(LoadUnityAdCubit);
-  const dashboard = useScreenHolder(() => {
-    const bloc = new MembershipDashboardBloc(repository);
-    bloc.add(new GetMembershipDashboardEvent());
-    return bloc;
-  });
+  const dashboard = useScreenHolder(() => new MembershipDashboardBloc(repository));
   const count = useScreenHolder(() => new AddWatchedVideoCountBloc(repository));
   const showAd = useScreenHolder(() => new ShowUnityAdCubit());
   const isCurrent = useIsStillCurrent();
   const state = useBlocState(dashboard);
 
+  // after the first commit, so the listeners below hear even a very quick reply
   useEffect(() => {
+    dashboard.add(new GetMembershipDashboardEvent());
     void loadAd.loadUnityAds();
-  }, [loadAd]);
+  }, [dashboard, loadAd]);
 
   useReplyListener(dashboard, { toastSuccess: false });
   useSessionExpiredListener(dashboard);

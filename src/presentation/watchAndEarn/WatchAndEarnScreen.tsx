@@ -1,4 +1,5 @@
 import { motion } from 'motion/react';
+import { useEffect } from 'react';
 import type { PlanList } from '../../domain/model/MembershipDetailsModel';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
@@ -24,11 +25,9 @@ export interface WatchAndEarnScreenProps {
 /** The membership plans, each with "Buy & Earn" but the member's current one. */
 export function WatchAndEarnScreen({ argument }: WatchAndEarnScreenProps) {
   const repository = useRead(PexoRepositoryImpl);
-  const bloc = useScreenHolder(() => {
-    const created = new MembershipDetailsBloc(repository);
-    created.add(new GetMembershipDetailsEvent());
-    return created;
-  });
+  const bloc = useScreenHolder(() => new MembershipDetailsBloc(repository));
+  // after the first commit, so the listeners below hear even a very quick reply
+  useEffect(() => bloc.add(new GetMembershipDetailsEvent()), [bloc]);
   const state = useBlocState(bloc);
   useReplyListener(bloc, { toastSuccess: false });
   useSessionExpiredListener(bloc);

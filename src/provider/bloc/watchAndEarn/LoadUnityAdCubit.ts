@@ -19,7 +19,7 @@ export class UnityAdState {
   }
 }
 
-export class LoadUnityAdState extends UnityAdState {}
+export { UnityAdState as LoadUnityAdState };
 
 /** Asks the ad network to prepare a rewarded video. */
 export class LoadUnityAdCubit extends Cubit<UnityAdState> {
@@ -27,7 +27,7 @@ export class LoadUnityAdCubit extends Cubit<UnityAdState> {
     private readonly client: RewardedAdClient = rewardedAd(),
     private readonly placement: string = buildSettings.adPlacement,
   ) {
-    super(new LoadUnityAdState());
+    super(new UnityAdState());
   }
 
   async loadUnityAds(): Promise<void> {

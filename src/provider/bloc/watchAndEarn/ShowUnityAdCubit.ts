@@ -3,7 +3,7 @@ import { rewardedAd, type RewardedAdClient } from '../../../platform/rewardedAd'
 import { Cubit } from '../../core/Cubit';
 import { UnityAdState } from './LoadUnityAdCubit';
 
-export class ShowUnityAdState extends UnityAdState {}
+export { UnityAdState as ShowUnityAdState };
 
 /** Plays one rewarded video; success only when it was watched to the end. */
 export class ShowUnityAdCubit extends Cubit<UnityAdState> {
@@ -11,7 +11,7 @@ export class ShowUnityAdCubit extends Cubit<UnityAdState> {
     private readonly client: RewardedAdClient = rewardedAd(),
     private readonly placement: string = buildSettings.adPlacement,
   ) {
-    super(new ShowUnityAdState());
+    super(new UnityAdState());
   }
 
   /**
