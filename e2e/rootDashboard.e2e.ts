@@ -162,7 +162,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['My Account', 'MyAccountScreen', {}],
     ['Security', 'SecurityScreen', {}],
     ['Change Password', 'ChangePasswordScreen', {}],
-    ['Support', 'SupportScreen', {}],
   ];
   for (const [entry, screen, argument] of entries) {
     await button(page, entry).tap();
@@ -171,6 +170,11 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     await dashboardShown(page);
     await openMenu(page);
   }
+  await button(page, 'Support').tap();
+  await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
+  await back(page);
+  await dashboardShown(page);
+  await openMenu(page);
 
   // "Refer & Earn" follows what is stored, not the last summary
   await page.evaluate(() => window.__e2e!.removePref('subscription'));
