@@ -164,6 +164,7 @@ const colourOf = (page: Page, text: string) =>
 async function openDownlineReward(page: Page): Promise<void> {
   await openMenu(page);
   await button(page, 'Downline Reward').tap();
+  await onScreen(page, 'Downline Reward');
   await button(page, 'List of Downline Reward Schedule').waitFor();
 }
 
@@ -273,8 +274,11 @@ void test('downline reward replies that lack parts, do not fit, or come too late
 
   // a reply for a screen that has gone shows nothing
   await fault('main', { path: 'downlineReward', status: 500, delayMs: 1200 });
-  await openDownlineReward(page).catch(() => undefined);
+  await openMenu(page);
+  await button(page, 'Downline Reward').tap();
+  await topPage(page).getByRole('progressbar').waitFor();
   await back(page);
+  await button(page, 'Main Wallet').waitFor();
   await page.waitForTimeout(1600);
   assert.equal(await toast(page, 'Internal server error').count(), 0);
 
