@@ -1,5 +1,6 @@
 import { motion } from 'motion/react';
-import { useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState } from 'react';
 import type { DownlineInformation } from '../../domain/model/UserReferralModel';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import {
@@ -25,7 +26,7 @@ export function MyReferralNetworkScreen({ argument }: MyReferralNetworkScreenPro
   const { level } = useBlocState(cubit);
   const records = levels.get(level);
   return (
-    <div className={css.screen}>
+    <div className={`${css.screen} ${css.fullHeight}`}>
       <GradientAppBar title="DownLine Information" onBack={() => appNavigator.pop()} />
       <motion.div
         className={css.filter}
@@ -54,16 +55,48 @@ export function MyReferralNetworkScreen({ argument }: MyReferralNetworkScreenPro
       </motion.div>
       {records && records.length === 0 && <p className={css.empty}>No Reccord Found</p>}
       {records && records.length > 0 && (
-        <motion.ul
-          key={level}
-          className={css.list}
-          aria-label={level}
-          initial={{ opacity: 0, y: 30 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.8 }}
-        >
-          {records.map((record, index) => (
-            <li key={index} className={css.card}>
+        <DownlineList key={level} level={level} records={records} />
+      )}
+    </div>
+  );
+}
+
+/** The chosen level's cards; only those in view (and a few around them) are drawn. */
+function DownlineList({
+  level,
+  records,
+}: {
+  level: string;
+  records: readonly DownlineInformation[];
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- its getters are meant to be read while drawing
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 260,
+    overscan: 4,
+  });
+  return (
+    <div ref={scroller} className={css.scroller}>
+      <motion.ul
+        className={css.windowed}
+        aria-label={level}
+        style={{ height: virtualizer.getTotalSize() }}
+        initial={{ opacity: 0, y: 30 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.8 }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const record = records[item.index]!;
+          return (
+            <li
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={css.card}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
               <DownLineInformationListItem
                 label="DownLine User"
                 value={shownText(record.downlineUsername)}
@@ -81,9 +114,9 @@ export function MyReferralNetworkScreen({ argument }: MyReferralNetworkScreenPro
                 value={shownText(record.userStatus)}
               />
             </li>
-          ))}
-        </motion.ul>
-      )}
+          );
+        })}
+      </motion.ul>
     </div>
   );
 }
