@@ -1,10 +1,8 @@
 import type { JsonValue } from '../domain/model/codec/json';
 import type { DownLineReward } from '../domain/model/DownLineReward';
 import {
+  applyReply,
   isJsonObject,
-  misfitNotice,
-  readEnvelope,
-  ReplyMisfit,
   requireList,
   requireObject,
   requireText,
@@ -88,28 +86,16 @@ export function applyDownLineReward(
   previous: DownLineRewardValues,
   replyText: string,
 ): { values: DownLineRewardValues; notice?: ReplyNotice } {
-  const envelope = readEnvelope(replyText);
-  if ('notice' in envelope) return { values: previous, notice: envelope.notice };
-  let values = previous;
-  try {
-    const response = isJsonObject(envelope.response) ? envelope.response : undefined;
+  return applyReply(previous, replyText, (response, set) => {
     const details = response?.reward_details;
     if (isJsonObject(details)) {
-      values = {
-        ...values,
-        rewardPoint: textOrNull(details.reward_point),
-        rank: textOrNull(details.your_rank),
-      };
+      set({ rewardPoint: textOrNull(details.reward_point), rank: textOrNull(details.your_rank) });
     }
     const schedule = requireObject(response?.current_schedule_details);
     for (const [key, value] of Object.entries(schedule)) {
       const property = scheduleKeyMap[key];
-      if (property) values = { ...values, [property]: requireText(value) };
+      if (property) set({ [property]: requireText(value) });
     }
-    const list = requireList(response?.downline_reward_list).map(scheduleOf);
-    return { values: { ...values, scheduleList: list } };
-  } catch (error) {
-    if (error instanceof ReplyMisfit) return { values, notice: misfitNotice };
-    throw error;
-  }
+    set({ scheduleList: requireList(response?.downline_reward_list).map(scheduleOf) });
+  });
 }

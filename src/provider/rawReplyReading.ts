@@ -67,3 +67,26 @@ export function readEnvelope(
   if (message === tokenExpiredMessage) return { notice: { kind: 'sessionExpired' } };
   return { notice: { kind: 'toast', text: message } };
 }
+
+/**
+ * Applies a raw reply to the values held before: a refusal changes nothing and gives its
+ * notice; `read` sets values step by step from the response, and a misfit keeps what was
+ * set before it and gives "Something went wrong".
+ */
+export function applyReply<V>(
+  previous: V,
+  replyText: string,
+  read: (response: JsonObject | undefined, set: (changes: Partial<V>) => void) => void,
+): { values: V; notice?: ReplyNotice } {
+  const envelope = readEnvelope(replyText);
+  if ('notice' in envelope) return { values: previous, notice: envelope.notice };
+  let values = previous;
+  const set = (changes: Partial<V>) => (values = { ...values, ...changes });
+  try {
+    read(isJsonObject(envelope.response) ? envelope.response : undefined, set);
+    return { values };
+  } catch (error) {
+    if (error instanceof ReplyMisfit) return { values, notice: misfitNotice };
+    throw error;
+  }
+}

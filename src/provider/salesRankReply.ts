@@ -1,10 +1,8 @@
 import type { JsonValue } from '../domain/model/codec/json';
 import type { SalesRank } from '../domain/model/SalesRank';
 import {
+  applyReply,
   isJsonObject,
-  misfitNotice,
-  readEnvelope,
-  ReplyMisfit,
   requireList,
   requireObject,
   requireText,
@@ -51,35 +49,25 @@ export function applySalesRank(
   previous: SalesRankValues,
   replyText: string,
 ): { values: SalesRankValues; notice?: ReplyNotice } {
-  const envelope = readEnvelope(replyText);
-  if ('notice' in envelope) return { values: previous, notice: envelope.notice };
-  let values = previous;
-  try {
-    const response = isJsonObject(envelope.response) ? envelope.response : undefined;
+  return applyReply(previous, replyText, (response, set) => {
     const details = response?.sales_details;
     if (isJsonObject(details)) {
-      values = {
-        ...values,
+      set({
         salesAmount: textOrNull(details.sales_amount),
         rewardAmount: textOrNull(details.reward_amount),
-      };
+      });
     }
     const schedule = response?.current_schedule_details;
     if (isJsonObject(schedule)) {
-      values = {
-        ...values,
+      set({
         startDate: requireText(schedule.start_date),
         endDate: requireText(schedule.end_date),
         status: requireText(schedule.status),
         noSchedule: false,
-      };
+      });
     } else {
-      values = { ...values, noSchedule: true };
+      set({ noSchedule: true });
     }
-    const list = requireList(response?.sales_rank_list).map(rankOf);
-    return { values: { ...values, rankList: list } };
-  } catch (error) {
-    if (error instanceof ReplyMisfit) return { values, notice: misfitNotice };
-    throw error;
-  }
+    set({ rankList: requireList(response?.sales_rank_list).map(rankOf) });
+  });
 }

@@ -12,7 +12,7 @@ import { useBlocState, useScreenHolder } from '../../provider/core/hooks';
 import { FormWidget } from '../widget/FormWidget';
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { shownText } from '../widget/shownText';
-import { DownLineInformationListItem } from './downLineInformationListItem';
+import { DownLineInformationList } from './downLineInformationListItem';
 import css from './referAndEarn.module.css';
 
 export interface MyReferralNetworkScreenProps {
@@ -97,21 +97,13 @@ function DownlineList({
               className={css.card}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              <DownLineInformationListItem
-                label="DownLine User"
-                value={shownText(record.downlineUsername)}
-              />
-              <DownLineInformationListItem
-                label="Total Downline (For this year)"
-                value={shownText(record.totalDownlineForThisUser)}
-              />
-              <DownLineInformationListItem
-                label="Total Earned (For this year)"
-                value={shownText(record.totalEarnedFromThisUser)}
-              />
-              <DownLineInformationListItem
-                label="User Status"
-                value={shownText(record.userStatus)}
+              <DownLineInformationList
+                items={[
+                  ['DownLine User', shownText(record.downlineUsername)],
+                  ['Total Downline (For this year)', shownText(record.totalDownlineForThisUser)],
+                  ['Total Earned (For this year)', shownText(record.totalEarnedFromThisUser)],
+                  ['User Status', shownText(record.userStatus)],
+                ]}
               />
             </li>
           );

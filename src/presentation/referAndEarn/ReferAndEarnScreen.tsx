@@ -71,6 +71,14 @@ function ReferralBody({
 }) {
   const tiles = referralTiles(model);
   const hasSponsor = tiles.sponsor !== undefined;
+  const tileRows = [
+    tileRow('Referral URL', tiles.referralUrl, referralUrlIcon, 0, true),
+    tileRow('Referral ID (Optional)', tiles.referralId, referralIdIcon, 300, true),
+    ...(tiles.sponsor !== undefined ? [tileRow('Sponsor', tiles.sponsor, sponsorIcon, 500)] : []),
+    tileRow('Active (Direct Referral)', tiles.active, activeReferral, 700),
+    tileRow('Inactive (Direct Referral)', tiles.inactive, inactiveReferral, 900),
+    tileRow('Total Referral Commission', tiles.commission, totalReferral, 1100),
+  ];
   const network = () =>
     void appNavigator.pushNamed(
       RouteNames.myReferralNetwork,
@@ -84,48 +92,11 @@ function ReferralBody({
         My Referral Network
         <img src={moreArrowWhite} alt="" />
       </button>
-      <SlideIn delayMs={0}>
-        <ReferEarnItem
-          caption="Referral URL"
-          value={tiles.referralUrl}
-          icon={referralUrlIcon}
-          canCopy
-        />
-      </SlideIn>
-      <SlideIn delayMs={300}>
-        <ReferEarnItem
-          caption="Referral ID (Optional)"
-          value={tiles.referralId}
-          icon={referralIdIcon}
-          canCopy
-        />
-      </SlideIn>
-      {tiles.sponsor !== undefined && (
-        <SlideIn delayMs={500}>
-          <ReferEarnItem caption="Sponsor" value={tiles.sponsor} icon={sponsorIcon} />
+      {tileRows.map(({ caption, value, icon, canCopy, delayMs }) => (
+        <SlideIn key={caption} delayMs={delayMs}>
+          <ReferEarnItem caption={caption} value={value} icon={icon} canCopy={canCopy} />
         </SlideIn>
-      )}
-      <SlideIn delayMs={700}>
-        <ReferEarnItem
-          caption="Active (Direct Referral)"
-          value={tiles.active}
-          icon={activeReferral}
-        />
-      </SlideIn>
-      <SlideIn delayMs={900}>
-        <ReferEarnItem
-          caption="Inactive (Direct Referral)"
-          value={tiles.inactive}
-          icon={inactiveReferral}
-        />
-      </SlideIn>
-      <SlideIn delayMs={1100}>
-        <ReferEarnItem
-          caption="Total Referral Commission"
-          value={tiles.commission}
-          icon={totalReferral}
-        />
-      </SlideIn>
+      ))}
       {!hasSponsor && (
         <SlideIn delayMs={1300}>
           <button type="button" className={css.outlined} onClick={onAddSponsor}>
@@ -141,6 +112,20 @@ function ReferralBody({
     </div>
   );
 }
+
+const tileRow = (
+  caption: string,
+  value: string,
+  icon: string,
+  delayMs: number,
+  canCopy = false,
+) => ({
+  caption,
+  value,
+  icon,
+  delayMs,
+  canCopy,
+});
 
 function SlideIn({ delayMs, children }: { delayMs: number; children: ReactNode }) {
   return (

@@ -3,7 +3,7 @@ import type { ReferralHistory } from '../../domain/model/UserReferralModel';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { shownText } from '../widget/shownText';
-import { DownLineInformationListItem } from './downLineInformationListItem';
+import { DownLineInformationList } from './downLineInformationListItem';
 import css from './referAndEarn.module.css';
 
 export interface ReferralHistoryScreenProps {
@@ -24,18 +24,16 @@ export function ReferralHistoryScreen({ argument }: ReferralHistoryScreenProps) 
       >
         {argument.map((entry, index) => (
           <li key={index} className={css.card}>
-            <DownLineInformationListItem label="Date & Time" value={shownText(entry.dateTime)} />
-            <DownLineInformationListItem label="Referral" value={shownText(entry.referral)} />
-            <DownLineInformationListItem label="Investment" value={shownText(entry.investment)} />
-            <DownLineInformationListItem
-              label="Commission (%)"
-              value={shownText(entry.commissionPercentage)}
+            <DownLineInformationList
+              items={[
+                ['Date & Time', shownText(entry.dateTime)],
+                ['Referral', shownText(entry.referral)],
+                ['Investment', shownText(entry.investment)],
+                ['Commission (%)', shownText(entry.commissionPercentage)],
+                ['Total Earned', shownText(entry.totalEarned)],
+                ['Status', shownText(entry.status)],
+              ]}
             />
-            <DownLineInformationListItem
-              label="Total Earned"
-              value={shownText(entry.totalEarned)}
-            />
-            <DownLineInformationListItem label="Status" value={shownText(entry.status)} />
           </li>
         ))}
       </motion.ul>

@@ -9,3 +9,10 @@ export function DownLineInformationListItem({ label, value }: { label: string; v
     </div>
   );
 }
+
+/** A card's blocks, one per label and value. */
+export function DownLineInformationList({ items }: { items: readonly [string, string][] }) {
+  return items.map(([label, value]) => (
+    <DownLineInformationListItem key={label} label={label} value={value} />
+  ));
+}
