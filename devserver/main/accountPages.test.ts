@@ -16,7 +16,11 @@ const ava = demoMembers.plain;
 const mia = demoMembers.other;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-async function call(path: string, fields: Record<string, string | Blob> = {}, token = mia.token) {
+async function call(
+  path: string,
+  fields: Record<string, string | Blob> = {},
+  token: string = mia.token,
+) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (typeof value === 'string') form.append(name, value);
