@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { demoPassword, expectRoot, field, toast } from './authSteps';
+import { waitForSeam } from './seam';
+import { appUrl, journal, mainUrl, openPhone, resetStandIns, type Phone } from './support';
+
+export interface DemoMember {
+  token: string;
+  name: string;
+  email: string;
+}
+
+export const ava: DemoMember = {
+  token: 'demo-token-ava',
+  name: 'avathompson',
+  email: 'ava@pexo.test',
+};
+export const mia: DemoMember = {
+  token: 'demo-token-mia',
+  name: 'mialopez',
+  email: 'mia@pexo.test',
+};
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export { field, toast };
+
+/** A phone on fresh stand-ins with a member's log-in stored and "root" opened. */
+export async function openRootAs(member: DemoMember): Promise<Phone> {
+  await resetStandIns();
+  const phone = await openPhone();
+  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { page } = phone;
+  await page.goto(appUrl);
+  await waitForSeam(page);
+  await page.evaluate(async ({ token, name, email }) => {
+    const seam = window.__e2e!;
+    await seam.setPref('auth_token', token);
+    await seam.setPref('user_name', name);
+    await seam.setPref('user_email', email);
+    seam.openRoute('root');
+  }, member);
+  await expectRoot(page);
+  return phone;
+}
+
+/** Opens a menu entry's screen and waits for its title. */
+export async function openFromMenu(page: Page, entry: string, title = entry): Promise<void> {
+  await button(page, 'Menu').tap();
+  await button(page, entry).tap();
+  await heading(page, title).waitFor();
+}
+
+export const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true, level: 1 });
+
+/** From the security screen, opens one of its cards' screens. */
+export async function openSecurityCard(page: Page, card: string, title: string): Promise<void> {
+  await button(page, `Update ${card}`).tap();
+  await heading(page, title).waitFor();
+}
+
+export async function back(page: Page): Promise<void> {
+  await page.locator('[data-route]:not([inert])').getByRole('button', { name: 'Back' }).tap();
+}
+
+export async function logOut(page: Page): Promise<void> {
+  await button(page, 'Menu').tap();
+  await button(page, 'Logout').tap();
+  await button(page, 'Yes').tap();
+  await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 10_000 });
+}
+
+/** Logs in on the log-in screen; resolves once the second-factor sheet or the root shows. */
+export async function logIn(page: Page, email: string, password = demoPassword): Promise<void> {
+  await field(page, 'Username or Email ID').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Login').tap();
+}
+
+/** The requests of these paths since the last reset, oldest first. */
+export async function requests(...paths: string[]) {
+  return (await journal('main')).filter((entry) => paths.includes(entry.path));
+}
+
+export async function fieldsOf(path: string) {
+  return (await requests(path)).map((entry) => entry.fields);
+}
+
+/** Waits until `count` requests of the path have been made. */
+export async function waitForRequests(path: string, count: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await requests(path)).length >= count) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`expected ${count} request(s) of ${path}`);
+}
+
+export async function mainHook(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${mainUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${path} ${JSON.stringify(body)}`);
+}
+
+/** Lets an entrance motion settle before a screenshot. */
+export const settle = (page: Page) => page.waitForTimeout(900);
