@@ -60,8 +60,14 @@ export async function openSecurityCard(page: Page, card: string, title: string):
   await heading(page, title).waitFor();
 }
 
+/** The page on top; covered pages stay mounted. */
+export const currentPage = (page: Page) => page.locator('[data-route]:not([inert])');
+
 export async function back(page: Page): Promise<void> {
-  await page.locator('[data-route]:not([inert])').getByRole('button', { name: 'Back' }).tap();
+  await page
+    .locator('[data-route]:not([inert])')
+    .getByRole('button', { name: 'Back', exact: true })
+    .tap();
 }
 
 export async function logOut(page: Page): Promise<void> {
