@@ -93,6 +93,7 @@ async function pickPhoto(
   ]);
   await chooser.setFiles(file);
   await button(page, side).locator('img[src^="blob:"]').waitFor();
+  await page.getByRole('heading', { name: 'Choose Yours' }).waitFor({ state: 'detached' });
 }
 
 async function pictureBytes(page: Page, name: string): Promise<Buffer> {
