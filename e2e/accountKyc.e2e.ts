@@ -7,17 +7,24 @@ import {
   back,
   button,
   currentPage,
+  dayMs,
   field,
+  fillSteps,
   heading,
+  inputDate,
   logIn,
   logOut,
   mainHook,
   mia,
-  openFromMenu,
+  next,
+  openKyc,
   openRootAs,
   openSecurityCard,
+  pickCountry,
+  pickPhoto,
   requests,
   settle,
+  shownDate,
   toast,
 } from './accountSteps';
 import { expectRoot } from './authSteps';
@@ -32,70 +39,6 @@ afterEach(async () => {
 
 const front = 'e2e/fixtures/id-front.png';
 const backSide = 'e2e/fixtures/id-back.png';
-const dayMs = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const inputDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const shownDate = (ymd: string) => ymd.split('-').reverse().join('-');
-
-async function openKyc(page: Page): Promise<void> {
-  await openFromMenu(page, 'Security');
-  await openSecurityCard(page, 'KYC Verification', 'KYC Verification');
-}
-
-async function next(page: Page, message?: string): Promise<void> {
-  await button(page, 'Next').tap();
-  if (message) await toast(page, message);
-}
-
-async function pickCountry(page: Page, country: string): Promise<void> {
-  await field(page, 'Country').tap();
-  await page.getByRole('button', { name: country, exact: true }).tap();
-  await page.getByRole('heading', { name: 'Country List' }).waitFor({ state: 'detached' });
-}
-
-/** Fills steps 0 and 1 with valid texts and moves to step 2. */
-async function fillSteps(page: Page): Promise<{ dob: string; expiry: string }> {
-  await field(page, 'First Name').fill('Mia Rose');
-  await field(page, 'Last Name').fill('Lopez');
-  await field(page, 'Email').fill('mia@pexo.test');
-  const dob = '1990-03-05';
-  await page.getByLabel('Pick date of birth').fill(dob);
-  await field(page, 'City').fill('Madrid');
-  await pickCountry(page, 'Spain');
-  await next(page);
-  await field(page, 'ID document type').tap();
-  await button(page, 'Voter Id').tap();
-  await field(page, 'ID document number').fill('X1234567');
-  const expiry = inputDate(new Date(Date.now() + 700 * dayMs));
-  await page.getByLabel('Pick expiry date').fill(expiry);
-  await next(page);
-  await page.getByText('ID document front', { exact: true }).waitFor();
-  return { dob, expiry };
-}
-
-/** Picks a picture for one side through the "Choose Yours" sheet and the file chooser. */
-async function pickPhoto(
-  page: Page,
-  side: string,
-  source: 'Gallery' | 'Camera',
-  file: string,
-  screenshot?: string,
-) {
-  await button(page, side).tap();
-  await page.getByRole('heading', { name: 'Choose Yours' }).waitFor();
-  if (screenshot) {
-    await settle(page);
-    await shot(page, screenshot);
-  }
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    button(page, source).tap(),
-  ]);
-  await chooser.setFiles(file);
-  await button(page, side).locator('img[src^="blob:"]').waitFor();
-  await page.getByRole('heading', { name: 'Choose Yours' }).waitFor({ state: 'detached' });
-}
-
 async function pictureBytes(page: Page, name: string): Promise<Buffer> {
   const src = await page.getByRole('img', { name, exact: true }).getAttribute('src');
   assert.ok(src, name);

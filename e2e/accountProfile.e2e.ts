@@ -99,7 +99,7 @@ void test('My account: the filled form, its checks, a save that reloads, and a n
   assert.deepEqual((await fieldsOf('ProfileImage')).at(-1), [['profile', 'profile.jpg']]);
 });
 
-void test('My account: an empty name shows "Save", a reply without a record and a failed re-read', async () => {
+void test('My account: a reply without a record shows "Save"; a failed re-read after a save keeps the texts', async () => {
   phone = await openRootAs(mia);
   const { page } = phone;
   await fault('main', { path: 'getProfileDetails', body: { status: true, message: 'Profile' } });

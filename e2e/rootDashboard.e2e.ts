@@ -137,9 +137,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Refer & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Downline Reward', 'DownLineRewardScreen', {}],
     ['Sales Rank', 'SalesRankScreen', {}],
-    ['My Account', 'MyAccountScreen', {}],
-    ['Security', 'SecurityScreen', {}],
-    ['Change Password', 'ChangePasswordScreen', {}],
     ['Support', 'SupportScreen', {}],
   ];
   for (const [entry, screen, argument] of entries) {
