@@ -137,11 +137,17 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Refer & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Downline Reward', 'DownLineRewardScreen', {}],
     ['Sales Rank', 'SalesRankScreen', {}],
-    ['Support', 'SupportScreen', {}],
   ];
   for (const [entry, screen, argument] of entries) {
     await button(page, entry).tap();
     assert.deepEqual(await placeholder(page, screen), argument, entry);
+    await back(page);
+    await dashboardShown(page);
+    await openMenu(page);
+  }
+  for (const entry of ['My Account', 'Security', 'Change Password', 'Support']) {
+    await button(page, entry).tap();
+    await page.getByRole('heading', { name: entry, exact: true }).waitFor();
     await back(page);
     await dashboardShown(page);
     await openMenu(page);

@@ -56,13 +56,16 @@ export interface LotteryTicket {
   status: number;
 }
 
+export type SupportChatRow =
+  { message: string; reply: null; at: Date } | { message: null; reply: string; at: Date };
+
 export interface SupportTicket {
   ticketId: string;
   subject: string;
   status: 'Open' | 'Closed';
   openedAt: Date;
-  /** The member's messages and the support team's replies, oldest first. */
-  chat: { message: string; reply: string; at: Date }[];
+  /** One row per message, oldest first: the member's carry a message, the support team's a reply. */
+  chat: SupportChatRow[];
 }
 
 export interface Kyc {

@@ -15,7 +15,7 @@ import { drawPicture } from './pictures';
 import { referralRoutes } from './referral';
 import type { MainRoutes } from './replies';
 import { securityRoutes } from './security';
-import { supportRoutes } from './support';
+import { addSupportReplyHook, supportRoutes } from './support';
 import { transferRoutes } from './transfer';
 import { withdrawRoutes } from './withdraw';
 
@@ -108,6 +108,7 @@ export function createMainStandIn(store = new MainStore()): MainStandIn {
           'Cache-Control': 'max-age=3600',
         }),
       );
+      addSupportReplyHook(app, store);
     },
   });
   return { ...standIn, store };

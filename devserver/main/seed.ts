@@ -430,8 +430,9 @@ function members(now: Date): Member[] {
       status: 'Open',
       openedAt: ago(4),
       chat: [
+        { message: 'My gateway deposit of 100 USD is still pending.', reply: null, at: ago(4) },
         {
-          message: 'My gateway deposit of 100 USD is still pending.',
+          message: null,
           reply: 'We are checking it with the gateway and will update you shortly.',
           at: ago(4),
         },
@@ -442,7 +443,10 @@ function members(now: Date): Member[] {
       subject: 'Change of phone number',
       status: 'Closed',
       openedAt: ago(25),
-      chat: [{ message: 'Please update my phone number.', reply: 'Done, thank you.', at: ago(25) }],
+      chat: [
+        { message: 'Please update my phone number.', reply: null, at: ago(25) },
+        { message: null, reply: 'Done, thank you.', at: ago(25) },
+      ],
     },
   ];
   ava.referralHistory = [
