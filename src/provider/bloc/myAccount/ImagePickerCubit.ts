@@ -1,6 +1,6 @@
 import { camera, type CameraService, type PictureSource } from '../../../platform/camera';
 import { Cubit } from '../../core/Cubit';
-import type { ProfileImageBloc} from './ProfileImageBloc';
+import type { ProfileImageBloc } from './ProfileImageBloc';
 import { UpdateProfileImageEvent } from './ProfileImageBloc';
 
 export class ImagePickerState {
