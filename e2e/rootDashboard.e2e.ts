@@ -179,9 +179,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Refer & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Downline Reward', 'DownLineRewardScreen', {}],
     ['Sales Rank', 'SalesRankScreen', {}],
-    ['My Account', 'MyAccountScreen', {}],
-    ['Security', 'SecurityScreen', {}],
-    ['Change Password', 'ChangePasswordScreen', {}],
   ];
   for (const [entry, screen, argument] of entries) {
     await button(page, entry).tap();
@@ -190,11 +187,13 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     await dashboardShown(page);
     await openMenu(page);
   }
-  await button(page, 'Support').tap();
-  await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
-  await back(page);
-  await dashboardShown(page);
-  await openMenu(page);
+  for (const entry of ['My Account', 'Security', 'Change Password', 'Support']) {
+    await button(page, entry).tap();
+    await page.getByRole('heading', { name: entry, exact: true }).waitFor();
+    await back(page);
+    await dashboardShown(page);
+    await openMenu(page);
+  }
 
   // "Refer & Earn" follows what is stored, not the last summary
   await page.evaluate(() => window.__e2e!.removePref('subscription'));

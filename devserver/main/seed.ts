@@ -211,7 +211,6 @@ export function memberRecord(identity: MemberIdentity): Member {
     address: '',
     secondFactor: '',
     totpSecret: '',
-    pendingTotpSecret: '',
     wallets: { main: 0, reward: 0, fantasy: 0 },
     totalPayout: 0,
     totalReferralCommission: 0,
