@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { waitForSeam } from './seam';
+import {
+  appUrl,
+  journal,
+  openPhone,
+  resetStandIns,
+  type JournalEntry,
+  type Phone,
+} from './support';
+
+export const ava = {
+  token: 'demo-token-ava',
+  fantasyToken: 'demo-fantasy-token-ava',
+  name: 'avathompson',
+  email: 'ava@pexo.test',
+};
+
+/** A phone on fresh stand-ins, logged in as Ava through the seam, on `route`. */
+export async function openAsAva(
+  route: string,
+  arrange?: () => Promise<void>,
+): Promise<{ phone: Phone; page: Page }> {
+  await resetStandIns();
+  await arrange?.();
+  const phone = await openPhone();
+  const { page } = phone;
+  await page.goto(appUrl);
+  await waitForSeam(page);
+  await page.evaluate(
+    async ({ member, route }) => {
+      const seam = window.__e2e!;
+      await seam.setPref('auth_token', member.token);
+      await seam.setPref('fantasy_auth_token', member.fantasyToken);
+      await seam.setPref('user_name', member.name);
+      await seam.setPref('user_email', member.email);
+      seam.openRoute(route);
+    },
+    { member: ava, route },
+  );
+  return { phone, page };
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The page on top of the stack. */
+export const currentPage = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+/** Waits for a toast with exactly this text. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('[data-sonner-toast]').getByText(text, { exact: true }).first().waitFor();
+}
+
+export async function requestsTo(
+  path: string,
+  server: 'main' | 'fantasy' = 'main',
+): Promise<JournalEntry[]> {
+  return (await journal(server)).filter((entry) => entry.path === path);
+}
+
+/** Waits until `path` has been requested `count` times, and gives those requests. */
+export async function waitForRequests(
+  path: string,
+  count: number,
+  server: 'main' | 'fantasy' = 'main',
+): Promise<JournalEntry[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const entries = await requestsTo(path, server);
+    if (entries.length >= count || Date.now() > deadline) return entries;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+export async function back(page: Page): Promise<void> {
+  await currentPage(page).getByRole('button', { name: 'Back' }).tap();
+}
