@@ -1,6 +1,17 @@
+/** A file sent in a multipart form. */
+export interface FormFile {
+  readonly bytes: Uint8Array;
+  readonly type: string;
+  readonly fileName: string;
+}
+
 /** The fields of a request, in the order they were sent; a file counts as its file name. */
 export class Form {
-  constructor(readonly fields: readonly [string, string][] = []) {}
+  constructor(
+    readonly fields: readonly [string, string][] = [],
+    /** The files sent, by field name. */
+    readonly files: ReadonlyMap<string, FormFile> = new Map(),
+  ) {}
 
   /** The last value of a field, or "" when it was not sent. */
   get(name: string): string {
@@ -36,10 +47,19 @@ export async function readForm(request: Request): Promise<Form> {
   ) {
     const data = await request.formData();
     const fields: [string, string][] = [];
-    data.forEach((value, name) => {
-      fields.push([name, typeof value === 'string' ? value : value.name]);
-    });
-    return new Form(fields);
+    const files = new Map<string, FormFile>();
+    const entries: [string, string | File][] = [];
+    data.forEach((value, name) => entries.push([name, value]));
+    for (const [name, value] of entries) {
+      if (typeof value === 'string') {
+        fields.push([name, value]);
+      } else {
+        fields.push([name, value.name]);
+        const bytes = new Uint8Array(await value.arrayBuffer());
+        files.set(name, { bytes, type: value.type, fileName: value.name });
+      }
+    }
+    return new Form(fields, files);
   }
   const text = await request.text();
   if (text.trim() === '') return new Form();

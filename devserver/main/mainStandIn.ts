@@ -2,7 +2,7 @@ import { createStandIn, type StandIn } from '../http/standIn';
 import { accountRoutes } from './account';
 import { dashboardRoutes } from './dashboard';
 import { depositRoutes } from './deposit';
-import { historyRoutes } from './history';
+import { historyRoutes, seedHistory } from './history';
 import { investmentRoutes } from './investment';
 import { kycRoutes } from './kyc';
 import { lotteryRoutes } from './lottery';
@@ -59,13 +59,21 @@ export function createMainStandIn(store = new MainStore()): MainStandIn {
         const mail = store.lastMail(c.req.query('email') ?? '');
         return mail ? c.json(mail) : c.json({ message: 'No mail for that address' }, 404);
       });
+      // rows for a member's history: POST /__seedHistory {"email", "kind", "count", "days"}
+      app.post('/__seedHistory', async (c) => {
+        const problem = seedHistory(store, await c.req.json().catch(() => undefined));
+        return problem ? c.json({ ok: false, message: problem }, 400) : c.json({ ok: true });
+      });
       // the pictures that replies point at (avatars, logos, QR codes, uploaded files)
-      app.get('/__img/:kind/:name', (c) =>
-        c.body(drawPicture(c.req.param('kind'), c.req.param('name')), 200, {
-          'Content-Type': 'image/svg+xml',
+      app.get('/__img/:kind/:name', async (c) => {
+        const picture = await drawPicture(c.req.param('kind'), c.req.param('name'));
+        if (!picture) return c.json({ message: 'No such picture' }, 404);
+        const body = typeof picture.body === 'string' ? picture.body : Buffer.from(picture.body);
+        return c.body(body, 200, {
+          'Content-Type': picture.type,
           'Cache-Control': 'max-age=3600',
-        }),
-      );
+        });
+      });
     },
   });
   return { ...standIn, store };

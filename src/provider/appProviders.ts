@@ -41,6 +41,8 @@ import { MyMatchesController } from './fantasy/MyMatchesController';
 import { SupportTicketBloc } from './bloc/support/SupportTicketBloc';
 import { ViewTicketBloc } from './bloc/support/ViewTicketBloc';
 import { registerShellProviders, started } from './shellProviders';
+import { DepositPaymentMethodBloc } from './bloc/deposit/DepositPaymentMethodBloc';
+import { HistoryController } from './HistoryController';
 
 /**
  * The shared HTTP client, the three repositories around it, and the app-wide holders
@@ -213,6 +215,18 @@ export function registerServerProviders(
     .register(
       MyMatchesController,
       (c) => new MyMatchesController(c.read(FootballRepositoryImpl)),
+      'member',
+    );
+  // the wallet's deposit methods and histories
+  container
+    .register(
+      DepositPaymentMethodBloc,
+      (c) => new DepositPaymentMethodBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(
+      HistoryController,
+      (c) => new HistoryController(c.read(PexoRepositoryImpl)),
       'member',
     );
 }
