@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { waitForSeam } from './seam';
 import {
   appUrl,
@@ -74,4 +76,25 @@ export async function waitForRequests(
 
 export async function back(page: Page): Promise<void> {
   await currentPage(page).getByRole('button', { name: 'Back' }).tap();
+}
+
+/** The text a QR picture on the page encodes, read from its screenshot. */
+export async function decodeQr(picture: Locator): Promise<string | undefined> {
+  await picture.waitFor();
+  await picture.evaluate((img: HTMLImageElement) => img.decode());
+  const png = PNG.sync.read(await picture.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+/** Opens the deposit screen from the wallet tab, with the first address shown. */
+export async function openDeposit(page: Page): Promise<void> {
+  await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
+  await button(page, 'Wallet').tap();
+  await button(page, 'Deposit').tap();
+  await page.getByRole('textbox', { name: 'USDT Wallet Address' }).waitFor({ timeout: 10_000 });
+}
+
+/** How many toasts with exactly this text are on screen. */
+export function toastCount(page: Page, text: string): Promise<number> {
+  return page.locator('[data-sonner-toast]').getByText(text, { exact: true }).count();
 }
