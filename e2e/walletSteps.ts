@@ -43,7 +43,8 @@ export async function openAsAva(
   return { phone, page };
 }
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
 
 /** The page on top of the stack. */
 export const currentPage = (page: Page) => page.locator('[data-route]:not([inert])').last();
