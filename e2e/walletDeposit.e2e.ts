@@ -145,6 +145,19 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
     ['deposit_amount', '25'],
     ['proof', 'proof.png'],
   ]);
+
+  // the new row waits for approval, and its proof link serves the picture sent
+  await button(page, 'Home').tap();
+  await button(page, 'Transaction History').tap();
+  await page.getByRole('combobox', { name: 'Select History Type' }).selectOption('Deposit History');
+  const row = page.getByRole('list', { name: 'Deposit History' }).getByRole('listitem').first();
+  await row.waitFor({ timeout: 10_000 });
+  const valueOf = (caption: string) =>
+    row.getByText(caption, { exact: true }).locator('xpath=following-sibling::*[1]').textContent();
+  assert.equal(await valueOf('Status'), 'Pending');
+  assert.equal(await valueOf('Total Amount(USD)'), '25.00');
+  const proof = await (await fetch((await valueOf('Uploaded Proof')) ?? '')).arrayBuffer();
+  assert.deepEqual(Buffer.from(proof), picture);
 });
 
 void test('a gateway deposit opens one payment screen with the amount, address and network', async () => {
