@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { fault, shot, type Phone } from './support';
-import { button, openAsAva, requestsTo, toast, waitForRequests } from './walletSteps';
+import { fault, mainUrl, shot, type Phone } from './support';
+import { button, openAsAva, requestsTo, scrollToLast, toast, waitForRequests } from './walletSteps';
 
 let phone: Phone | undefined;
 
@@ -11,8 +11,8 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function openHistory(): Promise<Page> {
-  const opened = await openAsAva('history');
+async function openHistory(arrange?: () => Promise<void>): Promise<Page> {
+  const opened = await openAsAva('history', arrange);
   phone = opened.phone;
   await opened.page.getByRole('combobox', { name: 'Select History Type' }).waitFor();
   return opened.page;
@@ -189,3 +189,32 @@ void test('only the latest fetch lists; failures keep the rows, refusals empty t
   assert.equal(await valueOf(card, 'Payment Method'), '');
   assert.equal(await valueOf(card, 'Status'), '-');
 });
+
+void test('a long history is read whole and draws only the cards in view', async () => {
+  const page = await openHistory(async () => {
+    const seeded = await fetch(`${mainUrl}/__seedHistory`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ava@pexo.test', kind: 'deposit', count: 3000, days: 90 }),
+    });
+    assert.equal(seeded.status, 200);
+  });
+  await kindChoice(page).selectOption('Deposit History');
+  const list = page.getByRole('list', { name: 'Deposit History' });
+  await list.getByRole('listitem').first().waitFor({ timeout: 10_000 });
+  assert.ok((await list.getByRole('listitem').count()) < 20);
+  assert.equal(await valueOf(list.getByRole('listitem').first(), 'Txn ID'), await firstTxid());
+
+  await scrollToLast(list, 3002);
+});
+
+/** The newest deposit's id as the stand-in holds it. */
+async function firstTxid(): Promise<string> {
+  const reply = await fetch(`${mainUrl}/api/depositHistory`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer demo-token-ava', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ currency: 'USD' }),
+  });
+  const body = (await reply.json()) as { response: { depositList: { txid: string }[] } };
+  return body.response.depositList[0]!.txid;
+}

@@ -99,3 +99,17 @@ export async function openDeposit(page: Page): Promise<void> {
 export function toastCount(page: Page, text: string): Promise<number> {
   return page.locator('[data-sonner-toast]').getByText(text, { exact: true }).count();
 }
+
+/** Scrolls a virtual list to its end until the card of `lastIndex` is drawn. */
+export async function scrollToLast(list: Locator, lastIndex: number): Promise<void> {
+  const last = list.locator(`li[data-index="${lastIndex}"]`);
+  // the cards measured on the way change the list's height, so jump until it holds
+  for (let i = 0; i < 50 && (await last.count()) === 0; i++) {
+    await list.evaluate((element) => {
+      const scroller = element.parentElement!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await list.page().waitForTimeout(100);
+  }
+  await last.waitFor({ timeout: 5_000 });
+}
