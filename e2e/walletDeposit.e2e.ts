@@ -5,6 +5,7 @@ import { fault, shot, type Phone } from './support';
 import {
   back,
   button,
+  cardValue,
   currentPage,
   decodeQr,
   openAsAva,
@@ -152,11 +153,9 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
   await page.getByRole('combobox', { name: 'Select History Type' }).selectOption('Deposit History');
   const row = page.getByRole('list', { name: 'Deposit History' }).getByRole('listitem').first();
   await row.waitFor({ timeout: 10_000 });
-  const valueOf = (caption: string) =>
-    row.getByText(caption, { exact: true }).locator('xpath=following-sibling::*[1]').textContent();
-  assert.equal(await valueOf('Status'), 'Pending');
-  assert.equal(await valueOf('Total Amount(USD)'), '25.00');
-  const proof = await (await fetch((await valueOf('Uploaded Proof')) ?? '')).arrayBuffer();
+  assert.equal(await cardValue(row, 'Status'), 'Pending');
+  assert.equal(await cardValue(row, 'Total Amount(USD)'), '25.00');
+  const proof = await (await fetch((await cardValue(row, 'Uploaded Proof')) ?? '')).arrayBuffer();
   assert.deepEqual(Buffer.from(proof), picture);
 });
 

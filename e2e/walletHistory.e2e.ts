@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { fault, mainUrl, shot, type Phone } from './support';
-import { button, openAsAva, requestsTo, scrollToLast, toast, waitForRequests } from './walletSteps';
+import {
+  button,
+  cardValue,
+  openAsAva,
+  requestsTo,
+  scrollToLast,
+  toast,
+  waitForRequests,
+} from './walletSteps';
 
 let phone: Phone | undefined;
 
@@ -21,10 +29,6 @@ async function openHistory(arrange?: () => Promise<void>): Promise<Page> {
 const kindChoice = (page: Page) => page.getByRole('combobox', { name: 'Select History Type' });
 const cards = (page: Page, kind: string) =>
   page.getByRole('list', { name: kind }).getByRole('listitem');
-
-/** The value under a caption of a card. */
-const valueOf = (card: Locator, caption: string) =>
-  card.getByText(caption, { exact: true }).locator('xpath=following-sibling::*[1]').textContent();
 
 async function captionsOf(card: Locator): Promise<string[]> {
   return card.locator(':scope > div > span:first-child').allTextContents();
@@ -67,10 +71,10 @@ void test('each kind lists its cards, and a search narrows the next fetch to its
     'Status',
   ]);
   assert.equal(
-    await valueOf(deposit, 'Paid Amount(USD)'),
-    await valueOf(deposit, 'Received (USD)'),
+    await cardValue(deposit, 'Paid Amount(USD)'),
+    await cardValue(deposit, 'Received (USD)'),
   );
-  assert.equal(await valueOf(deposit, 'Pay Address'), '---');
+  assert.equal(await cardValue(deposit, 'Pay Address'), '---');
   assert.equal(await cards(page, 'Deposit History').count(), 3);
   await shot(page, 'history-deposit');
 
@@ -185,9 +189,9 @@ void test('only the latest fetch lists; failures keep the rows, refusals empty t
   await kindChoice(page).selectOption('Deposit History');
   const card = cards(page, 'Deposit History').first();
   await card.waitFor();
-  assert.equal(await valueOf(card, 'Txn ID'), '-');
-  assert.equal(await valueOf(card, 'Payment Method'), '');
-  assert.equal(await valueOf(card, 'Status'), '-');
+  assert.equal(await cardValue(card, 'Txn ID'), '-');
+  assert.equal(await cardValue(card, 'Payment Method'), '');
+  assert.equal(await cardValue(card, 'Status'), '-');
 });
 
 void test('a long history is read whole and draws only the cards in view', async () => {
@@ -203,7 +207,7 @@ void test('a long history is read whole and draws only the cards in view', async
   const list = page.getByRole('list', { name: 'Deposit History' });
   await list.getByRole('listitem').first().waitFor({ timeout: 10_000 });
   assert.ok((await list.getByRole('listitem').count()) < 20);
-  assert.equal(await valueOf(list.getByRole('listitem').first(), 'Txn ID'), await firstTxid());
+  assert.equal(await cardValue(list.getByRole('listitem').first(), 'Txn ID'), await firstTxid());
 
   await scrollToLast(list, 3002);
 });

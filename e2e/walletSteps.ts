@@ -113,3 +113,11 @@ export async function scrollToLast(list: Locator, lastIndex: number): Promise<vo
   }
   await last.waitFor({ timeout: 5_000 });
 }
+
+/** The value under a caption of a history card. */
+export function cardValue(card: Locator, caption: string): Promise<string | null> {
+  return card
+    .getByText(caption, { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .textContent();
+}

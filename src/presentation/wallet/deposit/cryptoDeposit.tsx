@@ -1,12 +1,10 @@
 import type { AvailablePayment } from '../../../domain/model/PaymentMethodModel';
 import { DoGatewayTransactionEvent } from '../../../provider/bloc/deposit/GatewayTransactionBloc';
 import { useBlocState } from '../../../provider/core/hooks';
-import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { ChoiceDropdown } from '../ChoiceDropdown';
-import css from './deposit.module.css';
 import type { DepositHolders } from './DepositScreen';
 import { idText } from './idText';
-import { AmountField } from './usdDeposit';
+import { AmountField, SubmitButton, type DepositFormProps } from './usdDeposit';
 
 /** Tab 4: a gateway method, its network and the amount. */
 export function CryptoDeposit({
@@ -14,12 +12,7 @@ export function CryptoDeposit({
   methods,
   amount,
   onAmount,
-}: {
-  holders: DepositHolders;
-  methods: readonly AvailablePayment[];
-  amount: string;
-  onAmount: (amount: string) => void;
-}) {
+}: DepositFormProps<AvailablePayment>) {
   const { value: method } = useBlocState(holders.gatewayMethod);
   const { value: networks } = useBlocState(holders.gatewayNetworks);
   const { value: network } = useBlocState(holders.gatewayNetwork);
@@ -57,15 +50,14 @@ export function CryptoDepositSubmit({
   amount: string;
 }) {
   const { status } = useBlocState(holders.gateway);
-  const submit = () =>
-    holders.gateway.add(
-      new DoGatewayTransactionEvent('USDT', amount, holders.gatewayNetwork.value),
-    );
   return (
-    <div className={css.submit}>
-      <ButtonWithBg radius={6} onTap={submit} isBusy={status === 'loading'}>
-        Submit
-      </ButtonWithBg>
-    </div>
+    <SubmitButton
+      isBusy={status === 'loading'}
+      onTap={() =>
+        holders.gateway.add(
+          new DoGatewayTransactionEvent('USDT', amount, holders.gatewayNetwork.value),
+        )
+      }
+    />
   );
 }

@@ -12,18 +12,21 @@ import { idText } from './idText';
 
 const decimalOnly = [DecimalTextInputFormatter()];
 
+/** What the forms of the USD and gateway tabs are given. */
+export interface DepositFormProps<M> {
+  holders: DepositHolders;
+  methods: readonly M[];
+  amount: string;
+  onAmount: (amount: string) => void;
+}
+
 /** Tab 3: a USD payment method, the amount and a picture of the proof. */
 export function UsdDeposit({
   holders,
   methods,
   amount,
   onAmount,
-}: {
-  holders: DepositHolders;
-  methods: readonly AvailableCreditCardPayment[];
-  amount: string;
-  onAmount: (amount: string) => void;
-}) {
+}: DepositFormProps<AvailableCreditCardPayment>) {
   const { value: method } = useBlocState(holders.usdMethod);
   const { proof } = useBlocState(holders.proof);
   const choose = (name: string) => {
@@ -78,18 +81,28 @@ export function AmountField({
 
 export function UsdDepositSubmit({ holders, amount }: { holders: DepositHolders; amount: string }) {
   const { status } = useBlocState(holders.upload);
-  const submit = () =>
-    holders.upload.add(
-      new DoUploadDepositEvent(
-        'USD',
-        holders.usdMethod.value.id,
-        amount,
-        holders.proof.state.proof,
-      ),
-    );
+  return (
+    <SubmitButton
+      isBusy={status === 'loading'}
+      onTap={() =>
+        holders.upload.add(
+          new DoUploadDepositEvent(
+            'USD',
+            holders.usdMethod.value.id,
+            amount,
+            holders.proof.state.proof,
+          ),
+        )
+      }
+    />
+  );
+}
+
+/** The "Submit" button below the deposit card; it shows the loader while its request runs. */
+export function SubmitButton({ isBusy, onTap }: { isBusy: boolean; onTap: () => void }) {
   return (
     <div className={css.submit}>
-      <ButtonWithBg radius={6} onTap={submit} isBusy={status === 'loading'}>
+      <ButtonWithBg radius={6} onTap={onTap} isBusy={isBusy}>
         Submit
       </ButtonWithBg>
     </div>

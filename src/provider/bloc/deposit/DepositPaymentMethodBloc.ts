@@ -5,18 +5,13 @@ import type {
 } from '../../../domain/model/PaymentMethodModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import type { StatusOf } from '../../core/statusEnum';
 import { RequestRunner } from '../../RequestRunner';
+import { depositRequestStatus } from './depositRequestStatus';
 import { readReply } from '../../tokenExpired';
 import { somethingWentWrong } from '../failureText';
 
-export const DepositPaymentMethodStatus = statusEnum([
-  'initial',
-  'loading',
-  'success',
-  'error',
-  'tokenExpired',
-] as const);
+export const DepositPaymentMethodStatus = depositRequestStatus;
 export type DepositPaymentMethodStatus = StatusOf<typeof DepositPaymentMethodStatus>;
 
 export interface DepositPaymentMethodState {

@@ -1,17 +1,12 @@
 import type { GateWayTransactionModel } from '../../../domain/model/GateWayTransactionModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import type { StatusOf } from '../../core/statusEnum';
 import { RequestRunner } from '../../RequestRunner';
+import { depositRequestStatus } from './depositRequestStatus';
 import { somethingWentWrong } from '../failureText';
 
-export const GatewayTransactionStatus = statusEnum([
-  'initial',
-  'loading',
-  'success',
-  'error',
-  'tokenExpired',
-] as const);
+export const GatewayTransactionStatus = depositRequestStatus;
 export type GatewayTransactionStatus = StatusOf<typeof GatewayTransactionStatus>;
 
 export interface GatewayTransactionState {

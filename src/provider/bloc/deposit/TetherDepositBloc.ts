@@ -1,17 +1,12 @@
 import type { TetherDepositModel } from '../../../domain/model/TetherDepositModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import type { StatusOf } from '../../core/statusEnum';
 import { RequestRunner } from '../../RequestRunner';
+import { depositRequestStatus } from './depositRequestStatus';
 import { somethingWentWrong } from '../failureText';
 
-export const TetherDepositStatus = statusEnum([
-  'initial',
-  'loading',
-  'success',
-  'error',
-  'tokenExpired',
-] as const);
+export const TetherDepositStatus = depositRequestStatus;
 export type TetherDepositStatus = StatusOf<typeof TetherDepositStatus>;
 
 export interface TetherDepositState {

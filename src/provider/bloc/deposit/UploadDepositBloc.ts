@@ -1,16 +1,11 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import type { StatusOf } from '../../core/statusEnum';
 import { RequestRunner } from '../../RequestRunner';
+import { depositRequestStatus } from './depositRequestStatus';
 import { failureText } from '../failureText';
 
-export const UploadDepositStatus = statusEnum([
-  'initial',
-  'loading',
-  'success',
-  'error',
-  'tokenExpired',
-] as const);
+export const UploadDepositStatus = depositRequestStatus;
 export type UploadDepositStatus = StatusOf<typeof UploadDepositStatus>;
 
 export interface UploadDepositState {
