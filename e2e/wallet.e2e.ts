@@ -83,7 +83,7 @@ void test('the fantasy card opens the fantasy wallet while it loads, and a refus
   await card.getByText('$40 USD', { exact: true }).waitFor();
 });
 
-void test('a refused summary toasts and leaves the tab empty; an expired one asks to log in', async () => {
+void test('a refused or empty summary toasts and leaves the tab empty; an expired one asks to log in', async () => {
   const page = await openWallet(async () => {
     await fault('main', { path: 'dashboard' }); // the dashboard tab's summary goes through
     await fault('main', {
@@ -94,6 +94,14 @@ void test('a refused summary toasts and leaves the tab empty; an expired one ask
   await toast(page, 'Try later');
   assert.equal(await page.getByText('Your Balance').count(), 0);
   assert.equal(await button(page, 'Fantasy Wallet').count(), 0);
+
+  // a success without its figures is no success
+  await button(page, 'Home').tap();
+  await button(page, 'Main Wallet').waitFor();
+  await fault('main', { path: 'dashboard', body: { status: true, response: '', message: 'ok' } });
+  await button(page, 'Wallet').tap();
+  await toast(page, 'Something went wrong');
+  assert.equal(await page.getByText('Your Balance').count(), 0);
 
   await button(page, 'Home').tap();
   await button(page, 'Main Wallet').waitFor();
