@@ -149,10 +149,11 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   }
 
   await button(page, 'Main Wallet').tap();
-  await placeholder(page, 'WalletScreen');
+  await page.getByText('Your Balance', { exact: true }).waitFor();
   await button(page, 'Home').tap();
   await dashboardShown(page);
-  assert.equal(await dashboardRequests(), 2);
+  // the wallet tab reads its own summary
+  assert.equal(await dashboardRequests(), 3);
 
   await openMenu(page);
   assert.deepEqual(
@@ -210,7 +211,7 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   await back(page);
 
   await button(page, 'Main Wallet').tap();
-  await placeholder(page, 'WalletScreen');
+  await page.getByText('Your Balance', { exact: true }).waitFor();
   await openMenu(page);
   await button(page, 'Dashboard').tap();
   await dashboardShown(page);
