@@ -5,30 +5,61 @@ import { appUrl, journal, mainUrl, openPhone, resetStandIns, type Phone } from '
 
 export interface Member {
   token: string;
+  fantasyToken: string;
   name: string;
   email: string;
 }
 
-export const ava: Member = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test' };
-export const mia: Member = { token: 'demo-token-mia', name: 'mialopez', email: 'mia@pexo.test' };
+export const ava: Member = {
+  token: 'demo-token-ava',
+  fantasyToken: 'demo-fantasy-token-ava',
+  name: 'avathompson',
+  email: 'ava@pexo.test',
+};
+export const mia: Member = {
+  token: 'demo-token-mia',
+  fantasyToken: 'demo-fantasy-token-mia',
+  name: 'mialopez',
+  email: 'mia@pexo.test',
+};
 
-/** A phone on fresh stand-ins, logged in as `member`, with `route` (if any) pushed over "root". */
-export async function openAs(member: Member, route?: string): Promise<Phone> {
+/**
+ * A phone on fresh stand-ins, logged in as `member`; with an action ("Withdraw", "Transfer"),
+ * on the wallet tab with that action's screen opened.
+ */
+export async function openAs(member: Member, action?: string): Promise<Phone> {
   await resetStandIns();
   const phone = await openPhone();
   const { page } = phone;
   await page.goto(appUrl);
   await waitForSeam(page);
-  await page.evaluate(async ({ token, name, email }) => {
+  await page.evaluate(async ({ token, fantasyToken, name, email }) => {
     const seam = window.__e2e!;
     await seam.setPref('auth_token', token);
+    await seam.setPref('fantasy_auth_token', fantasyToken);
     await seam.setPref('user_name', name);
     await seam.setPref('user_email', email);
     seam.openRoute('root');
   }, member);
   await page.getByRole('navigation', { name: 'Bottom bar' }).waitFor({ timeout: 10_000 });
-  if (route) await page.evaluate((name) => window.__e2e!.pushRoute(name), route);
+  if (action) {
+    await button(page, 'Wallet').tap();
+    await openFromWallet(page, action);
+  }
   return phone;
+}
+
+/** Taps an action of the wallet tab (which must be in front). */
+export async function openFromWallet(page: Page, action: string): Promise<void> {
+  await button(front(page), action).tap();
+}
+
+/** The page on top of the stack. */
+export const front = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+/** Waits until the wallet tab, in front again, shows the main balance text. */
+export async function walletShows(page: Page, balance: string): Promise<void> {
+  await front(page).getByText(balance, { exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
 export const button = (scope: Page | Locator, name: string) =>

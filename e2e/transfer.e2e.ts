@@ -5,13 +5,16 @@ import {
   ava,
   button,
   confirmAndSend,
+  front,
   mainBalance,
   mia,
   openAs,
+  openFromWallet,
   posted,
   sheet,
   toast,
   toastCount,
+  walletShows,
 } from './moneyOutSteps';
 import { fault, mainUrl, shot, type Phone } from './support';
 
@@ -25,13 +28,12 @@ afterEach(async () => {
 const miaId = 'PEXO1001004ML';
 
 async function openTransfer(): Promise<Page> {
-  phone = await openAs(ava, 'transfer');
+  phone = await openAs(ava, 'Transfer');
   const { page } = phone;
   await page.getByRole('heading', { name: 'USD Transfer' }).waitFor({ timeout: 10_000 });
   return page;
 }
 
-const front = (page: Page) => page.locator('[data-route]:not([inert])');
 const field = (page: Page, name: string) => front(page).getByLabel(name, { exact: true });
 const kind = (page: Page, name: string) =>
   button(page.getByRole('group', { name: 'Transfer kind' }), name);
@@ -43,7 +45,7 @@ async function transferClosed(page: Page, message: string): Promise<void> {
 }
 
 async function pushTransferAgain(page: Page): Promise<void> {
-  await page.evaluate(() => window.__e2e!.pushRoute('transfer'));
+  await openFromWallet(page, 'Transfer');
   await front(page).getByRole('heading', { name: 'USD Transfer' }).waitFor();
 }
 
@@ -97,7 +99,7 @@ void test('member to member: the form, a refusal, tabs that keep the typing, the
   await shot(page, 'transfer-sheet-p2p');
   await confirmAndSend(page, ava);
   await transferClosed(page, '39.60 USD has been sent to mialopez.');
-  assert.equal(await mainBalance(ava), '1210.75');
+  await walletShows(page, '$1210.75 USD');
   assert.equal(await mainBalance(mia), '2139.60');
 
   assert.deepEqual((await posted('checkTransferRequest')).at(-1), [
@@ -178,6 +180,7 @@ void test('wallet to wallet: choices, refusals, chips from the reward balance, t
   await shot(page, 'transfer-sheet-w2w');
   await confirmAndSend(page, ava);
   await transferClosed(page, '20.00 USD moved to your fantasy wallet.');
+  await button(front(page), 'Fantasy Wallet').getByText('$60 USD', { exact: true }).waitFor();
   assert.equal(String((await walletBalances()).fantasy_balance), '60');
 
   assert.deepEqual((await posted('checkW2wTransferRequest')).at(-1), [
@@ -201,11 +204,12 @@ void test('wallet to wallet: choices, refusals, chips from the reward balance, t
 void test('a refused "w2wtransfer" shows its own message and empty tabs; its token-expired text the dialog', async () => {
   phone = await openAs(ava);
   const { page } = phone;
+  await button(page, 'Wallet').tap();
   await fault('main', {
     path: 'w2wtransfer',
     body: { status: false, response: '', message: 'Wallet transfers are paused.' },
   });
-  await page.evaluate(() => window.__e2e!.pushRoute('transfer'));
+  await openFromWallet(page, 'Transfer');
   await toast(page, 'Wallet transfers are paused.');
   assert.equal(await front(page).getByRole('heading', { name: 'USD Transfer' }).count(), 0);
   await kind(page, 'W2W Transfer').tap();
@@ -216,6 +220,6 @@ void test('a refused "w2wtransfer" shows its own message and empty tabs; its tok
     path: 'w2wtransfer',
     body: { status: false, response: '', message: 'Your account has not been loggedin...' },
   });
-  await page.evaluate(() => window.__e2e!.pushRoute('transfer'));
+  await openFromWallet(page, 'Transfer');
   await page.getByRole('dialog', { name: 'Session expired' }).waitFor();
 });

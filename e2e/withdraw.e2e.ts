@@ -6,15 +6,17 @@ import {
   button,
   confirmAndSend,
   dragDown,
+  front,
   mailedCode,
-  mainBalance,
   mia,
   openAs,
+  openFromWallet,
   posted,
   postedCount,
   sheet,
   toast,
   toastCount,
+  walletShows,
   withdrawRows,
   type Member,
 } from './moneyOutSteps';
@@ -31,7 +33,7 @@ const address = 'TQ7zRy1d8mWk3sX5vLp9cBn2Hf4Gj6Ka8E';
 const submitted = 'Your withdrawal request has been submitted successfully.';
 
 async function openWithdraw(member: Member = ava): Promise<Page> {
-  phone = await openAs(member, 'withdraw');
+  phone = await openAs(member, 'Withdraw');
   const { page } = phone;
   await page.getByLabel('Withdraw Amount').waitFor({ timeout: 10_000 });
   return page;
@@ -40,8 +42,7 @@ async function openWithdraw(member: Member = ava): Promise<Page> {
 const tab = (page: Page, name: string) =>
   button(page.getByRole('group', { name: 'Withdraw method' }), name);
 /** A field of the page in front (a page on its way out stays in the DOM for a while). */
-const field = (page: Page, name: string) =>
-  page.locator('[data-route]:not([inert])').getByLabel(name, { exact: true });
+const field = (page: Page, name: string) => front(page).getByLabel(name, { exact: true });
 
 async function withdrawalClosed(page: Page): Promise<void> {
   await toast(page, submitted);
@@ -93,7 +94,7 @@ void test('a USDT withdrawal: figures, chips, check, confirm, a wrong code, then
   await code.fill(await mailedCode(ava));
   await button(sheet(page), 'Submit').tap();
   await withdrawalClosed(page);
-  assert.equal(await mainBalance(ava), '1150.75');
+  await walletShows(page, '$1150.75 USD');
   const [row] = await withdrawRows(ava);
   assert.deepEqual(
     [row?.selected_currency, row?.network_type, row?.address, row?.amount, row?.status],
@@ -206,7 +207,7 @@ void test('BTC, ETH, USD and mobile withdrawals send what the check gave back', 
   ];
   for (const [index, kind] of kinds.entries()) {
     if (index > 0) {
-      await page.evaluate(() => window.__e2e!.pushRoute('withdraw'));
+      await openFromWallet(page, 'Withdraw');
       await field(page, 'Withdraw Amount').waitFor();
     }
     await tab(page, kind.tab).tap();
@@ -217,7 +218,7 @@ void test('BTC, ETH, USD and mobile withdrawals send what the check gave back', 
     await confirmAndSend(page, ava);
     await withdrawalClosed(page);
     balance -= 100;
-    assert.equal(await mainBalance(ava), balance.toFixed(2), kind.tab);
+    await walletShows(page, `$${balance.toFixed(2)} USD`);
     const check = (await posted('checkWithdrawRequest')).at(-1);
     assert.deepEqual(check, [['token', 'USD'], ...kind.check], kind.tab);
     const send = (await posted('sendWithdrawRequest')).at(-1);
@@ -293,11 +294,12 @@ void test('with slow replies each step is sent once and the sheet stays open whi
 void test('odd "withdraw" replies: no response, no networks, two methods of one name', async () => {
   phone = await openAs(ava);
   const { page } = phone;
+  await button(page, 'Wallet').tap();
   await fault('main', {
     path: 'withdraw',
     body: { status: true, response: '', message: 'Withdraw details' },
   });
-  await page.evaluate(() => window.__e2e!.pushRoute('withdraw'));
+  await openFromWallet(page, 'Withdraw');
   await toast(page, 'Something went wrong');
   assert.equal(await field(page, 'Withdraw Amount').count(), 0);
 
@@ -321,7 +323,7 @@ void test('odd "withdraw" replies: no response, no networks, two methods of one 
       },
     },
   });
-  await page.evaluate(() => window.__e2e!.pushRoute('withdraw'));
+  await openFromWallet(page, 'Withdraw');
   await field(page, 'Withdraw Address').fill(address);
   await field(page, 'Withdraw Amount').fill('100');
   await button(page, 'Submit').tap();
