@@ -225,6 +225,23 @@ void test('BTC, ETH, USD and mobile withdrawals send what the check gave back', 
     assert.deepEqual(send?.slice(0, -1), [['token', 'USD'], ...kind.send], kind.tab);
     assert.equal(send?.at(-1)?.[0], 'verification_code');
   }
+
+  // the withdraw history lists the rows, the mobile one with its number as the address
+  await button(page, 'Home').tap();
+  await button(page, 'Transaction History').tap();
+  await page
+    .getByRole('combobox', { name: 'Select History Type' })
+    .selectOption('Withdraw History');
+  const rows = page.getByRole('list', { name: 'Withdraw History' }).getByRole('listitem');
+  await rows.first().waitFor();
+  assert.equal(
+    await rows
+      .first()
+      .getByText('Address / Mobile Number', { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .textContent(),
+    '0712 345678',
+  );
 });
 
 void test('refusals, token-expired replies by kind, and a member without KYC', async () => {
