@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Styles } from '../../../config/Styles';
 import { textFormOf, type JsonValue } from '../../../domain/model/codec';
-import type { Response, WithdrawModel } from '../../../domain/model/WithdrawModel';
+import type { Response } from '../../../domain/model/WithdrawModel';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
@@ -216,7 +216,6 @@ export function WithdrawScreen() {
         )}
         {response && (
           <WithdrawForm
-            model={state.withdrawModel}
             response={response}
             tabIndex={tabIndex}
             fields={fields}
@@ -230,7 +229,6 @@ export function WithdrawScreen() {
 }
 
 interface WithdrawFormProps {
-  model: WithdrawModel | null;
   response: Response;
   tabIndex: number;
   fields: WithdrawFields;
