@@ -16,13 +16,25 @@ const codeLifetimeMs = 10 * 60_000;
 /** The main stand-in's data in memory, with the codes it has "mailed". */
 export class MainStore {
   data: MainData = createSeed();
+  /** How far the stand-in's clock runs ahead of the real one. */
+  private clockOffsetMs = 0;
   private readonly codes = new Map<string, { code: string; expires: number }>();
   private readonly mailbox = new Map<string, Mail>();
 
   reset(): void {
     this.data = createSeed();
+    this.clockOffsetMs = 0;
     this.codes.clear();
     this.mailbox.clear();
+  }
+
+  /** The stand-in's time: the real clock, moved ahead by `advanceClock`. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  advanceClock(days: number): void {
+    this.clockOffsetMs += days * 86_400_000;
   }
 
   memberByToken(token: string): Member | undefined {

@@ -41,6 +41,8 @@ import { MyMatchesController } from './fantasy/MyMatchesController';
 import { SupportTicketBloc } from './bloc/support/SupportTicketBloc';
 import { ViewTicketBloc } from './bloc/support/ViewTicketBloc';
 import { registerShellProviders, started } from './shellProviders';
+import { WithdrawBloc } from './bloc/withdraw/WithdrawBloc';
+import { P2pW2wTransferBloc } from './bloc/transfer/P2pW2wTransferBloc';
 
 /**
  * The shared HTTP client, the three repositories around it, and the app-wide holders
@@ -213,6 +215,13 @@ export function registerServerProviders(
     .register(
       MyMatchesController,
       (c) => new MyMatchesController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    // money out: the withdrawal options and the two transfer replies
+    .register(WithdrawBloc, (c) => new WithdrawBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(
+      P2pW2wTransferBloc,
+      (c) => new P2pW2wTransferBloc(c.read(PexoRepositoryImpl)),
       'member',
     );
 }
