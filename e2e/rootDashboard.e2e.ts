@@ -129,13 +129,17 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Transaction', 'FantasyTransactionScreen', {}],
     ['Watch & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Refer & Earn', 'ReferAndEarnScreen', {}],
-    ['Investment', 'InvestmentScreen', {}],
-    ['Prize Bond & Lottery', 'LotteryAndPrizeBondScreen', {}],
     ['Transaction History', 'HistoryScreen', {}],
   ];
   for (const [card, screen, argument] of cards) {
     await button(page, card).tap();
     assert.deepEqual(await placeholder(page, screen), argument, card);
+    await back(page);
+    await dashboardShown(page);
+  }
+  for (const card of ['Investment', 'Prize Bond & Lottery']) {
+    await button(page, card).tap();
+    await page.getByRole('heading', { name: card, exact: true }).waitFor();
     await back(page);
     await dashboardShown(page);
   }
@@ -151,6 +155,22 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   assert.equal(await dashboardRequests(), 2);
 
   await openMenu(page);
+  assert.deepEqual(
+    (await page.getByRole('list', { name: 'Menu' }).getByRole('button').allInnerTexts()).map(
+      (text) => text.trim(),
+    ),
+    [
+      'Dashboard',
+      'Refer & Earn',
+      'Downline Reward',
+      'Sales Rank',
+      'My Account',
+      'Security',
+      'Change Password',
+      'Support',
+      'Logout',
+    ],
+  );
   assert.ok(await page.getByText(ava.name, { exact: true }).isVisible());
   assert.ok(await page.getByText(ava.email, { exact: true }).isVisible());
   await shot(page, 'menu');
@@ -159,9 +179,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Refer & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Downline Reward', 'DownLineRewardScreen', {}],
     ['Sales Rank', 'SalesRankScreen', {}],
-    ['My Account', 'MyAccountScreen', {}],
-    ['Security', 'SecurityScreen', {}],
-    ['Change Password', 'ChangePasswordScreen', {}],
   ];
   for (const [entry, screen, argument] of entries) {
     await button(page, entry).tap();
@@ -170,11 +187,13 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     await dashboardShown(page);
     await openMenu(page);
   }
-  await button(page, 'Support').tap();
-  await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
-  await back(page);
-  await dashboardShown(page);
-  await openMenu(page);
+  for (const entry of ['My Account', 'Security', 'Change Password', 'Support']) {
+    await button(page, entry).tap();
+    await page.getByRole('heading', { name: entry, exact: true }).waitFor();
+    await back(page);
+    await dashboardShown(page);
+    await openMenu(page);
+  }
 
   // "Refer & Earn" follows what is stored, not the last summary
   await page.evaluate(() => window.__e2e!.removePref('subscription'));

@@ -8,6 +8,7 @@ export interface E2eSeam {
   openRoute(name: string, argument?: unknown): void;
   currentRoute(): { name: string; argument: unknown } | null;
   ads: { failNext(step: 'load' | 'show', message: string): void };
+  pushRoute(name: string, argument?: unknown): void;
 }
 
 declare global {

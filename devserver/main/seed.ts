@@ -1,6 +1,7 @@
 import type { JsonObject } from '../http/standIn';
 import { hashPassword } from './credentials';
 import { dateTime, daysFrom, isoDate, money } from './format';
+import { payoutsDue } from './interest';
 import type {
   Country,
   InvestmentPlan,
@@ -137,6 +138,15 @@ function lotteryPlans(now: Date): LotteryPlan[] {
       started: -40,
       draw: -2,
     },
+    {
+      type: 'Lottery',
+      name: 'Monthly Mega Draw',
+      price: 1000,
+      reward: 250000,
+      started: -30,
+      draw: 0,
+      closed: true,
+    },
   ].map((plan, index) => ({
     plan_id: index + 1,
     plan_type: plan.type as LotteryPlan['plan_type'],
@@ -148,9 +158,9 @@ function lotteryPlans(now: Date): LotteryPlan[] {
     drawDate: daysFrom(now, plan.draw),
     soldTickets: 120 + index * 37,
     winners: 3 + index,
-    // on sale: status 1 and stage 0; drawn: status 0
+    // on sale: status 1 and stage 0; sales closed before the draw: stage 1; drawn: status 0
     status: plan.draw < 0 ? 0 : 1,
-    stage_status: plan.draw < 0 ? 1 : 0,
+    stage_status: plan.draw < 0 || plan.closed === true ? 1 : 0,
   }));
 }
 
@@ -201,7 +211,6 @@ export function memberRecord(identity: MemberIdentity): Member {
     address: '',
     secondFactor: '',
     totpSecret: '',
-    pendingTotpSecret: '',
     wallets: { main: 0, reward: 0, fantasy: 0 },
     totalPayout: 0,
     totalReferralCommission: 0,
@@ -380,6 +389,7 @@ function members(now: Date): Member[] {
       lockDays: 90,
       ratePercent: 6,
       status: 'Active',
+      payouts: [],
     },
     {
       investId: 7002,
@@ -392,8 +402,11 @@ function members(now: Date): Member[] {
       lockDays: 30,
       ratePercent: 5,
       status: 'Released',
+      payouts: [],
     },
   ];
+  // the payments made before today are in the seeded balances already
+  for (const investment of ava.investments) investment.payouts = payoutsDue(investment, now);
   ava.tickets = [
     {
       id: 9001,
@@ -402,7 +415,7 @@ function members(now: Date): Member[] {
       boughtAt: ago(1),
       price: 500,
       reward: 0,
-      status: 1,
+      status: 0,
     },
     {
       id: 9002,
@@ -411,7 +424,7 @@ function members(now: Date): Member[] {
       boughtAt: ago(30),
       price: 1000,
       reward: 15000,
-      status: 2,
+      status: 1,
     },
   ];
   ava.lotteryRewards = [

@@ -12,6 +12,8 @@ export interface E2eSeam {
   currentRoute(): { name: string; argument: unknown } | null;
   /** The web ad stand-in: makes its next load or show fail with the message. */
   ads: { failNext(step: 'load' | 'show', message: string): void };
+  /** Pushes the route on top of the stack. */
+  pushRoute(name: string, argument?: unknown): void;
 }
 
 declare global {
@@ -38,5 +40,6 @@ export function installE2eSeam(): void {
       return page ? { name: page.entry.name, argument: page.entry.argument } : null;
     },
     ads: { failNext: failNextAdCall },
+    pushRoute: (name, argument) => void appNavigator.pushNamed(name, argument),
   };
 }
