@@ -109,7 +109,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Refer & Earn', 'ReferAndEarnScreen', {}],
     ['Investment', 'InvestmentScreen', {}],
     ['Prize Bond & Lottery', 'LotteryAndPrizeBondScreen', {}],
-    ['Transaction History', 'HistoryScreen', {}],
   ];
   for (const [card, screen, argument] of cards) {
     await button(page, card).tap();
@@ -117,6 +116,10 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     await back(page);
     await dashboardShown(page);
   }
+  await button(page, 'Transaction History').tap();
+  await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+  await back(page);
+  await dashboardShown(page);
   for (const inert of ['Earn Wallet', 'My Ranks']) {
     assert.equal(await button(page, inert).count(), 0, `${inert} is tappable`);
     assert.ok(await page.getByText(inert, { exact: true }).isVisible());
