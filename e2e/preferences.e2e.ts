@@ -72,15 +72,17 @@ function storedTexts(page: Page): Promise<string[]> {
   });
 }
 
-void test('a stored token is never kept in the clear and survives a reload', async () => {
+void test('a stored value is never kept in the clear and survives a reload; a session does not', async () => {
   const { page } = phone;
   const token = `tok-${Date.now()}-plain`;
+  const kept = `kept-${Date.now()}-plain`;
   await openApp(page);
   assert.equal(
     await page.evaluate((value) => window.__e2e!.setPref('auth_token', value), token),
     true,
   );
   assert.equal(await page.evaluate(() => window.__e2e!.setPref('subscription', true)), true);
+  assert.equal(await page.evaluate((value) => window.__e2e!.setPref('probe', value), kept), true);
 
   const texts = await storedTexts(page);
   assert.ok(
@@ -88,14 +90,17 @@ void test('a stored token is never kept in the clear and survives a reload', asy
     'the values are kept in IndexedDB',
   );
   assert.ok(!texts.some((text) => text.includes(token)), 'the token appears in plain text');
+  assert.ok(!texts.some((text) => text.includes(kept)), 'a value appears in plain text');
 
   await page.reload();
   await waitForSeam(page);
-  assert.equal(await page.evaluate(() => window.__e2e!.getPref('auth_token')), token);
-  assert.equal(await page.evaluate(() => window.__e2e!.getPref('subscription')), true);
-
-  assert.equal(await page.evaluate(() => window.__e2e!.removePref('auth_token')), true);
-  await page.reload();
-  await waitForSeam(page);
+  assert.equal(await page.evaluate(() => window.__e2e!.getPref('probe')), kept);
+  // every run starts signed out
   assert.equal(await page.evaluate(() => window.__e2e!.getPref('auth_token')), null);
+  assert.equal(await page.evaluate(() => window.__e2e!.getPref('subscription')), null);
+
+  assert.equal(await page.evaluate(() => window.__e2e!.removePref('probe')), true);
+  await page.reload();
+  await waitForSeam(page);
+  assert.equal(await page.evaluate(() => window.__e2e!.getPref('probe')), null);
 });

@@ -56,8 +56,30 @@ async function dashboardRequests(): Promise<number> {
   return (await journal('main')).filter((entry) => entry.path === 'dashboard').length;
 }
 
+/** Screens already built: their route name and header title. */
+const builtScreens: Record<string, [route: string, heading: string]> = {
+  AdDashboardScreen: ['adDashboard', 'Watch & Earn'],
+  WatchAndEarnScreen: ['watch&Earn', 'Watch & Earn'],
+  ReferAndEarnScreen: ['refer&Earn', 'Refer & Earn'],
+  DownLineRewardScreen: ['downLineReward', 'Downline Reward'],
+  SalesRankScreen: ['salesRank', 'Sales Rank'],
+};
+
+/** Waits for a built screen's header and reads its route's argument, as a placeholder shows it. */
+async function builtScreen(page: Page, [route, heading]: [string, string]): Promise<unknown> {
+  await page
+    .locator('[data-route]:not([inert])')
+    .getByRole('heading', { name: heading, exact: true })
+    .waitFor();
+  const current = await page.evaluate(() => window.__e2e!.currentRoute());
+  assert.equal(current?.name, route);
+  return current?.argument === undefined ? {} : { argument: current.argument };
+}
+
 /** Waits for a placeholder screen and reads the argument it was given. */
 async function placeholder(page: Page, title: string): Promise<unknown> {
+  const built = builtScreens[title];
+  if (built) return builtScreen(page, built);
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
   const text = await page
     .locator('[data-route]:not([inert])')
@@ -107,8 +129,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Transaction', 'FantasyTransactionScreen', {}],
     ['Watch & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Refer & Earn', 'ReferAndEarnScreen', {}],
-    ['Investment', 'InvestmentScreen', {}],
-    ['Prize Bond & Lottery', 'LotteryAndPrizeBondScreen', {}],
   ];
   for (const [card, screen, argument] of cards) {
     await button(page, card).tap();
@@ -116,10 +136,16 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     await back(page);
     await dashboardShown(page);
   }
-  await button(page, 'Transaction History').tap();
-  await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
-  await back(page);
-  await dashboardShown(page);
+  for (const [card, heading] of [
+    ['Investment', 'Investment'],
+    ['Prize Bond & Lottery', 'Prize Bond & Lottery'],
+    ['Transaction History', 'History'],
+  ] as const) {
+    await button(page, card).tap();
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+    await back(page);
+    await dashboardShown(page);
+  }
   for (const inert of ['Earn Wallet', 'My Ranks']) {
     assert.equal(await button(page, inert).count(), 0, `${inert} is tappable`);
     assert.ok(await page.getByText(inert, { exact: true }).isVisible());
@@ -133,6 +159,22 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   assert.equal(await dashboardRequests(), 3);
 
   await openMenu(page);
+  assert.deepEqual(
+    (await page.getByRole('list', { name: 'Menu' }).getByRole('button').allInnerTexts()).map(
+      (text) => text.trim(),
+    ),
+    [
+      'Dashboard',
+      'Refer & Earn',
+      'Downline Reward',
+      'Sales Rank',
+      'My Account',
+      'Security',
+      'Change Password',
+      'Support',
+      'Logout',
+    ],
+  );
   assert.ok(await page.getByText(ava.name, { exact: true }).isVisible());
   assert.ok(await page.getByText(ava.email, { exact: true }).isVisible());
   await shot(page, 'menu');
@@ -141,14 +183,17 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Refer & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Downline Reward', 'DownLineRewardScreen', {}],
     ['Sales Rank', 'SalesRankScreen', {}],
-    ['My Account', 'MyAccountScreen', {}],
-    ['Security', 'SecurityScreen', {}],
-    ['Change Password', 'ChangePasswordScreen', {}],
-    ['Support', 'SupportScreen', {}],
   ];
   for (const [entry, screen, argument] of entries) {
     await button(page, entry).tap();
     assert.deepEqual(await placeholder(page, screen), argument, entry);
+    await back(page);
+    await dashboardShown(page);
+    await openMenu(page);
+  }
+  for (const entry of ['My Account', 'Security', 'Change Password', 'Support']) {
+    await button(page, entry).tap();
+    await page.getByRole('heading', { name: entry, exact: true }).waitFor();
     await back(page);
     await dashboardShown(page);
     await openMenu(page);

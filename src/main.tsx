@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from './config/buildSettings';
+import { memberPrefKeys } from './domain/sharedpref/PrefKeys';
 import { SharedPrefs } from './domain/sharedpref/SharedPrefs';
 import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
@@ -7,7 +8,11 @@ import { rewardedAd } from './platform/rewardedAd';
 import { startApp } from './startApp';
 
 void startApp({
-  initPreferences: () => SharedPrefs.init(),
+  async initPreferences() {
+    await SharedPrefs.init();
+    // every run starts signed out: no session of an earlier run is kept
+    await Promise.allSettled(memberPrefKeys.map((key) => SharedPrefs.remove(key)));
+  },
   lockPortrait,
   rewardedAd: rewardedAd(),
   adGameId: buildSettings.adGameId,

@@ -1,17 +1,28 @@
-/** A file sent in a multipart form. */
+/** A file part of a multipart request. */
 export interface FormFile {
-  readonly bytes: Uint8Array;
-  readonly type: string;
-  readonly fileName: string;
+  field: string;
+  name: string;
+  type: string;
+  bytes: Uint8Array;
 }
 
 /** The fields of a request, in the order they were sent; a file counts as its file name. */
 export class Form {
-  constructor(
-    readonly fields: readonly [string, string][] = [],
-    /** The files sent, by field name. */
-    readonly files: ReadonlyMap<string, FormFile> = new Map(),
-  ) {}
+  readonly fields: readonly [string, string][];
+  /** The file parts, in the order they were sent. */
+  readonly files: readonly FormFile[];
+  readonly #fileAt: ReadonlyMap<number, FormFile>;
+
+  constructor(parts: readonly ([string, string] | FormFile)[] = []) {
+    const fileAt = new Map<number, FormFile>();
+    this.fields = parts.map((part, index) => {
+      if (Array.isArray(part)) return part;
+      fileAt.set(index, part);
+      return [part.field, part.name];
+    });
+    this.files = [...fileAt.values()];
+    this.#fileAt = fileAt;
+  }
 
   /** The last value of a field, or "" when it was not sent. */
   get(name: string): string {
@@ -20,6 +31,12 @@ export class Form {
       if (field && field[0] === name) return field[1];
     }
     return '';
+  }
+
+  /** The last part sent under the name when it is a file; undefined when none or a text. */
+  file(name: string): FormFile | undefined {
+    const last = this.fields.findLastIndex(([key]) => key === name);
+    return last < 0 ? undefined : this.#fileAt.get(last);
   }
 
   has(name: string): boolean {
@@ -46,20 +63,21 @@ export async function readForm(request: Request): Promise<Form> {
     type.startsWith('application/x-www-form-urlencoded')
   ) {
     const data = await request.formData();
-    const fields: [string, string][] = [];
-    const files = new Map<string, FormFile>();
-    const entries: [string, string | File][] = [];
+    const entries: [string, FormDataEntryValue][] = [];
     data.forEach((value, name) => entries.push([name, value]));
-    for (const [name, value] of entries) {
-      if (typeof value === 'string') {
-        fields.push([name, value]);
-      } else {
-        fields.push([name, value.name]);
-        const bytes = new Uint8Array(await value.arrayBuffer());
-        files.set(name, { bytes, type: value.type, fileName: value.name });
-      }
-    }
-    return new Form(fields, files);
+    const parts = await Promise.all(
+      entries.map(async ([name, value]): Promise<[string, string] | FormFile> =>
+        typeof value === 'string'
+          ? [name, value]
+          : {
+              field: name,
+              name: value.name,
+              type: value.type,
+              bytes: new Uint8Array(await value.arrayBuffer()),
+            },
+      ),
+    );
+    return new Form(parts);
   }
   const text = await request.text();
   if (text.trim() === '') return new Form();

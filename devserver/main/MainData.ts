@@ -44,6 +44,8 @@ export interface Investment {
   lockDays: number;
   ratePercent: number;
   status: 'Active' | 'Released' | 'Cancelled';
+  /** Interest paid so far, one entry every 30 days of the lock period. */
+  payouts: { at: Date; amount: Cents }[];
 }
 
 export interface LotteryTicket {
@@ -53,16 +55,20 @@ export interface LotteryTicket {
   boughtAt: Date;
   price: Cents;
   reward: Cents;
+  /** 0 open, 1 closed. */
   status: number;
 }
+
+export type SupportChatRow =
+  { message: string; reply: null; at: Date } | { message: null; reply: string; at: Date };
 
 export interface SupportTicket {
   ticketId: string;
   subject: string;
   status: 'Open' | 'Closed';
   openedAt: Date;
-  /** The member's messages and the support team's replies, oldest first. */
-  chat: { message: string; reply: string; at: Date }[];
+  /** One row per message, oldest first: the member's carry a message, the support team's a reply. */
+  chat: SupportChatRow[];
 }
 
 export interface Kyc {
@@ -112,8 +118,6 @@ export interface Member {
   secondFactor: SecondFactor;
   /** The authenticator key in use, or "". */
   totpSecret: string;
-  /** A key issued by the set-up and not yet verified. */
-  pendingTotpSecret: string;
   wallets: Wallets;
   totalPayout: Cents;
   totalReferralCommission: Cents;

@@ -4,8 +4,9 @@ import { dateTime, money, parseMoney } from './format';
 import type { Member } from './MainData';
 import type { MainStore } from './MainStore';
 import { feeOf } from './moves';
-import { keepUpload, pictureUrl } from './pictures';
+import { pictureUrl } from './pictures';
 import { ok, refuse, refuseBare, type MainRoutes } from './replies';
+import { readPicture } from './uploads';
 
 export const depositLimits = { minimum: 1000, maximum: 1_000_000, feePercent: 1 } as const;
 
@@ -113,8 +114,9 @@ export function depositRoutes(store: MainStore): MainRoutes {
       if (!method) return refuse('Please select a payment method.');
       const amount = checkAmount(form.get('deposit_amount'));
       if (typeof amount === 'string') return refuse(amount);
-      const proof = form.files.get('proof');
-      if (!proof) return refuse('Please upload the payment proof.');
+      if (!form.file('proof')) return refuse('Please upload the payment proof.');
+      const proof = readPicture(form, 'proof', 'proof');
+      if (typeof proof === 'string') return refuse(proof);
       const fee = feeOf(amount, depositLimits.feePercent);
       member.deposits.unshift({
         date_time: dateTime(new Date()),
@@ -123,7 +125,7 @@ export function depositRoutes(store: MainStore): MainRoutes {
         amount: money(amount),
         fee: money(fee),
         received: money(amount - fee),
-        proof: keepUpload(proof),
+        proof: store.pictures.keep(proof),
         status: 'Pending',
       });
       return ok('Your deposit has been submitted and is awaiting approval.');

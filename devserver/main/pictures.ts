@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import QRCode from 'qrcode';
-import type { FormFile } from '../http/Form';
 import type { StandInRequest } from '../http/standIn';
 
 /** The address of a picture the stand-in draws itself, on the host the request came to. */
@@ -31,27 +30,7 @@ function badgeSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100" height="100"><circle cx="50" cy="50" r="50" fill="hsl(${(hue * 360) / 255} 60% 55%)"/><text x="50" y="62" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
-const uploads = new Map<string, FormFile>();
-let nextUpload = 1;
-
-/** Keeps an uploaded file; its picture path serves it back as sent. */
-export function keepUpload(file: FormFile): string {
-  const name = `${nextUpload++}`;
-  uploads.set(name, file);
-  return `uploads/${name}`;
-}
-
-export interface Picture {
-  readonly body: string | Uint8Array;
-  readonly type: string;
-}
-
-/** The picture for GET /__img/<kind>/<name>: a QR code of the name, an upload, or a badge. */
-export async function drawPicture(kind: string, name: string): Promise<Picture | undefined> {
-  if (kind === 'uploads') {
-    const file = uploads.get(name);
-    return file && { body: file.bytes, type: file.type || 'application/octet-stream' };
-  }
-  const svg = kind === 'qr' ? await qrSvg(name.replace(/\.svg$/, '')) : badgeSvg(name);
-  return { body: svg, type: 'image/svg+xml' };
+/** The SVG for GET /__img/<kind>/<name>: a QR code of the name, or a badge. */
+export async function drawPicture(kind: string, name: string): Promise<string> {
+  return kind === 'qr' ? qrSvg(name.replace(/\.svg$/, '')) : badgeSvg(name);
 }

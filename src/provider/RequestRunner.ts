@@ -21,11 +21,30 @@ export interface RunOptions {
   isChange?: boolean;
   /** Keeps ignoring calls after a success until `reset()` (a screen that moves on after a delay). */
   holdAfterSuccess?: boolean;
+  /**
+   * Whether the screen that asked still wants the reply (it is still the current route). A reply
+   * that lands while this is false is dropped, and `whenUnwanted` runs instead.
+   */
+  isWanted?: () => boolean;
+  /** Runs for a reply dropped because `isWanted` said no (typically: back to initial). */
+  whenUnwanted?: () => void;
 }
+
+/**
+ * What a request sees of its call: false once the reply would be dropped (the holder closed,
+ * a newer call or `reset`, or the asking screen left), for requests made of several steps.
+ */
+export type StillWanted = () => boolean;
 
 export type RawOutcome<T> =
   | { readonly status: 'success'; readonly value: T }
   | { readonly status: 'error'; readonly message: string };
+
+/** The state change `runToState` hands its holder: loading first, then where the request ended. */
+export type StateEmit<O extends { readonly status: string }, R> = (
+  changes: { status: 'loading' | O['status']; message?: string },
+  record?: R,
+) => void;
 
 interface Owner {
   readonly isClosed: boolean;
@@ -71,15 +90,15 @@ export class RequestRunner {
 
   /** Runs a main-server request and reads its record. */
   run<R extends MainServerReply>(
-    request: () => Promise<R>,
+    request: (stillWanted: StillWanted) => Promise<R>,
     options: RunOptions & { tokenExpired: 'error' },
   ): Promise<PlainReplyOutcome<R> | undefined>;
   run<R extends MainServerReply>(
-    request: () => Promise<R>,
+    request: (stillWanted: StillWanted) => Promise<R>,
     options?: RunOptions,
   ): Promise<ReplyOutcome<R> | undefined>;
   async run<R extends MainServerReply>(
-    request: () => Promise<R>,
+    request: (stillWanted: StillWanted) => Promise<R>,
     options: RunOptions = {},
   ): Promise<ReplyOutcome<R> | undefined> {
     const outcome = await this.#guard(request, options, readReply);
@@ -91,18 +110,50 @@ export class RequestRunner {
   }
 
   /**
+   * `run` for a holder whose state is a status, a message and the record: `emit` gets the
+   * loading change, then the outcome's (with the record on a success).
+   */
+  runToState<R extends MainServerReply>(
+    request: (stillWanted: StillWanted) => Promise<R>,
+    options: RunOptions & { tokenExpired: 'error'; emit: StateEmit<PlainReplyOutcome<R>, R> },
+  ): Promise<PlainReplyOutcome<R> | undefined>;
+  runToState<R extends MainServerReply>(
+    request: (stillWanted: StillWanted) => Promise<R>,
+    options: RunOptions & { emit: StateEmit<ReplyOutcome<R>, R> },
+  ): Promise<ReplyOutcome<R> | undefined>;
+  async runToState<R extends MainServerReply>(
+    request: (stillWanted: StillWanted) => Promise<R>,
+    options: RunOptions & {
+      emit: StateEmit<PlainReplyOutcome<R>, R> | StateEmit<ReplyOutcome<R>, R>;
+    },
+  ): Promise<ReplyOutcome<R> | undefined> {
+    // the outcome's status is one the overload's emit accepts
+    const emit = options.emit as StateEmit<ReplyOutcome<R>, R>;
+    const outcome = await this.run(request, {
+      ...options,
+      loading: () => emit({ status: 'loading' }),
+    });
+    if (outcome === undefined) return undefined;
+    emit(
+      { status: outcome.status, message: outcome.message },
+      outcome.status === 'success' ? outcome.record : undefined,
+    );
+    return outcome;
+  }
+
+  /**
    * Runs a request whose reply is not a main-server record (a raw text, a fantasy reply):
    * success with the value, or an error with the failure's text. The caller reads the value.
    */
   runRaw<T>(
-    request: () => Promise<T>,
+    request: (stillWanted: StillWanted) => Promise<T>,
     options: Omit<RunOptions, 'tokenExpired'> = {},
   ): Promise<RawOutcome<T> | undefined> {
     return this.#guard(request, options, (value) => ({ status: 'success', value }));
   }
 
   async #guard<T, O extends { readonly status: string }>(
-    request: () => Promise<T>,
+    request: (stillWanted: StillWanted) => Promise<T>,
     options: RunOptions,
     read: (reply: T) => O,
   ): Promise<O | { status: 'error'; message: string } | undefined> {
@@ -111,10 +162,11 @@ export class RequestRunner {
     const generation = ++this.#generation;
     this.#running++;
     const isCurrent = () => !this.owner.isClosed && generation === this.#generation;
+    const isWanted = options.isWanted ?? (() => true);
     options.loading?.();
     let outcome: O | { status: 'error'; message: string };
     try {
-      const reply = await request();
+      const reply = await request(() => isCurrent() && isWanted());
       outcome = read(reply);
     } catch (error) {
       outcome = { status: 'error', message: failureText(error) };
@@ -125,6 +177,10 @@ export class RequestRunner {
       void afterChange();
     }
     if (!isCurrent()) return undefined;
+    if (!isWanted()) {
+      options.whenUnwanted?.();
+      return undefined;
+    }
     if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
     return outcome;
   }

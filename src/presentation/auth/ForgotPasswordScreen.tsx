@@ -2,15 +2,13 @@ import { useRef, useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
-import { useIsStillCurrent } from '../../domain/router/routeHooks';
-import { showToast } from '../../platform/toast';
 import { ForgotPasswordBloc } from '../../provider/bloc/forgotPassword/ForgotPasswordBloc';
 import { SendOTPEvent } from '../../provider/bloc/forgotPassword/ForgotPasswordEvent';
-import type { ForgotPasswordState } from '../../provider/bloc/forgotPassword/ForgotPasswordState';
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { GlobalAppBar } from '../widget/globalAppBar';
+import { useReplyListener } from '../widget/useReplyListener';
 import css from './auth.module.css';
 
 export function ForgotPasswordScreen() {
@@ -20,23 +18,10 @@ export function ForgotPasswordScreen() {
   const [account, setAccount] = useState('');
   // the account the code was asked for, which the reset screen needs
   const sentAccount = useRef('');
-  const isCurrent = useIsStillCurrent();
 
-  useBlocListener(bloc, (next: ForgotPasswordState) => {
-    switch (next.status) {
-      case 'initial':
-      case 'loading':
-        return;
-      case 'error':
-        showToast(next.message);
-        return;
-      case 'success':
-        if (next.message !== '') showToast(next.message);
-        if (isCurrent()) {
-          void appNavigator.pushReplacementNamed(RouteNames.resetPassword, sentAccount.current);
-        }
-        return;
-    }
+  useReplyListener(bloc, {
+    onSuccess: () =>
+      void appNavigator.pushReplacementNamed(RouteNames.resetPassword, sentAccount.current),
   });
 
   const getOtp = () => {

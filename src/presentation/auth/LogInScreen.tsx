@@ -11,7 +11,9 @@ import { DoLogInEvent, LogInInitialEvent } from '../../provider/bloc/logIn/Login
 import type { LoginState } from '../../provider/bloc/logIn/LoginState';
 import { LogInPasswordCubit } from '../../provider/bloc/logIn/LogInPasswordCubit';
 import { SecurityTypeCubit } from '../../provider/bloc/securityType/SecurityTypeCubit';
-import { useAppContainer, useBlocListener, useBlocState, useRead } from '../../provider/core/hooks';
+import { useAppContainer, useBlocState, useRead } from '../../provider/core/hooks';
+import { forgetStoredSession } from '../../provider/session/endSession';
+import { useReplyListener } from '../widget/useReplyListener';
 import { ClickableText } from '../widget/clickableText';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { GlobalAppBar } from '../widget/globalAppBar';
@@ -31,45 +33,45 @@ export function LogInScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const isCurrent = useIsStillCurrent();
-  const rootTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // a log-in that reached "root" ends nothing; one whose move was skipped is forgotten (G13)
+  const leaveForRoot = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     bloc.add(new LogInInitialEvent());
-    return () => clearTimeout(rootTimer.current);
+    return () => leaveForRoot.current?.();
   }, [bloc]);
 
-  useBlocListener(bloc, (next: LoginState) => {
-    switch (next.status) {
-      case 'initial':
-      case 'loading':
-        return;
-      case 'error':
-        showToast(next.message);
-        bloc.add(new LogInInitialEvent());
-        return;
-      case 'success': {
-        const type = next.logInModel?.response?.type ?? '';
-        container.read(SecurityTypeCubit).updateSecurityType(type);
-        if (!isCurrent()) return;
-        if (type !== '') {
-          twoFAVerificationSheet(container, type);
-          return;
-        }
-        if (next.message !== '') showToast(next.message);
-        clearTimeout(rootTimer.current);
-        rootTimer.current = setTimeout(() => {
-          if (isCurrent() && !bloc.isClosed)
-            void appNavigator.pushNamedAndRemoveUntil(RouteNames.root);
-        }, rootDelayMs);
+  useReplyListener(bloc, {
+    toastSuccess: false,
+    onError: () => bloc.add(new LogInInitialEvent()),
+    onSuccess: (next: LoginState) => {
+      const type = next.logInModel?.response?.type ?? '';
+      container.read(SecurityTypeCubit).updateSecurityType(type);
+      if (type !== '') {
+        twoFAVerificationSheet(container, type);
         return;
       }
-    }
+      if (next.message !== '') showToast(next.message);
+      const moveOn = (isStillHere: boolean) => {
+        clearTimeout(timer);
+        leaveForRoot.current = undefined;
+        if (bloc.isClosed) return;
+        if (isStillHere) {
+          void appNavigator.pushNamedAndRemoveUntil(RouteNames.root);
+          return;
+        }
+        void forgetStoredSession(container);
+        bloc.add(new LogInInitialEvent());
+      };
+      const timer = setTimeout(() => moveOn(isCurrent()), rootDelayMs);
+      leaveForRoot.current = () => moveOn(false);
+    },
   });
 
   const logIn = () => {
     console.log('yes you tapped me!!!');
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    bloc.add(new DoLogInEvent(email, password, deviceId, buildSettings.clientIp));
+    bloc.add(new DoLogInEvent(email, password, deviceId, buildSettings.clientIp, isCurrent));
   };
 
   return (

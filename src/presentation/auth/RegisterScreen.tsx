@@ -1,9 +1,8 @@
 import { motion } from 'motion/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
 import { useIsStillCurrent } from '../../domain/router/routeHooks';
-import { showToast } from '../../platform/toast';
 import { ConfirmPasswordCubit } from '../../provider/bloc/registration/ConfirmPasswordCubit';
 import { PasswordCubit } from '../../provider/bloc/registration/PasswordCubit';
 import { RegistrationBloc } from '../../provider/bloc/registration/RegistrationBloc';
@@ -11,13 +10,13 @@ import {
   DoRegisterEvent,
   RegisterInitialEvent,
 } from '../../provider/bloc/registration/RegistrationEvent';
-import type { RegistrationState } from '../../provider/bloc/registration/RegistrationState';
-import { useBlocListener, useBlocState, useRead } from '../../provider/core/hooks';
+import { useBlocState, useRead } from '../../provider/core/hooks';
 import { validateEmail, validateUserName } from '../../utilz/validator';
 import { ClickableText } from '../widget/clickableText';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { GlobalAppBar } from '../widget/globalAppBar';
 import type { TextInputFormatter } from '../widget/TextInputFormatter';
+import { useReplyListener } from '../widget/useReplyListener';
 import { useTextForm } from '../widget/useTextForm';
 import css from './auth.module.css';
 import { PasswordField } from './PasswordField';
@@ -53,25 +52,20 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
   const isCurrent = useIsStillCurrent();
   const logInTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useBlocListener(bloc, (next: RegistrationState) => {
-    switch (next.status) {
-      case 'initial':
-      case 'loading':
-        return;
-      case 'error':
-        showToast(next.message);
-        bloc.add(new RegisterInitialEvent());
-        return;
-      case 'success':
-        if (next.message !== '') showToast(next.message);
-        clearTimeout(logInTimer.current);
-        // runs even if the member has left: the app-wide holder must not stay in success
-        logInTimer.current = setTimeout(() => {
-          bloc.add(new RegisterInitialEvent());
-          if (isCurrent()) void appNavigator.pushReplacementNamed(RouteNames.logIn);
-        }, logInDelayMs);
-        return;
-    }
+  // a new form starts afresh: a registration sent from an earlier one is dropped
+  useEffect(() => bloc.add(new RegisterInitialEvent(true)), [bloc]);
+  useEffect(() => () => clearTimeout(logInTimer.current), []);
+
+  useReplyListener(bloc, {
+    onError: () => bloc.add(new RegisterInitialEvent()),
+    onSuccess: () => {
+      clearTimeout(logInTimer.current);
+      // runs even if the member has left: the app-wide holder must not stay in success
+      logInTimer.current = setTimeout(() => {
+        bloc.add(new RegisterInitialEvent(true));
+        if (isCurrent()) void appNavigator.pushReplacementNamed(RouteNames.logIn);
+      }, logInDelayMs);
+    },
   });
 
   const edited = (set: (text: string) => void) => (text: string) => {
@@ -82,7 +76,9 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
   const register = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) return;
-    bloc.add(new DoRegisterEvent(userName, email, password, confirmPassword, referralId));
+    bloc.add(
+      new DoRegisterEvent(userName, email, password, confirmPassword, referralId, isCurrent),
+    );
   };
 
   const goToLogIn = () => {

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
-import { useIsStillCurrent } from '../../domain/router/routeHooks';
-import { showToast } from '../../platform/toast';
 import { ResetConfirmPasswordCubit } from '../../provider/bloc/forgotPassword/ResetConfirmPasswordCubit';
 import { ResetNewPasswordCubit } from '../../provider/bloc/forgotPassword/ResetNewPasswordCubit';
 import { ResetPasswordBloc } from '../../provider/bloc/forgotPassword/ResetPasswordBloc';
 import { ResetPasswordInitialEvent } from '../../provider/bloc/forgotPassword/ResetPasswordEvent';
-import type { ResetPasswordState } from '../../provider/bloc/forgotPassword/ResetPasswordState';
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { GlobalAppBar } from '../widget/globalAppBar';
+import { useReplyListener } from '../widget/useReplyListener';
 import css from './auth.module.css';
 import { PasswordField } from './PasswordField';
 
@@ -29,22 +27,8 @@ export function ResetPasswordScreen({ argument: email }: ResetPasswordScreenProp
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [code, setCode] = useState('');
-  const isCurrent = useIsStillCurrent();
 
-  useBlocListener(bloc, (next: ResetPasswordState) => {
-    switch (next.status) {
-      case 'initial':
-      case 'loading':
-        return;
-      case 'error':
-        showToast(next.message);
-        return;
-      case 'success':
-        if (next.message !== '') showToast(next.message);
-        if (isCurrent()) appNavigator.pop();
-        return;
-    }
-  });
+  useReplyListener(bloc, { onSuccess: () => appNavigator.pop() });
 
   return (
     <main className={css.screen}>

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { StandardPageRoute } from '../../domain/router/PageRoute';
 import { RouteContext } from '../../domain/router/routeHooks';
 import { AppServices } from '../../domain/service/AppServices';
 import { showToast } from '../../platform/toast';
@@ -16,9 +18,12 @@ vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
 function show(view: ReactElement) {
   const container = createAppContainer(new AppServices({ log: false }));
+  // the screen's route is the navigator's current one
+  appNavigator.start(() => new StandardPageRoute(<></>), 'test');
+  const { token } = appNavigator.getLayers()[0]!.entry;
   render(
     <AppContainerContext.Provider value={container}>
-      <RouteContext.Provider value={{ token: 1, name: 'test', argument: undefined }}>
+      <RouteContext.Provider value={{ token, name: 'test', argument: undefined }}>
         {view}
       </RouteContext.Provider>
     </AppContainerContext.Provider>,
@@ -26,6 +31,8 @@ function show(view: ReactElement) {
 }
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+
+afterEach(() => appNavigator.reset());
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();

@@ -11,6 +11,8 @@ import {
   startStandIns,
   type StandIns,
 } from '../../domain/service/testServers';
+import { memberPrefKeys } from '../../domain/sharedpref/PrefKeys';
+import { SharedPrefs } from '../../domain/sharedpref/SharedPrefs';
 import { showToast } from '../../platform/toast';
 import { createAppContainer } from '../../provider/appProviders';
 import { LoginBloc } from '../../provider/bloc/logIn/LoginBloc';
@@ -28,6 +30,7 @@ afterAll(() => standIns.running.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(showToast).mockClear();
+  await Promise.all(memberPrefKeys.map((key) => SharedPrefs.remove(key)));
   await resetStandIn(standIns.mainUrl);
 });
 afterEach(() => appNavigator.reset());
@@ -71,13 +74,27 @@ describe('after a log-in without a second factor', () => {
     await waitFor(() => expect(pageNames()).toEqual(['root']), { timeout: 2_000 });
   });
 
-  it('does not leave a screen the member has moved on to while the request ran', async () => {
+  it('drops a log-in whose screen the member has moved on from while the request ran', async () => {
     await injectFault(standIns.mainUrl, { path: 'login', delayMs: 300 });
     const container = openLogIn();
     await logIn();
     void appNavigator.pushNamed(RouteNames.forgotPassword);
-    await waitFor(() => expect(container.read(LoginBloc).state.status).toBe('success'));
+    await waitFor(() => expect(container.read(LoginBloc).state.status).toBe('initial'));
     await new Promise((done) => setTimeout(done, 1_300));
     expect(pageNames()).toEqual(['logIn', 'forgotPassword']);
+    expect(SharedPrefs.getString('auth_token')).toBe('');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('forgets a log-in whose move to "root" is skipped because the member left', async () => {
+    const container = openLogIn();
+    await logIn();
+    await waitFor(() => expect(container.read(LoginBloc).state.status).toBe('success'));
+    expect(SharedPrefs.getString('auth_token')).not.toBe('');
+    void appNavigator.pushNamed(RouteNames.forgotPassword);
+    await new Promise((done) => setTimeout(done, 1_300));
+    expect(pageNames()).toEqual(['logIn', 'forgotPassword']);
+    expect(container.read(LoginBloc).state.status).toBe('initial');
+    expect(SharedPrefs.getString('auth_token')).toBe('');
   });
 });

@@ -2,19 +2,18 @@ import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
-import { showToast } from '../../platform/toast';
 import { CheckTwoFACodeBloc } from '../../provider/bloc/checkTwoFA/CheckTwoFACodeBloc';
 import { DoCheckTwoFACodeEvent } from '../../provider/bloc/checkTwoFA/CheckTwoFACodeEvent';
-import type { CheckTwoFACodeState } from '../../provider/bloc/checkTwoFA/CheckTwoFACodeState';
 import { LoginBloc } from '../../provider/bloc/logIn/LoginBloc';
 import { LogInInitialEvent } from '../../provider/bloc/logIn/LoginEvent';
 import type { AppContainer } from '../../provider/core/AppContainer';
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { forgetStoredSession } from '../../provider/session/endSession';
 import { Styles } from '../../config/Styles';
 import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { showAppSheet } from '../widget/overlay/showAppSheet';
+import { useReplyListener } from '../widget/useReplyListener';
 import css from './twoFAVerificationSheet.module.css';
 
 const titles: Readonly<Record<string, string>> = {
@@ -34,20 +33,11 @@ export function TwoFAVerificationSheet({ type, onConfirmed }: TwoFAVerificationS
   const [code, setCode] = useState('');
   const title = titles[type] ?? '';
 
-  useBlocListener(bloc, (next: CheckTwoFACodeState) => {
-    switch (next.status) {
-      case 'initial':
-      case 'loading':
-        return;
-      case 'success':
-        onConfirmed();
-        if (next.message !== '') showToast(next.message);
-        void appNavigator.pushNamedAndRemoveUntil(RouteNames.root);
-        return;
-      case 'error':
-        showToast(next.message);
-        return;
-    }
+  useReplyListener(bloc, {
+    onSuccess: () => {
+      onConfirmed();
+      void appNavigator.pushNamedAndRemoveUntil(RouteNames.root);
+    },
   });
 
   return (

@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
-import { showToast } from '../../platform/toast';
 import { BottomNavCubit, walletTab } from '../../provider/bloc/bottomNav/BottomNavCubit';
 import { DashboardBloc } from '../../provider/bloc/dashboard/DashboardBloc';
 import { GetDashboardEvent } from '../../provider/bloc/dashboard/DashboardEvent';
-import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { useScreen } from '../../utilz/responsive';
 import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
+import { useReplyListener } from '../widget/useReplyListener';
 import css from './dashboard.module.css';
 import { EarnAndChill } from './EarnAndChill';
 import { FantasySport } from './FantasySport';
@@ -28,9 +28,7 @@ export function DashboardContent() {
   const screen = useScreen();
 
   useEffect(() => bloc.add(new GetDashboardEvent()), [bloc]);
-  useBlocListener(bloc, (state) => {
-    if (state.status === 'error') showToast(state.message);
-  });
+  useReplyListener(bloc, { toastSuccess: false });
   useSessionExpiredListener(bloc);
 
   switch (status) {

@@ -1,5 +1,73 @@
-import { PlaceholderScreen } from '../widget/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import createTicket from '../../assets/svgs/top_right_create_ticket.svg';
+import { Styles } from '../../config/Styles';
+import type { SupportList } from '../../domain/model/SupportTicketModel';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { RouteNames } from '../../domain/router/RouteNames';
+import { NetworkBloc } from '../../provider/bloc/network/NetworkBloc';
+import { SupportTicketBloc } from '../../provider/bloc/support/SupportTicketBloc';
+import { GetSupportTicketList } from '../../provider/bloc/support/SupportTicketEvent';
+import { useAppContainer, useBlocState, useRead } from '../../provider/core/hooks';
+import { CircularLoader } from '../widget/circularLoader';
+import { GradientAppBar } from '../widget/gradientAppBar';
+import { ticketItem } from '../widget/ticketItem';
+import { showCreateTicketDialog } from './showCreateTicketDialog';
+import css from './support.module.css';
+import { textOrNull } from './textOrNull';
 
+/** The member's support tickets, each with a way into its thread. */
 export function SupportScreen() {
-  return <PlaceholderScreen title="SupportScreen" argument={{}} />;
+  const container = useAppContainer();
+  const bloc = useRead(SupportTicketBloc);
+  const network = useBlocState(useRead(NetworkBloc));
+  // before the first paint, so the last list does not flash up before its reload
+  useLayoutEffect(() => bloc.add(new GetSupportTicketList()), [bloc]);
+
+  return (
+    <div className={css.screen}>
+      <GradientAppBar
+        title="Support"
+        onBack={() => appNavigator.pop()}
+        trailingIcon={createTicket}
+        trailingLabel="Create Ticket"
+        trailingOnTap={() => showCreateTicketDialog(container)}
+      />
+      {network.status === 'success' && <TicketList bloc={bloc} />}
+    </div>
+  );
+}
+
+function TicketList({ bloc }: { bloc: SupportTicketBloc }) {
+  const { status, supportTicketModel } = useBlocState(bloc);
+  if (status === 'loading') return <CircularLoader />;
+  const tickets = supportTicketModel?.response?.supportList ?? [];
+  if (tickets.length === 0) return null;
+  return (
+    <ul className={`${css.list} ${css.rise}`} aria-label="Tickets">
+      {tickets.map((ticket, index) => (
+        <TicketCard key={index} ticket={ticket} number={index + 1} />
+      ))}
+    </ul>
+  );
+}
+
+function TicketCard({ ticket, number }: { ticket: SupportList; number: number }) {
+  return (
+    <li className={css.card}>
+      {ticketItem(String(number), 'S.No')}
+      {ticketItem(textOrNull(ticket.subject), 'Subject')}
+      {ticketItem(textOrNull(ticket.message), 'Message')}
+      <span style={Styles.grey40012}>Action</span>
+      <button
+        type="button"
+        className={css.view}
+        style={Styles.white50014}
+        onClick={() =>
+          void appNavigator.pushNamed(RouteNames.supportChat, textOrNull(ticket.ticketId))
+        }
+      >
+        View
+      </button>
+    </li>
+  );
 }

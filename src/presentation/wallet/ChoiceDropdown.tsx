@@ -3,20 +3,28 @@ import css from './ChoiceDropdown.module.css';
 
 export interface ChoiceDropdownProps {
   label: string;
+  /** Marks the row as required. */
+  isRequired?: boolean;
   items: readonly string[];
   /** The item shown; "" shows none. */
   value: string;
   onChoose: (item: string) => void;
 }
 
-/** A labelled native drop-down of texts (the shared form row, not required). */
-export function ChoiceDropdown({ label, items, value, onChoose }: ChoiceDropdownProps) {
+/** A labelled native drop-down of texts (in the shared form row). */
+export function ChoiceDropdown({
+  label,
+  isRequired = false,
+  items,
+  value,
+  onChoose,
+}: ChoiceDropdownProps) {
   // the same text twice is one choice
   const choices = [...new Set(items)];
   return (
     <FormWidget
       label={label}
-      isRequired={false}
+      isRequired={isRequired}
       dropdown={
         <select
           className={css.select}

@@ -2,6 +2,7 @@ import { showToast } from '../../platform/toast';
 import { BalanceRangeInputFormatter } from './BalanceRangeInputFormatter';
 import { Debouncer } from './Debouncer';
 import { DecimalTextInputFormatter } from './DecimalTextInputFormatter';
+import { DenyDigitsFormatter } from './DenyDigitsFormatter';
 import { RangeInputFormatter } from './RangeInputFormatter';
 import { applyFormatters, type TextFieldValue } from './TextInputFormatter';
 import { UpperCaseTextFormatter } from './UpperCaseTextFormatter';
@@ -37,6 +38,19 @@ describe('DecimalTextInputFormatter', () => {
   ])('%j -> %j passes: %s', (before, after, passes) => {
     const result = format(v(before), v(after));
     expect(result).toEqual(passes ? v(after) : v(before));
+  });
+});
+
+describe('DenyDigitsFormatter', () => {
+  const format = DenyDigitsFormatter();
+  it.each([
+    ['typed in full', '', 'Order 12345 missing', 'Order  missing'],
+    ['pasted into a text', 'Refund |please', 'Refund 2024|please', 'Refund |please'],
+    ['pasted alone', '', '2024', ''],
+    ['a digit typed mid-text', 'ab|c', 'ab7|c', 'ab|c'],
+    ['letters', '', 'abc', 'abc'],
+  ])('%s: %j -> %j keeps %j', (_name, before, after, kept) => {
+    expect(format(v(before), v(after))).toEqual(v(kept));
   });
 });
 

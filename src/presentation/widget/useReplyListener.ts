@@ -1,4 +1,6 @@
-import { useIsStillCurrent } from '../../domain/router/routeHooks';
+import { useContext } from 'react';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { RouteContext } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
 import { useBlocListener } from '../../provider/core/hooks';
 import type { StateHolder } from '../../provider/core/StateHolder';
@@ -28,7 +30,9 @@ export function useReplyListener<S extends ReplyState>(
   holder: StateHolder<S>,
   { onSuccess, onError, toastSuccess = true, toastError = true }: ReplyHandlers<S>,
 ): void {
-  const isCurrent = useIsStillCurrent();
+  const route = useContext(RouteContext);
+  // a view drawn outside the navigator (a test, a shell part) counts as current
+  const isCurrent = () => !route || appNavigator.isCurrent(route.token);
   useBlocListener(holder, (state: S) => {
     const message = state.message ?? '';
     if (state.status === 'error') {

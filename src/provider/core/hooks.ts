@@ -8,6 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { RouteContext } from '../../domain/router/routeHooks';
 import type { AppContainer, HolderKey } from './AppContainer';
 import type { Controller } from './Controller';
 import type { StateHolder } from './StateHolder';
@@ -72,15 +74,31 @@ export function useController<C extends Controller>(controller: C): C {
 /** Something a screen can own: a state holder (closed) or a controller (disposed). */
 type ScreenOwned = Pick<StateHolder<unknown>, 'close'> | Pick<Controller, 'dispose'>;
 
-/** A holder that lives as long as the calling screen: created once, closed on unmount. */
+/**
+ * A holder that lives as long as the calling screen: created once, closed as soon as the
+ * screen's route starts leaving (so a late reply acts on nothing), or on unmount.
+ */
 export function useScreenHolder<T extends ScreenOwned>(create: () => T): T {
   const [holder] = useState(create);
-  useEffect(
-    () => () => {
+  const token = useContext(RouteContext)?.token;
+  useEffect(() => {
+    let isReleased = false;
+    const release = () => {
+      if (isReleased) return;
+      isReleased = true;
       if ('close' in holder) holder.close();
       else holder.dispose();
-    },
-    [holder],
-  );
+    };
+    const stopWatching =
+      token === undefined
+        ? undefined
+        : appNavigator.subscribe(() => {
+            if (!appNavigator.isActive(token)) release();
+          });
+    return () => {
+      stopWatching?.();
+      release();
+    };
+  }, [holder, token]);
   return holder;
 }

@@ -1,12 +1,12 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { awaitPlainReply } from '../../tokenExpired';
+import { RequestRunner } from '../../RequestRunner';
 import { DoCheckTwoFACodeEvent, type CheckTwoFACodeEvent } from './CheckTwoFACodeEvent';
 import { CheckTwoFACodeState } from './CheckTwoFACodeState';
 
 /** Sends the second-factor code of a log-in; lives as long as its sheet. */
 export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACodeState> {
-  #isSending = false;
+  readonly runner = new RequestRunner(this, 'ignoreWhileRunning');
 
   constructor(private readonly repository: PexoRepository) {
     super(new CheckTwoFACodeState());
@@ -14,7 +14,7 @@ export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACode
   }
 
   async #check(event: DoCheckTwoFACodeEvent, emit: Emitter<CheckTwoFACodeState>): Promise<void> {
-    if (this.#isSending) return;
+    if (this.runner.isRunning) return;
     if (event.code === '') {
       emit(
         this.state.copyWith({
@@ -24,24 +24,14 @@ export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACode
       );
       return;
     }
-    this.#isSending = true;
-    emit(this.state.copyWith({ status: 'loading' }));
-    try {
-      const outcome = await awaitPlainReply(
-        this.repository.check2FACode({
-          verification_code: event.code,
-          type: event.type,
-        }),
-      );
-      emit(
-        this.state.copyWith(
-          outcome.status === 'success'
-            ? { status: 'success', commonModel: outcome.record, message: outcome.message }
-            : { status: 'error', message: outcome.message },
-        ),
-      );
-    } finally {
-      this.#isSending = false;
-    }
+    await this.runner.runToState(
+      () => this.repository.check2FACode({ verification_code: event.code, type: event.type }),
+      {
+        tokenExpired: 'error',
+        isChange: true,
+        holdAfterSuccess: true,
+        emit: (changes, commonModel) => emit(this.state.copyWith({ ...changes, commonModel })),
+      },
+    );
   }
 }

@@ -1,29 +1,28 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { failureText, somethingWentWrong } from '../failureText';
+import { RequestRunner } from '../../RequestRunner';
 import { GetCountryListEvent, type CountryEvent } from './CountryEvent';
 import { CountryState } from './CountryState';
 
 /** The main server's country list, loaded once per run. */
 export class CountryBloc extends Bloc<CountryEvent, CountryState> {
+  #runner = new RequestRunner(this, 'latestWins');
+
   constructor(private readonly repository: PexoRepository) {
     super(new CountryState());
     this.on(GetCountryListEvent, (_event, emit) => this.#load(emit));
   }
 
   async #load(emit: Emitter<CountryState>): Promise<void> {
-    emit(this.state.copyWith({ status: 'loading' }));
-    try {
-      const reply = await this.repository.country();
-      if (reply.status === true) {
-        emit(this.state.copyWith({ status: 'success', countryModel: reply }));
-      } else {
+    await this.#runner.runToState(() => this.repository.country(), {
+      tokenExpired: 'error',
+      // a list keeps the message the holder had
+      emit: (changes, countryModel) =>
         emit(
-          this.state.copyWith({ status: 'error', message: reply.message || somethingWentWrong }),
-        );
-      }
-    } catch (error) {
-      emit(this.state.copyWith({ status: 'error', message: failureText(error) }));
-    }
+          this.state.copyWith(
+            countryModel === undefined ? changes : { status: 'success', countryModel },
+          ),
+        ),
+    });
   }
 }

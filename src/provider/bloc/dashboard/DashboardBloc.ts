@@ -4,7 +4,7 @@ import { AppFailure } from '../../../domain/service/AppFailure';
 import { PrefKeys } from '../../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { awaitReply } from '../../tokenExpired';
+import { RequestRunner } from '../../RequestRunner';
 import { somethingWentWrong } from '../failureText';
 import { currentPlanIdOf } from './currentPlanId';
 import { GetDashboardEvent, type DashboardEvent } from './DashboardEvent';
@@ -12,7 +12,8 @@ import { DashboardState } from './DashboardState';
 
 /** The member's dashboard summary; one per screen that shows it. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
-  #isLoading = false;
+  // a repeated event while the summary loads must not send a second request
+  #runner = new RequestRunner(this, 'ignoreWhileRunning');
 
   constructor(private readonly repository: PexoRepository) {
     super(new DashboardState());
@@ -20,29 +21,17 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   }
 
   async #load(emit: Emitter<DashboardState>): Promise<void> {
-    // a repeated event while the summary loads must not send a second request
-    if (this.#isLoading) return;
-    this.#isLoading = true;
-    emit(this.state.copyWith({ status: 'loading' }));
-    const outcome = await awaitReply(this.repository.dashboard().then(requireStatus));
-    this.#isLoading = false;
-    if (this.isClosed) return;
-
-    switch (outcome.status) {
-      case 'success': {
-        const planId = currentPlanIdOf(outcome.record);
+    await this.#runner.runToState(() => this.repository.dashboard().then(requireStatus), {
+      emit: (changes, dashboardModel) => {
+        if (dashboardModel === undefined) return emit(this.state.copyWith(changes));
+        const planId = currentPlanIdOf(dashboardModel);
         if (planId !== null) {
           void SharedPrefs.setBool(PrefKeys.subscription, true);
           void SharedPrefs.setString(PrefKeys.planId, planId);
         }
-        emit(this.state.copyWith({ status: 'success', dashboardModel: outcome.record }));
-        return;
-      }
-      case 'tokenExpired':
-      case 'error':
-        emit(this.state.copyWith({ status: outcome.status, message: outcome.message }));
-        return;
-    }
+        emit(this.state.copyWith({ status: 'success', dashboardModel }));
+      },
+    });
   }
 }
 

@@ -1,12 +1,12 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { awaitPlainReply } from '../../tokenExpired';
+import { RequestRunner } from '../../RequestRunner';
 import { SendOTPEvent, type ForgotPasswordEvent } from './ForgotPasswordEvent';
 import { ForgotPasswordState } from './ForgotPasswordState';
 
 /** Asks the main server to mail a one-time code for an account. */
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
-  #isSending = false;
+  #runner = new RequestRunner(this, 'ignoreWhileRunning');
 
   constructor(private readonly repository: PexoRepository) {
     super(new ForgotPasswordState());
@@ -14,24 +14,16 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
   }
 
   async #sendOtp(event: SendOTPEvent, emit: Emitter<ForgotPasswordState>): Promise<void> {
-    if (this.#isSending) return;
+    if (this.#runner.isRunning) return;
     if (event.email === '') {
       emit(this.state.copyWith({ status: 'error', message: 'Please enter email id' }));
       return;
     }
-    this.#isSending = true;
-    emit(this.state.copyWith({ status: 'loading' }));
-    try {
-      const outcome = await awaitPlainReply(this.repository.forgotPassword({ email: event.email }));
-      emit(
-        this.state.copyWith(
-          outcome.status === 'success'
-            ? { status: 'success', commonModel: outcome.record, message: outcome.message }
-            : { status: 'error', message: outcome.message },
-        ),
-      );
-    } finally {
-      this.#isSending = false;
-    }
+    await this.#runner.runToState(() => this.repository.forgotPassword({ email: event.email }), {
+      tokenExpired: 'error',
+      isChange: true,
+      holdAfterSuccess: true,
+      emit: (changes, commonModel) => emit(this.state.copyWith({ ...changes, commonModel })),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { awaitPlainReply } from '../../tokenExpired';
+import { RequestRunner } from '../../RequestRunner';
 import { ResetPasswordInitialEvent, type ResetPasswordEvent } from './ResetPasswordEvent';
 import { ResetPasswordState } from './ResetPasswordState';
 
@@ -14,7 +14,7 @@ function inputFailure(event: ResetPasswordInitialEvent): string | undefined {
 
 /** Sends a new password with the mailed code. */
 export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
-  #isSending = false;
+  #runner = new RequestRunner(this, 'ignoreWhileRunning');
 
   constructor(private readonly repository: PexoRepository) {
     super(new ResetPasswordState());
@@ -22,32 +22,23 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
   }
 
   async #reset(event: ResetPasswordInitialEvent, emit: Emitter<ResetPasswordState>): Promise<void> {
-    if (this.#isSending) return;
+    if (this.#runner.isRunning) return;
     const failure = inputFailure(event);
     if (failure !== undefined) {
       emit(this.state.copyWith({ status: 'error', message: failure }));
       return;
     }
-    this.#isSending = true;
-    emit(this.state.copyWith({ status: 'loading' }));
-    try {
-      const outcome = await awaitPlainReply(
-        this.repository.resetPassword({
-          email: event.email,
-          password: event.password,
-          password_confirmation: event.confirmPassword,
-          verification_code: event.verificationCode,
-        }),
-      );
-      emit(
-        this.state.copyWith(
-          outcome.status === 'success'
-            ? { status: 'success', commonModel: outcome.record, message: outcome.message }
-            : { status: 'error', message: outcome.message },
-        ),
-      );
-    } finally {
-      this.#isSending = false;
-    }
+    const form = {
+      email: event.email,
+      password: event.password,
+      password_confirmation: event.confirmPassword,
+      verification_code: event.verificationCode,
+    };
+    await this.#runner.runToState(() => this.repository.resetPassword(form), {
+      tokenExpired: 'error',
+      isChange: true,
+      holdAfterSuccess: true,
+      emit: (changes, commonModel) => emit(this.state.copyWith({ ...changes, commonModel })),
+    });
   }
 }

@@ -167,19 +167,22 @@ describe('LoginBloc log-in', () => {
       () => Promise.resolve(fantasy('{"success":true,"data":{"token":"f"}}')),
       'Something went wrong',
     ],
-  ])('fails on %s of the fantasy step, keeping the main values', async (_name, reply, message) => {
-    const { bloc } = setUp(() => Promise.resolve(account('main-1')), reply);
-    bloc.add(logInAs());
-    await settle();
-    expect([bloc.state.status, bloc.state.message]).toEqual(['error', message]);
-    expect(stored()).toEqual({
-      auth_token: 'main-1',
-      user_email: 'ava@pexo.test',
-      user_name: 'avathompson',
-      fantasy_auth_token: '',
-      user_id: '',
-    });
-  });
+  ])(
+    'fails on %s of the fantasy step, removing what the main step stored',
+    async (_name, reply, message) => {
+      const { bloc } = setUp(() => Promise.resolve(account('main-1')), reply);
+      bloc.add(logInAs());
+      await settle();
+      expect([bloc.state.status, bloc.state.message]).toEqual(['error', message]);
+      expect(stored()).toEqual({
+        auth_token: '',
+        user_email: '',
+        user_name: '',
+        fantasy_auth_token: '',
+        user_id: '',
+      });
+    },
+  );
 
   it.each([
     [
@@ -209,20 +212,62 @@ describe('LoginBloc log-in', () => {
     });
   });
 
-  it('lets the latest of two overlapping log-ins decide, even when the older reply comes last', async () => {
-    let answerFirst: (model: LogInModel) => void = () => undefined;
-    const replies = [
-      new Promise<LogInModel>((resolve) => (answerFirst = resolve)),
-      Promise.resolve(account('second')),
-    ];
-    const { bloc } = setUp(() => replies.shift()!);
+  it('ignores taps while both steps run and after a success, until set back to initial', async () => {
+    let answerFantasy: (reply: RawReply) => void = () => undefined;
+    const { bloc, repository } = setUp(
+      () => Promise.resolve(account('main-1')),
+      () => new Promise<RawReply>((resolve) => (answerFantasy = resolve)),
+    );
     bloc.add(logInAs());
     bloc.add(logInAs());
     await settle();
-    answerFirst(account('first'));
+    bloc.add(logInAs());
+    answerFantasy(fantasyOk);
     await settle();
+    bloc.add(logInAs());
+    await settle();
+    expect(repository.logIn).toHaveBeenCalledTimes(1);
     expect(bloc.state.status).toBe('success');
-    expect(SharedPrefs.getString('auth_token')).toBe('second');
+    bloc.add(new LogInInitialEvent());
+    bloc.add(logInAs());
+    expect(repository.logIn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['after the main step', 'main'],
+    ['between the two steps', 'fantasy'],
+  ])(
+    'leaves nothing stored and returns to initial when the screen has gone %s',
+    async (_name, leaveAt) => {
+      let isCurrent = true;
+      const { bloc, seen } = setUp(
+        () => {
+          if (leaveAt === 'main') isCurrent = false;
+          return Promise.resolve(account('main-1'));
+        },
+        () => {
+          if (leaveAt === 'fantasy') isCurrent = false;
+          return Promise.resolve(fantasyOk);
+        },
+      );
+      bloc.add(
+        new DoLogInEvent('ava@pexo.test', 'secret', 'device-1', '10.0.0.7', () => isCurrent),
+      );
+      await settle();
+      expect(seen.map((s) => s.status)).toEqual(['loading', 'initial']);
+      expect(stored()).toMatchObject({ auth_token: '', user_email: '', user_name: '' });
+    },
+  );
+
+  it('drops a log-in forgotten by a new screen, leaving nothing stored', async () => {
+    let answer: (model: LogInModel) => void = () => undefined;
+    const { bloc, seen } = setUp(() => new Promise<LogInModel>((resolve) => (answer = resolve)));
+    bloc.add(logInAs());
+    bloc.add(new LogInInitialEvent());
+    answer(account('main-1'));
+    await settle();
+    expect(seen.map((s) => s.status)).toEqual(['loading', 'initial']);
+    expect(SharedPrefs.getString('auth_token')).toBe('');
   });
 
   it('neither stores nor emits once closed', async () => {

@@ -1,7 +1,7 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { validateEmail } from '../../../utilz/textFiedlValidation';
 import { Bloc, type Emitter } from '../../core/Bloc';
-import { awaitPlainReply } from '../../tokenExpired';
+import { RequestRunner } from '../../RequestRunner';
 import { DoRegisterEvent, RegisterInitialEvent, type RegistrationEvent } from './RegistrationEvent';
 import { RegistrationState } from './RegistrationState';
 
@@ -17,29 +17,31 @@ function inputFailure(event: DoRegisterEvent): string | undefined {
   return undefined;
 }
 
-/** Sends a new account to the main server. */
+/**
+ * Sends a new account to the main server. Taps are ignored while it is sent and after a
+ * success until the screen moves on (`RegisterInitialEvent` with `forget`).
+ */
 export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState> {
-  #isSending = false;
+  #runner = new RequestRunner(this, 'ignoreWhileRunning');
 
   constructor(private readonly repository: PexoRepository) {
     super(new RegistrationState());
     this.on(DoRegisterEvent, (event, emit) => this.#register(event, emit));
-    this.on(RegisterInitialEvent, (_event, emit) =>
-      emit(this.state.copyWith({ status: 'initial' })),
-    );
+    this.on(RegisterInitialEvent, (event, emit) => {
+      if (event.forget) this.#runner.reset();
+      emit(this.state.copyWith({ status: 'initial' }));
+    });
   }
 
   async #register(event: DoRegisterEvent, emit: Emitter<RegistrationState>): Promise<void> {
-    if (this.#isSending) return;
+    if (this.#runner.isRunning) return;
     const failure = inputFailure(event);
     if (failure !== undefined) {
       emit(this.state.copyWith({ status: 'error', message: failure }));
       return;
     }
-    this.#isSending = true;
-    emit(this.state.copyWith({ status: 'loading' }));
-    try {
-      const outcome = await awaitPlainReply(
+    await this.#runner.runToState(
+      () =>
         this.repository.registration({
           username: event.userName,
           email: event.email,
@@ -47,16 +49,14 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
           password_confirmation: event.confirmPassword,
           referral_id: event.referralId,
         }),
-      );
-      emit(
-        this.state.copyWith(
-          outcome.status === 'success'
-            ? { status: 'success', message: outcome.message }
-            : { status: 'error', message: outcome.message },
-        ),
-      );
-    } finally {
-      this.#isSending = false;
-    }
+      {
+        tokenExpired: 'error',
+        isChange: true,
+        holdAfterSuccess: true,
+        isWanted: event.isWanted,
+        whenUnwanted: () => emit(this.state.copyWith({ status: 'initial' })),
+        emit: (changes) => emit(this.state.copyWith(changes)),
+      },
+    );
   }
 }

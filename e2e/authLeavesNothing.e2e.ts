@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  demoPassword,
+  field,
+  fillLogIn,
+  goToLogIn,
+  logInUntilSheet,
+  members,
+  openWelcome,
+  prefs,
+  sessionKeys,
+  tapLogIn,
+  toast,
+} from './authSteps';
+import { waitForSeam } from './seam';
+import { appUrl, fault, journal, openPhone, resetStandIns, shot, type Phone } from './support';
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const nothingStored = Object.fromEntries(sessionKeys.map((key) => [key, null]));
+
+async function requests(path: string, server: 'main' | 'fantasy' = 'main') {
+  return (await journal(server)).filter((entry) => entry.path === path);
+}
+
+const toastsReading = (page: Page, text: string) =>
+  page.locator('[data-sonner-toast]').getByText(text, { exact: true }).count();
+
+async function openRegistration(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create an account' }).tap();
+  await page.getByRole('heading', { name: 'Create an account' }).waitFor();
+  await field(page, 'Username').fill('zoeriver');
+  await field(page, 'Email ID').fill('zoe.river@pexo.test');
+  await field(page, 'Password').fill('River@2024');
+  await field(page, 'Confirm Password').fill('River@2024');
+}
+
+/** Three real taps in a row at the button's centre, without waiting for it to settle. */
+async function tapThrice(page: Page, name: string): Promise<void> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  assert.ok(box);
+  for (let i = 0; i < 3; i++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/** The Login button shows its label again (not a spinner, not its success look). */
+async function logInButtonAtRest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Login', exact: true }).getByText('Login').waitFor();
+}
+
+void test('a fast triple tap on "Login" sends one log-in, and one code for the e-mail member', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await goToLogIn(page);
+  await fillLogIn(page, members.email, demoPassword);
+  await tapThrice(page, 'Login');
+  await page.getByRole('heading', { name: 'Email Verification Code' }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await requests('login')).length, 1);
+  assert.equal((await requests('login', 'fantasy')).length, 1);
+});
+
+void test('a fast triple tap on "Create an account" registers once and says nothing more', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await openRegistration(page);
+  await tapThrice(page, 'Create an account');
+  await toast(page, 'Registered successfully. Please log in.');
+  // the taps during the 2 s before the log-in screen opens send nothing
+  await tapThrice(page, 'Create an account');
+  await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 5_000 });
+  assert.equal((await requests('register')).length, 1);
+  assert.equal(await toastsReading(page, 'The username has already been taken.'), 0);
+});
+
+void test('a failed fantasy step leaves no token behind for the next request', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await goToLogIn(page);
+  await fault('fantasy', { path: 'login', status: 500 });
+  await fillLogIn(page, members.plain, demoPassword);
+  await tapLogIn(page);
+  await logInButtonAtRest(page);
+  assert.equal((await requests('login', 'fantasy')).length, 1);
+  assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
+
+  await page.getByRole('button', { name: 'Forgot Password' }).tap();
+  await field(page, 'Username or Email ID').fill(members.google);
+  await page.getByRole('button', { name: 'Get OTP' }).tap();
+  await page.getByRole('heading', { name: 'Reset Password' }).waitFor({ timeout: 5_000 });
+  const [recovery] = await requests('forgotpwd');
+  assert.doesNotMatch(recovery!.headers.authorization ?? '', /Bearer \S/);
+});
+
+for (const [when, arrange, afterTap] of [
+  [
+    'before its reply lands',
+    () => fault('main', { path: 'login', delayMs: 800 }),
+    () => Promise.resolve(),
+  ],
+  [
+    'during the second before "root"',
+    () => Promise.resolve(),
+    (page: Page) => toast(page, 'Login successfully'),
+  ],
+] as const) {
+  void test(`opening "Forgot Password" ${when} leaves no log-in behind`, async () => {
+    phone = await openWelcome();
+    const { page } = phone;
+    await goToLogIn(page);
+    await arrange();
+    await fillLogIn(page, members.plain, demoPassword);
+    await tapLogIn(page);
+    await afterTap(page);
+    await page.getByRole('button', { name: 'Forgot Password' }).tap();
+    await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
+    await page.waitForTimeout(1_500);
+    assert.equal((await requests('login')).length, 1);
+    assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
+    assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Log in' }).waitFor();
+    await logInButtonAtRest(page);
+  });
+}
+
+void test('reloading with the second-factor sheet open keeps no unconfirmed session', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await logInUntilSheet(page, members.google, 'Google Authentication Code');
+  assert.notEqual((await prefs(page, ['auth_token'])).auth_token, null);
+  await page.reload();
+  await waitForSeam(page);
+  assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
+});
+
+void test('dismissing the second-factor sheet while its check runs drops the late reply', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await logInUntilSheet(page, members.google, 'Google Authentication Code');
+  const sheet = page.getByRole('heading', { name: 'Google Authentication Code' });
+  await fault('main', { path: 'check_twofa_code', delayMs: 800 });
+  await page.getByRole('textbox', { name: /Code$/ }).fill('123456');
+  await page.getByRole('button', { name: 'Submit' }).tap();
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1_500);
+  assert.equal((await requests('check_twofa_code')).length, 1);
+  assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
+  assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
+  await page.getByRole('heading', { name: 'Log in' }).waitFor();
+  await logInButtonAtRest(page);
+});
+
+void test('with two log-in screens stacked, a wrong password is toasted once', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await goToLogIn(page);
+  await openRegistration(page);
+  await page.getByRole('button', { name: 'Create an account' }).tap();
+  await page.locator('[data-route="logIn"]').nth(1).waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(500);
+
+  await fillLogIn(page, members.plain, 'not-the-password');
+  await tapLogIn(page);
+  await toast(page, 'Invalid login credentials. Please try again.');
+  await page.waitForTimeout(300);
+  assert.equal(await toastsReading(page, 'Invalid login credentials. Please try again.'), 1);
+});
+
+void test('logging out while a slow dashboard reply is on its way leaves no stored value', async () => {
+  await resetStandIns();
+  phone = await openPhone();
+  const { page } = phone;
+  await page.goto(appUrl);
+  await waitForSeam(page);
+  await fault('main', { path: 'dashboard', delayMs: 1_500 });
+  await page.evaluate(async () => {
+    const seam = window.__e2e!;
+    await seam.setPref('auth_token', 'demo-token-ava');
+    await seam.setPref('user_name', 'avathompson');
+    await seam.setPref('user_email', 'ava@pexo.test');
+    seam.openRoute('root');
+  });
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await page.getByRole('list', { name: 'Menu' }).waitFor();
+  await page.getByRole('button', { name: 'Logout', exact: true }).tap();
+  await page.getByRole('button', { name: 'Yes', exact: true }).tap();
+  await page.getByRole('heading', { name: 'Log in' }).waitFor();
+  await page.waitForTimeout(2_000);
+  assert.equal((await requests('dashboard')).length, 1);
+  assert.deepEqual(await prefs(page, ['plan_id', 'subscription', 'auth_token']), {
+    plan_id: null,
+    subscription: null,
+    auth_token: null,
+  });
+  await expectNoRoot(page);
+});
+
+async function expectNoRoot(page: Page): Promise<void> {
+  assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
+}
+
+void test('a very long server message stays a few lines tall, its whole text the toast name', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await goToLogIn(page);
+  const message = `${'Refused '.repeat(12_499)}end.`;
+  await fault('main', { path: 'login', body: { status: false, message } });
+  await fillLogIn(page, members.plain, demoPassword);
+  await tapLogIn(page);
+  const shown = page.locator('[data-sonner-toast]').first();
+  await shown.waitFor();
+  const box = await shown.boundingBox();
+  assert.ok(box && box.height < 120, `the toast is ${box?.height} px tall`);
+  assert.equal(await shown.locator('[data-title]').textContent(), message);
+  const title = shown.locator('[data-title]');
+  assert.ok(
+    await title.evaluate((element) => element.scrollHeight > element.clientHeight),
+    'the text is cut',
+  );
+  await shot(page, 'long-toast');
+});
