@@ -151,7 +151,6 @@ void test('the draw countdown follows the clock and stops at zero', async () => 
   assert.equal(await cells(page), '29/23/59/59');
   await page.clock.runFor(1000);
   assert.equal(await cells(page), '29/23/59/58');
-  await shot(page, 'lottery-countdown');
 
   await back(page);
   await page.clock.pauseAt(new Date('2025-01-15T12:00:00+01:00'));
@@ -167,6 +166,9 @@ void test('the draw countdown follows the clock and stops at zero', async () => 
   assert.equal(await cells(page), '0/0/0/0');
   await page.clock.runFor(5000);
   assert.equal(await cells(page), '0/0/0/0');
+  await page.clock.resume();
+  await page.waitForTimeout(1000);
+  await shot(page, 'lottery-countdown');
 });
 
 void test('picking numbers and buying a ticket from either balance', async () => {
