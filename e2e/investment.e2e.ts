@@ -70,11 +70,14 @@ void test('plans, the calculator and investing from either wallet', async () => 
   ]);
   assert.equal(await plans(page).getByRole('listitem').count(), 2);
 
+  const overviews = (await sent('investmentHistory')).length;
   await openCalculator(page, 'Premium');
   await typeAmount(page, '100');
   assert.equal(await figure(page, 'Interest'), '12.0');
   assert.equal(await figure(page, 'Total Earn'), '112.0');
   await back(page);
+  await card(page, 'Premium').waitFor();
+  assert.equal((await sent('investmentHistory')).length, overviews, 'leaving without investing');
 
   await top(page).getByLabel('Category').selectOption('All');
   await openCalculator(page, 'Starter');
