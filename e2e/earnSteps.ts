@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { waitForSeam } from './seam';
-import { appUrl, journal, mainUrl, openPhone, resetStandIns, type Phone } from './support';
+import { appUrl, journal, mainUrl, openPhone, resetStandIns, shot, type Phone } from './support';
 
 export const ava = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test' };
 export const noah = { token: 'demo-token-noah', name: 'noahpatel', email: 'noah@pexo.test' };
@@ -73,4 +73,10 @@ export async function standIn(path: string, body: unknown): Promise<Response> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+/** A screenshot once the page's slide and fade-in have finished. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(900);
+  await shot(page, name);
 }

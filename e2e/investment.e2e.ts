@@ -7,11 +7,12 @@ import {
   button,
   openDashboardAs,
   sent,
+  settledShot,
   standIn,
   toastShows,
   top,
 } from './earnSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -60,7 +61,7 @@ void test('plans, the calculator and investing from either wallet', async () => 
   const starter = card(page, 'Starter');
   assert.ok(await starter.getByText('Limit : 100 - 999 USD').isVisible());
   assert.ok(await starter.getByText('Interest : Normal (4%) | Compound (5%)').isVisible());
-  await shot(page, 'investment-hub');
+  await settledShot(page, 'investment-hub');
 
   await top(page).getByLabel('Category').selectOption('Long Term');
   await card(page, 'Premium').waitFor();
@@ -86,7 +87,7 @@ void test('plans, the calculator and investing from either wallet', async () => 
   assert.equal(await figure(page, 'Investment'), '100');
   assert.equal(await figure(page, 'Interest'), '0.3287671232876712');
   assert.equal(await figure(page, 'Total Earn'), '100.32876712328768');
-  await shot(page, 'investment-calculator');
+  await settledShot(page, 'investment-calculator');
   await typeAmount(page, '');
   for (const caption of ['Investment', 'Interest', 'Total Earn']) {
     assert.equal(await figure(page, caption), '0', caption);
@@ -154,7 +155,7 @@ void test('histories, interest payments and cancelling', async () => {
     ['currency', 'USD'],
     ['status', '0'],
   ]);
-  await shot(page, 'investment-running');
+  await settledShot(page, 'investment-running');
 
   const interestFields = [
     ['currency', 'USD'],
@@ -163,7 +164,7 @@ void test('histories, interest payments and cancelling', async () => {
   await investment.getByRole('button', { name: 'History' }).tap();
   await top(page).getByText('INT7001-1', { exact: true }).waitFor();
   assert.deepEqual((await sent('interestHistory')).at(-1), interestFields);
-  await shot(page, 'investment-interest-history');
+  await settledShot(page, 'investment-interest-history');
   await back(page);
 
   await page.getByRole('tab', { name: 'Investment History' }).tap();
@@ -172,7 +173,7 @@ void test('histories, interest payments and cancelling', async () => {
   await top(page).getByText('INT7001-1', { exact: true }).waitFor();
   assert.deepEqual((await sent('interestHistory')).at(-1), interestFields);
   await back(page);
-  await shot(page, 'investment-history');
+  await settledShot(page, 'investment-history');
 
   const before = await balances(ava);
   assert.equal((await standIn('/__clock', { advanceDays: 30 })).status, 200);
@@ -191,7 +192,7 @@ void test('histories, interest payments and cancelling', async () => {
   for (const value of ['1500.00', '90%', '1350.00']) {
     assert.ok(await sheet.getByText(value, { exact: true }).isVisible(), value);
   }
-  await shot(page, 'investment-cancel-sheet');
+  await settledShot(page, 'investment-cancel-sheet');
 
   await fault('main', { path: 'InvestCancel', delayMs: 1500 });
   await sheet.getByRole('button', { name: 'Cancel' }).tap();
