@@ -118,8 +118,6 @@ export interface Member {
   secondFactor: SecondFactor;
   /** The authenticator key in use, or "". */
   totpSecret: string;
-  /** A key issued by the set-up and not yet verified. */
-  pendingTotpSecret: string;
   wallets: Wallets;
   totalPayout: Cents;
   totalReferralCommission: Cents;
