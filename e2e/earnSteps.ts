@@ -80,3 +80,18 @@ export async function settledShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(900);
   await shot(page, name);
 }
+
+/** From a page pushed over the dashboard: back to it, then its wallet tab shows `balance`. */
+export async function walletTabShows(page: Page, balance: string): Promise<void> {
+  while ((await button(page, 'Main Wallet').count()) === 0 || !(await isDashboardOnTop(page))) {
+    await top(page).getByRole('button', { name: 'Back' }).tap();
+    await page.waitForTimeout(400);
+  }
+  await button(page, 'Main Wallet').tap();
+  await page.getByText('Your Balance', { exact: true }).waitFor();
+  await page.getByText(`$${balance} USD`, { exact: true }).waitFor();
+}
+
+async function isDashboardOnTop(page: Page): Promise<boolean> {
+  return (await top(page).getByRole('button', { name: 'Main Wallet', exact: true }).count()) > 0;
+}

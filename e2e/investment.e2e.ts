@@ -11,6 +11,7 @@ import {
   standIn,
   toastShows,
   top,
+  walletTabShows,
 } from './earnSteps';
 import { fault, type Phone } from './support';
 
@@ -144,6 +145,8 @@ void test('plans, the calculator and investing from either wallet', async () => 
     assert.equal(await items.nth(index).getByRole('button', { name: 'History' }).count(), 1);
   }
   assert.equal(await running.getByText('7002').count(), 0);
+  // 1250.75 before
+  await walletTabShows(page, '1100.75');
 });
 
 void test('histories, interest payments and cancelling', async () => {

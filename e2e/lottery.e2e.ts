@@ -12,6 +12,7 @@ import {
   standIn,
   toastShows,
   top,
+  walletTabShows,
 } from './earnSteps';
 import { fault, type Phone } from './support';
 
@@ -223,6 +224,8 @@ void test('picking numbers and buying a ticket from either balance', async () =>
   const first = tickets.getByRole('listitem').first();
   assert.equal(await first.getByLabel('Status').textContent(), 'Open');
   assert.equal(await slots(page, first), '7 23 1 00 00 00');
+  // 1250.75 before
+  await walletTabShows(page, '1245.75');
   await phone?.close();
 
   page = await openLottery(noah);
