@@ -129,7 +129,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Transaction', 'FantasyTransactionScreen', {}],
     ['Watch & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Refer & Earn', 'ReferAndEarnScreen', {}],
-    ['Transaction History', 'HistoryScreen', {}],
   ];
   for (const [card, screen, argument] of cards) {
     await button(page, card).tap();
@@ -137,9 +136,13 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     await back(page);
     await dashboardShown(page);
   }
-  for (const card of ['Investment', 'Prize Bond & Lottery']) {
+  for (const [card, heading] of [
+    ['Investment', 'Investment'],
+    ['Prize Bond & Lottery', 'Prize Bond & Lottery'],
+    ['Transaction History', 'History'],
+  ] as const) {
     await button(page, card).tap();
-    await page.getByRole('heading', { name: card, exact: true }).waitFor();
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     await back(page);
     await dashboardShown(page);
   }
