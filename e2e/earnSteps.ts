@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { waitForSeam } from './seam';
-import { appUrl, journal, mainUrl, openPhone, resetStandIns, type Phone } from './support';
+import { appUrl, journal, mainUrl, openPhone, resetStandIns, shot, type Phone } from './support';
 
 export const ava = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test' };
 export const noah = { token: 'demo-token-noah', name: 'noahpatel', email: 'noah@pexo.test' };
@@ -73,4 +73,25 @@ export async function standIn(path: string, body: unknown): Promise<Response> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+/** A screenshot once the page's slide and fade-in have finished. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(900);
+  await shot(page, name);
+}
+
+/** From a page pushed over the dashboard: back to it, then its wallet tab shows `balance`. */
+export async function walletTabShows(page: Page, balance: string): Promise<void> {
+  while ((await button(page, 'Main Wallet').count()) === 0 || !(await isDashboardOnTop(page))) {
+    await top(page).getByRole('button', { name: 'Back' }).tap();
+    await page.waitForTimeout(400);
+  }
+  await button(page, 'Main Wallet').tap();
+  await page.getByText('Your Balance', { exact: true }).waitFor();
+  await page.getByText(`$${balance} USD`, { exact: true }).waitFor();
+}
+
+async function isDashboardOnTop(page: Page): Promise<boolean> {
+  return (await top(page).getByRole('button', { name: 'Main Wallet', exact: true }).count()) > 0;
 }

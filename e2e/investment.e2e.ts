@@ -7,11 +7,13 @@ import {
   button,
   openDashboardAs,
   sent,
+  settledShot,
   standIn,
   toastShows,
   top,
+  walletTabShows,
 } from './earnSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -60,7 +62,7 @@ void test('plans, the calculator and investing from either wallet', async () => 
   const starter = card(page, 'Starter');
   assert.ok(await starter.getByText('Limit : 100 - 999 USD').isVisible());
   assert.ok(await starter.getByText('Interest : Normal (4%) | Compound (5%)').isVisible());
-  await shot(page, 'investment-hub');
+  await settledShot(page, 'investment-hub');
 
   await top(page).getByLabel('Category').selectOption('Long Term');
   await card(page, 'Premium').waitFor();
@@ -70,11 +72,14 @@ void test('plans, the calculator and investing from either wallet', async () => 
   ]);
   assert.equal(await plans(page).getByRole('listitem').count(), 2);
 
+  const overviews = (await sent('investmentHistory')).length;
   await openCalculator(page, 'Premium');
   await typeAmount(page, '100');
   assert.equal(await figure(page, 'Interest'), '12.0');
   assert.equal(await figure(page, 'Total Earn'), '112.0');
   await back(page);
+  await card(page, 'Premium').waitFor();
+  assert.equal((await sent('investmentHistory')).length, overviews, 'leaving without investing');
 
   await top(page).getByLabel('Category').selectOption('All');
   await openCalculator(page, 'Starter');
@@ -83,7 +88,7 @@ void test('plans, the calculator and investing from either wallet', async () => 
   assert.equal(await figure(page, 'Investment'), '100');
   assert.equal(await figure(page, 'Interest'), '0.3287671232876712');
   assert.equal(await figure(page, 'Total Earn'), '100.32876712328768');
-  await shot(page, 'investment-calculator');
+  await settledShot(page, 'investment-calculator');
   await typeAmount(page, '');
   for (const caption of ['Investment', 'Interest', 'Total Earn']) {
     assert.equal(await figure(page, caption), '0', caption);
@@ -140,6 +145,8 @@ void test('plans, the calculator and investing from either wallet', async () => 
     assert.equal(await items.nth(index).getByRole('button', { name: 'History' }).count(), 1);
   }
   assert.equal(await running.getByText('7002').count(), 0);
+  // 1250.75 before
+  await walletTabShows(page, '1100.75');
 });
 
 void test('histories, interest payments and cancelling', async () => {
@@ -151,7 +158,7 @@ void test('histories, interest payments and cancelling', async () => {
     ['currency', 'USD'],
     ['status', '0'],
   ]);
-  await shot(page, 'investment-running');
+  await settledShot(page, 'investment-running');
 
   const interestFields = [
     ['currency', 'USD'],
@@ -160,7 +167,7 @@ void test('histories, interest payments and cancelling', async () => {
   await investment.getByRole('button', { name: 'History' }).tap();
   await top(page).getByText('INT7001-1', { exact: true }).waitFor();
   assert.deepEqual((await sent('interestHistory')).at(-1), interestFields);
-  await shot(page, 'investment-interest-history');
+  await settledShot(page, 'investment-interest-history');
   await back(page);
 
   await page.getByRole('tab', { name: 'Investment History' }).tap();
@@ -169,7 +176,7 @@ void test('histories, interest payments and cancelling', async () => {
   await top(page).getByText('INT7001-1', { exact: true }).waitFor();
   assert.deepEqual((await sent('interestHistory')).at(-1), interestFields);
   await back(page);
-  await shot(page, 'investment-history');
+  await settledShot(page, 'investment-history');
 
   const before = await balances(ava);
   assert.equal((await standIn('/__clock', { advanceDays: 30 })).status, 200);
@@ -188,7 +195,7 @@ void test('histories, interest payments and cancelling', async () => {
   for (const value of ['1500.00', '90%', '1350.00']) {
     assert.ok(await sheet.getByText(value, { exact: true }).isVisible(), value);
   }
-  await shot(page, 'investment-cancel-sheet');
+  await settledShot(page, 'investment-cancel-sheet');
 
   await fault('main', { path: 'InvestCancel', delayMs: 1500 });
   await sheet.getByRole('button', { name: 'Cancel' }).tap();

@@ -8,11 +8,13 @@ import {
   noah,
   openDashboardAs,
   sent,
+  settledShot,
   standIn,
   toastShows,
   top,
+  walletTabShows,
 } from './earnSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -66,7 +68,7 @@ void test('plans by category, the action labels and the three histories', async 
   await plans(page).getByRole('button', { name: 'Closed' }).first().tap();
   await plans(page).getByRole('button', { name: "Winner's List" }).first().tap();
   assert.ok(await plans(page).isVisible(), 'a label that does not sell left the plans');
-  await shot(page, 'lottery-plans');
+  await settledShot(page, 'lottery-plans');
 
   await category(page, 'Lottery');
   assert.equal(await plans(page).getByRole('listitem').count(), 3);
@@ -98,7 +100,7 @@ void test('plans by category, the action labels and the three histories', async 
   const winners = top(page).getByRole('list', { name: 'Winners' });
   await winners.waitFor();
   assert.deepEqual(await winners.getByLabel('S.No').allTextContents(), ['1', '2', '3']);
-  await shot(page, 'lottery-winners');
+  await settledShot(page, 'lottery-winners');
   await category(page, 'Lottery');
   assert.deepEqual(await winners.getByLabel('S.No').allTextContents(), ['1', '2']);
 
@@ -107,10 +109,10 @@ void test('plans by category, the action labels and the three histories', async 
   const tickets = top(page).getByRole('list', { name: 'Tickets' });
   await tickets.waitFor();
   assert.deepEqual(await tickets.getByLabel('Status').allTextContents(), ['Open', 'Closed']);
-  await shot(page, 'lottery-tickets');
+  await settledShot(page, 'lottery-tickets');
   await tab(page, 'Reward History').tap();
   await top(page).getByRole('list', { name: 'Rewards' }).waitFor();
-  await shot(page, 'lottery-rewards');
+  await settledShot(page, 'lottery-rewards');
 });
 
 void test('the draw countdown follows the clock and stops at zero', async () => {
@@ -151,7 +153,6 @@ void test('the draw countdown follows the clock and stops at zero', async () => 
   assert.equal(await cells(page), '29/23/59/59');
   await page.clock.runFor(1000);
   assert.equal(await cells(page), '29/23/59/58');
-  await shot(page, 'lottery-countdown');
 
   await back(page);
   await page.clock.pauseAt(new Date('2025-01-15T12:00:00+01:00'));
@@ -167,6 +168,8 @@ void test('the draw countdown follows the clock and stops at zero', async () => 
   assert.equal(await cells(page), '0/0/0/0');
   await page.clock.runFor(5000);
   assert.equal(await cells(page), '0/0/0/0');
+  await page.clock.resume();
+  await settledShot(page, 'lottery-countdown');
 });
 
 void test('picking numbers and buying a ticket from either balance', async () => {
@@ -180,7 +183,7 @@ void test('picking numbers and buying a ticket from either balance', async () =>
   const panel = top(page).getByLabel('Your lucky numbers', { exact: true });
   const picks = async () => (await panel.locator('span').allTextContents()).join(' ');
   assert.equal(await picks(), '7 23 1 00 00 00');
-  await shot(page, 'lottery-picker');
+  await settledShot(page, 'lottery-picker');
 
   const before = await balances(ava);
   await button(page, 'Buy Ticket').tap();
@@ -188,7 +191,7 @@ void test('picking numbers and buying a ticket from either balance', async () =>
   await button(page, 'Confirm').tap();
   await toastShows(page, 'Please selected any one option!!!');
   await sheet.getByLabel('Main Balance').check();
-  await shot(page, 'lottery-payment-sheet');
+  await settledShot(page, 'lottery-payment-sheet');
   await fault('main', { path: 'purchaseTicket', delayMs: 1500 });
   await button(page, 'Confirm').tap();
   await button(page, 'Confirm').tap();
@@ -221,6 +224,8 @@ void test('picking numbers and buying a ticket from either balance', async () =>
   const first = tickets.getByRole('listitem').first();
   assert.equal(await first.getByLabel('Status').textContent(), 'Open');
   assert.equal(await slots(page, first), '7 23 1 00 00 00');
+  // 1250.75 before
+  await walletTabShows(page, '1245.75');
   await phone?.close();
 
   page = await openLottery(noah);
