@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { waitForSeam } from './seam';
-import { appUrl, journal, mainUrl, openPhone, resetStandIns, shot, type Phone } from './support';
+import { ava, openLoggedIn, type DemoMember } from './loggedIn';
+import { journal, mainUrl, shot, type Phone } from './support';
 
-export const ava = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test' };
-export const noah = { token: 'demo-token-noah', name: 'noahpatel', email: 'noah@pexo.test' };
+export { ava, noah } from './loggedIn';
 
-type Member = typeof ava;
+type Member = DemoMember;
 
 export interface PhoneOptions {
   timezoneId?: string;
@@ -17,20 +16,8 @@ export async function openDashboardAs(
   member: Member,
   options: PhoneOptions & { beforeStart?: (page: Page) => Promise<unknown> } = {},
 ): Promise<Phone> {
-  await resetStandIns();
-  const phone = await openPhone(options.timezoneId ? { timezoneId: options.timezoneId } : {});
-  const { page } = phone;
-  await options.beforeStart?.(page);
-  await page.goto(appUrl);
-  await waitForSeam(page);
-  await page.evaluate(async ({ token, name, email }) => {
-    const seam = window.__e2e!;
-    await seam.setPref('auth_token', token);
-    await seam.setPref('user_name', name);
-    await seam.setPref('user_email', email);
-    seam.openRoute('root');
-  }, member);
-  await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
+  const phone = await openLoggedIn(member, options);
+  await button(phone.page, 'Main Wallet').waitFor({ timeout: 10_000 });
   return phone;
 }
 

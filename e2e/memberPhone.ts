@@ -1,57 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
-import { waitForSeam } from './seam';
-import { appUrl, journal, mainUrl, openPhone, resetStandIns, type Phone } from './support';
+import { openLoggedIn, type DemoMember } from './loggedIn';
+import { journal, mainUrl, type Phone } from './support';
 
-export interface DemoMember {
-  token: string;
-  name: string;
-  email: string;
-}
+export { ava, mia, noah, type DemoMember } from './loggedIn';
 
-export const ava: DemoMember = {
-  token: 'demo-token-ava',
-  name: 'avathompson',
-  email: 'ava@pexo.test',
-};
-export const mia: DemoMember = {
-  token: 'demo-token-mia',
-  name: 'mialopez',
-  email: 'mia@pexo.test',
-};
-export const noah: DemoMember = {
-  token: 'demo-token-noah',
-  name: 'noahpatel',
-  email: 'noah@pexo.test',
-};
-
-/**
- * A phone on fresh stand-ins with the member's log-in stored and "root" opened. `arrange`
- * runs after the reset, before the app sends anything.
- */
+/** A phone on fresh stand-ins with the member's log-in stored and the dashboard shown. */
 export async function openRootAs(
   member: DemoMember,
   arrange?: () => Promise<void>,
   extra: { clipboard?: boolean } = {},
 ): Promise<Phone> {
-  await resetStandIns();
-  await arrange?.();
-  const phone = await openPhone();
-  const { page } = phone;
-  if (extra.clipboard) {
-    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: new URL(appUrl).origin,
-    });
-  }
-  await page.goto(appUrl);
-  await waitForSeam(page);
-  await page.evaluate(async ({ token, name, email }) => {
-    const seam = window.__e2e!;
-    await seam.setPref('auth_token', token);
-    await seam.setPref('user_name', name);
-    await seam.setPref('user_email', email);
-    seam.openRoute('root');
-  }, member);
-  await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
+  const phone = await openLoggedIn(member, { arrange, clipboard: extra.clipboard });
+  await button(phone.page, 'Main Wallet').waitFor({ timeout: 10_000 });
   return phone;
 }
 

@@ -1,46 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { waitForSeam } from './seam';
-import { appUrl, journal, mainUrl, openPhone, resetStandIns, type Phone } from './support';
+import { openLoggedIn, type DemoMember as Member } from './loggedIn';
+import { journal, mainUrl, type Phone } from './support';
 
-export interface Member {
-  token: string;
-  fantasyToken: string;
-  name: string;
-  email: string;
-}
-
-export const ava: Member = {
-  token: 'demo-token-ava',
-  fantasyToken: 'demo-fantasy-token-ava',
-  name: 'avathompson',
-  email: 'ava@pexo.test',
-};
-export const mia: Member = {
-  token: 'demo-token-mia',
-  fantasyToken: 'demo-fantasy-token-mia',
-  name: 'mialopez',
-  email: 'mia@pexo.test',
-};
+export { ava, mia, type DemoMember as Member } from './loggedIn';
 
 /**
  * A phone on fresh stand-ins, logged in as `member`; with an action ("Withdraw", "Transfer"),
  * on the wallet tab with that action's screen opened.
  */
 export async function openAs(member: Member, action?: string): Promise<Phone> {
-  await resetStandIns();
-  const phone = await openPhone();
+  const phone = await openLoggedIn(member, { withFantasy: true });
   const { page } = phone;
-  await page.goto(appUrl);
-  await waitForSeam(page);
-  await page.evaluate(async ({ token, fantasyToken, name, email }) => {
-    const seam = window.__e2e!;
-    await seam.setPref('auth_token', token);
-    await seam.setPref('fantasy_auth_token', fantasyToken);
-    await seam.setPref('user_name', name);
-    await seam.setPref('user_email', email);
-    seam.openRoute('root');
-  }, member);
   await page.getByRole('navigation', { name: 'Bottom bar' }).waitFor({ timeout: 10_000 });
   if (action) {
     await button(page, 'Wallet').tap();

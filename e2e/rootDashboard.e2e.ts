@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { waitForSeam } from './seam';
-import { appUrl, fault, journal, openPhone, resetStandIns, shot, type Phone } from './support';
+import { ava as demoAva, mia, openLoggedIn, type DemoMember } from './loggedIn';
+import { appUrl, fault, journal, shot, type Phone } from './support';
 
-const ava = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test', planId: '2' };
-const mia = { token: 'demo-token-mia', name: 'mialopez', email: 'mia@pexo.test' };
+const ava = { ...demoAva, planId: '2' };
 
 const storedKeys = [
   'auth_token',
@@ -26,24 +25,9 @@ afterEach(async () => {
 });
 
 /** A phone on fresh stand-ins with a member's log-in stored and "root" opened. */
-async function openRootAs(
-  member: { token: string; name: string; email: string },
-  arrange?: () => Promise<void>,
-): Promise<Page> {
-  await resetStandIns();
-  await arrange?.();
-  phone = await openPhone();
-  const { page } = phone;
-  await page.goto(appUrl);
-  await waitForSeam(page);
-  await page.evaluate(async ({ token, name, email }) => {
-    const seam = window.__e2e!;
-    await seam.setPref('auth_token', token);
-    await seam.setPref('user_name', name);
-    await seam.setPref('user_email', email);
-    seam.openRoute('root');
-  }, member);
-  return page;
+async function openRootAs(member: DemoMember, arrange?: () => Promise<void>): Promise<Page> {
+  phone = await openLoggedIn(member, { arrange });
+  return phone.page;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

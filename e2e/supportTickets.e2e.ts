@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { waitForSeam } from './seam';
-import {
-  appUrl,
-  fault,
-  journal,
-  mainUrl,
-  openPhone,
-  resetStandIns,
-  shot,
-  type Phone,
-} from './support';
+import { ava, openLoggedIn } from './loggedIn';
+import { fault, journal, mainUrl, shot, type Phone } from './support';
 
-const ava = { token: 'demo-token-ava', name: 'avathompson', email: 'ava@pexo.test' };
 const expired = 'Your account has not been loggedin...';
 const deposit = { id: 'TKT-1001-01', subject: 'Deposit not credited' };
 const phoneNumber = { id: 'TKT-1001-02', subject: 'Change of phone number' };
@@ -27,19 +17,8 @@ afterEach(async () => {
 
 /** A phone on fresh stand-ins, logged in as Ava, on the ticket list opened from the menu. */
 async function openSupport(arrange?: () => Promise<void>): Promise<Page> {
-  await resetStandIns();
-  await arrange?.();
-  phone = await openPhone();
+  phone = await openLoggedIn(ava, { arrange });
   const { page } = phone;
-  await page.goto(appUrl);
-  await waitForSeam(page);
-  await page.evaluate(async ({ token, name, email }) => {
-    const seam = window.__e2e!;
-    await seam.setPref('auth_token', token);
-    await seam.setPref('user_name', name);
-    await seam.setPref('user_email', email);
-    seam.openRoute('root');
-  }, ava);
   await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
   await button(page, 'Menu').tap();
   await button(page, 'Support').tap();

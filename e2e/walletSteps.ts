@@ -1,46 +1,18 @@
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { waitForSeam } from './seam';
-import {
-  appUrl,
-  journal,
-  openPhone,
-  resetStandIns,
-  type JournalEntry,
-  type Phone,
-} from './support';
+import { ava, openLoggedIn } from './loggedIn';
+import { journal, type JournalEntry, type Phone } from './support';
 
-export const ava = {
-  token: 'demo-token-ava',
-  fantasyToken: 'demo-fantasy-token-ava',
-  name: 'avathompson',
-  email: 'ava@pexo.test',
-};
+export { ava } from './loggedIn';
 
 /** A phone on fresh stand-ins, logged in as Ava through the seam, on `route`. */
 export async function openAsAva(
   route: string,
   arrange?: () => Promise<void>,
 ): Promise<{ phone: Phone; page: Page }> {
-  await resetStandIns();
-  await arrange?.();
-  const phone = await openPhone();
-  const { page } = phone;
-  await page.goto(appUrl);
-  await waitForSeam(page);
-  await page.evaluate(
-    async ({ member, route }) => {
-      const seam = window.__e2e!;
-      await seam.setPref('auth_token', member.token);
-      await seam.setPref('fantasy_auth_token', member.fantasyToken);
-      await seam.setPref('user_name', member.name);
-      await seam.setPref('user_email', member.email);
-      seam.openRoute(route);
-    },
-    { member: ava, route },
-  );
-  return { phone, page };
+  const phone = await openLoggedIn(ava, { route, arrange, withFantasy: true });
+  return { phone, page: phone.page };
 }
 
 export const button = (page: Page | Locator, name: string) =>
