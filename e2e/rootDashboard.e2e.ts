@@ -56,8 +56,30 @@ async function dashboardRequests(): Promise<number> {
   return (await journal('main')).filter((entry) => entry.path === 'dashboard').length;
 }
 
+/** Screens already built: their route name and header title. */
+const builtScreens: Record<string, [route: string, heading: string]> = {
+  AdDashboardScreen: ['adDashboard', 'Watch & Earn'],
+  WatchAndEarnScreen: ['watch&Earn', 'Watch & Earn'],
+  ReferAndEarnScreen: ['refer&Earn', 'Refer & Earn'],
+  DownLineRewardScreen: ['downLineReward', 'Downline Reward'],
+  SalesRankScreen: ['salesRank', 'Sales Rank'],
+};
+
+/** Waits for a built screen's header and reads its route's argument, as a placeholder shows it. */
+async function builtScreen(page: Page, [route, heading]: [string, string]): Promise<unknown> {
+  await page
+    .locator('[data-route]:not([inert])')
+    .getByRole('heading', { name: heading, exact: true })
+    .waitFor();
+  const current = await page.evaluate(() => window.__e2e!.currentRoute());
+  assert.equal(current?.name, route);
+  return current?.argument === undefined ? {} : { argument: current.argument };
+}
+
 /** Waits for a placeholder screen and reads the argument it was given. */
 async function placeholder(page: Page, title: string): Promise<unknown> {
+  const built = builtScreens[title];
+  if (built) return builtScreen(page, built);
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
   const text = await page
     .locator('[data-route]:not([inert])')
@@ -107,13 +129,17 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Transaction', 'FantasyTransactionScreen', {}],
     ['Watch & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Refer & Earn', 'ReferAndEarnScreen', {}],
-    ['Investment', 'InvestmentScreen', {}],
-    ['Prize Bond & Lottery', 'LotteryAndPrizeBondScreen', {}],
     ['Transaction History', 'HistoryScreen', {}],
   ];
   for (const [card, screen, argument] of cards) {
     await button(page, card).tap();
     assert.deepEqual(await placeholder(page, screen), argument, card);
+    await back(page);
+    await dashboardShown(page);
+  }
+  for (const card of ['Investment', 'Prize Bond & Lottery']) {
+    await button(page, card).tap();
+    await page.getByRole('heading', { name: card, exact: true }).waitFor();
     await back(page);
     await dashboardShown(page);
   }
@@ -123,10 +149,11 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   }
 
   await button(page, 'Main Wallet').tap();
-  await placeholder(page, 'WalletScreen');
+  await page.getByText('Your Balance', { exact: true }).waitFor();
   await button(page, 'Home').tap();
   await dashboardShown(page);
-  assert.equal(await dashboardRequests(), 2);
+  // the wallet tab reads its own summary
+  assert.equal(await dashboardRequests(), 3);
 
   await openMenu(page);
   assert.deepEqual(
@@ -153,9 +180,6 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Refer & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Downline Reward', 'DownLineRewardScreen', {}],
     ['Sales Rank', 'SalesRankScreen', {}],
-    ['My Account', 'MyAccountScreen', {}],
-    ['Security', 'SecurityScreen', {}],
-    ['Change Password', 'ChangePasswordScreen', {}],
   ];
   for (const [entry, screen, argument] of entries) {
     await button(page, entry).tap();
@@ -164,11 +188,13 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     await dashboardShown(page);
     await openMenu(page);
   }
-  await button(page, 'Support').tap();
-  await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
-  await back(page);
-  await dashboardShown(page);
-  await openMenu(page);
+  for (const entry of ['My Account', 'Security', 'Change Password', 'Support']) {
+    await button(page, entry).tap();
+    await page.getByRole('heading', { name: entry, exact: true }).waitFor();
+    await back(page);
+    await dashboardShown(page);
+    await openMenu(page);
+  }
 
   // "Refer & Earn" follows what is stored, not the last summary
   await page.evaluate(() => window.__e2e!.removePref('subscription'));
@@ -185,7 +211,7 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   await back(page);
 
   await button(page, 'Main Wallet').tap();
-  await placeholder(page, 'WalletScreen');
+  await page.getByText('Your Balance', { exact: true }).waitFor();
   await openMenu(page);
   await button(page, 'Dashboard').tap();
   await dashboardShown(page);

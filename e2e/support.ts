@@ -37,8 +37,8 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A portrait phone (412 x 915, touch) in Debian's Chromium. */
-export async function openPhone(): Promise<Phone> {
+/** A portrait phone (412 x 915, touch) in Debian's Chromium; a time zone may be given. */
+export async function openPhone(options: { timezoneId?: string } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -55,6 +55,7 @@ export async function openPhone(): Promise<Phone> {
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
   // tsx names the functions it compiles; give pages that helper for page.evaluate
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });

@@ -77,6 +77,7 @@ export interface JournalEntry {
   path: string;
   headers: Record<string, string>;
   fields: [string, string][];
+  files: { field: string; name: string; type: string; size: number }[];
 }
 
 export interface Fault {
@@ -207,7 +208,17 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
       headers[name] = value;
     });
     const form = await readForm(c.req.raw);
-    journal.add({ path, headers, fields: [...form.fields] });
+    journal.add({
+      path,
+      headers,
+      fields: [...form.fields],
+      files: form.files.map(({ field, name, type, bytes }) => ({
+        field,
+        name,
+        type,
+        size: bytes.length,
+      })),
+    });
 
     const fault = faults.get(path)?.shift();
     if (fault) {

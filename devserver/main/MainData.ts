@@ -44,6 +44,8 @@ export interface Investment {
   lockDays: number;
   ratePercent: number;
   status: 'Active' | 'Released' | 'Cancelled';
+  /** Interest paid so far, one entry every 30 days of the lock period. */
+  payouts: { at: Date; amount: Cents }[];
 }
 
 export interface LotteryTicket {
@@ -53,6 +55,7 @@ export interface LotteryTicket {
   boughtAt: Date;
   price: Cents;
   reward: Cents;
+  /** 0 open, 1 closed. */
   status: number;
 }
 
@@ -115,8 +118,6 @@ export interface Member {
   secondFactor: SecondFactor;
   /** The authenticator key in use, or "". */
   totpSecret: string;
-  /** A key issued by the set-up and not yet verified. */
-  pendingTotpSecret: string;
   wallets: Wallets;
   totalPayout: Cents;
   totalReferralCommission: Cents;

@@ -1,6 +1,7 @@
 import { newCode, newToken } from './credentials';
 import type { MainData, Member } from './MainData';
 import { createSeed } from './seed';
+import { PictureShelf } from './uploads';
 
 /** What a mailed code is for. */
 export type MailKind = 'login' | 'reset' | 'enableEmail' | 'withdraw' | 'transfer' | 'w2w';
@@ -16,13 +17,50 @@ const codeLifetimeMs = 10 * 60_000;
 /** The main stand-in's data in memory, with the codes it has "mailed". */
 export class MainStore {
   data: MainData = createSeed();
+  /** How far the stand-in's clock runs ahead of the real one. */
+  private clockOffsetMs = 0;
   private readonly codes = new Map<string, { code: string; expires: number }>();
   private readonly mailbox = new Map<string, Mail>();
+  /** Uploaded pictures, served at /__img/upload/<id>. */
+  readonly pictures = new PictureShelf();
+  /** Authenticator set-ups issued and not yet verified, by set-up id. */
+  readonly totpSetUps = new Map<string, { userId: number; secret: string }>();
 
   reset(): void {
     this.data = createSeed();
+    this.clockOffsetMs = 0;
     this.codes.clear();
     this.mailbox.clear();
+    this.pictures.clear();
+    this.totpSetUps.clear();
+  }
+
+  /** Whether a country of that name is in the list. */
+  isCountry(name: string): boolean {
+    return this.data.countries.some((country) => country.name === name);
+  }
+
+  /** Forgets every pending authenticator set-up of the member. */
+  dropTotpSetUps(member: Member): void {
+    for (const [id, setUp] of this.totpSetUps) {
+      if (setUp.userId === member.userId) this.totpSetUps.delete(id);
+    }
+  }
+
+  /** Ends every session of the member. */
+  expireTokens(member: Member): void {
+    for (const [token, userId] of this.data.tokens) {
+      if (userId === member.userId) this.data.tokens.delete(token);
+    }
+  }
+
+  /** The stand-in's time: the real clock, moved ahead by `advanceClock`. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  advanceClock(days: number): void {
+    this.clockOffsetMs += days * 86_400_000;
   }
 
   memberByToken(token: string): Member | undefined {

@@ -6,6 +6,7 @@ import type { MainStore } from './MainStore';
 import { ok, refuse, type MainRoutes } from './replies';
 import { memberIdOf, memberRecord } from './seed';
 import { checkTotp } from './totp';
+import { readPicture } from './uploads';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -169,9 +170,17 @@ export function accountRoutes(store: MainStore): MainRoutes {
 
     updateProfileDetails: guarded((request, member) => {
       const form = request.form;
-      const fullName = form.text('full_name');
-      if (fullName === '') return refuse('The full name field is required.');
-      member.fullName = fullName;
+      const fields: [string, string][] = [
+        ['full_name', 'full name'],
+        ['phone', 'phone'],
+        ['country', 'country'],
+        ['address', 'address'],
+      ];
+      for (const [field, label] of fields) {
+        if (form.text(field) === '') return refuse(`The ${label} field is required.`);
+      }
+      if (!store.isCountry(form.text('country'))) return refuse('The selected country is invalid.');
+      member.fullName = form.text('full_name');
       member.phone = form.text('phone');
       member.country = form.text('country');
       member.address = form.text('address');
@@ -179,9 +188,9 @@ export function accountRoutes(store: MainStore): MainRoutes {
     }),
 
     ProfileImage: guarded((request, member) => {
-      const file = request.form.get('profile');
-      if (file === '') return refuse('Please select an image');
-      member.picture = `avatars/${member.username}-${store.nextRowId()}.svg`;
+      const picture = readPicture(request.form, 'profile', 'profile picture');
+      if (typeof picture === 'string') return refuse(picture);
+      member.picture = store.pictures.keep(picture);
       return ok('Profile picture updated successfully');
     }),
 

@@ -3,6 +3,7 @@ import type { Kyc } from './MainData';
 import type { MainStore } from './MainStore';
 import { pictureUrl } from './pictures';
 import { ok, refuse, type MainRoutes } from './replies';
+import { readPicture } from './uploads';
 
 /** "dd-MM-yyyy" as "yyyy-MM-dd", or undefined when it is no date. */
 function isoFromPicker(text: string): string | undefined {
@@ -63,12 +64,16 @@ export function kycRoutes(store: MainStore): MainRoutes {
       for (const [field, label] of kycFields) {
         if (form.text(field) === '') return refuse(`The ${label} field is required.`);
       }
+      if (!store.isCountry(form.text('country'))) return refuse('The selected country is invalid.');
+      const front = readPicture(form, 'front_upload_id', 'front picture of the ID');
+      if (typeof front === 'string') return refuse(front);
+      const back = readPicture(form, 'back_upload_id', 'back picture of the ID');
+      if (typeof back === 'string') return refuse(back);
       const dob = isoFromPicker(form.get('dob'));
       const expiry = isoFromPicker(form.get('id_exp'));
       if (!dob) return refuse('The date of birth is not a valid date.');
       if (!expiry) return refuse('The ID expiry date is not a valid date.');
       if (new Date(expiry).getTime() < Date.now()) return refuse('Your ID document has expired.');
-      const id = store.nextRowId();
       const kyc: Kyc = {
         firstName: form.text('first_name'),
         lastName: form.text('last_name'),
@@ -78,8 +83,8 @@ export function kycRoutes(store: MainStore): MainRoutes {
         idType: form.text('id_type'),
         idNumber: form.text('id_number'),
         idExp: expiry,
-        frontImg: `kyc/${member.userId}-${id}-front.svg`,
-        backImg: `kyc/${member.userId}-${id}-back.svg`,
+        frontImg: store.pictures.keep(front),
+        backImg: store.pictures.keep(back),
         status: 0,
       };
       member.kyc = kyc;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { generateSecret } from 'otplib';
 import { guarded } from '../http/standIn';
 import type { MainStore } from './MainStore';
@@ -12,6 +13,7 @@ export function securityRoutes(store: MainStore): MainRoutes {
       if (member.secondFactor === '') return refuse('Two-factor authentication is not enabled.');
       member.secondFactor = '';
       member.totpSecret = '';
+      store.dropTotpSetUps(member);
       return ok('Two-factor authentication disabled successfully');
     }),
 
@@ -36,26 +38,29 @@ export function securityRoutes(store: MainStore): MainRoutes {
       if (member.secondFactor === 'google_2fa') {
         return refuse('Google two-factor authentication is already enabled.');
       }
-      member.pendingTotpSecret = generateSecret();
+      // every set-up stays verifiable until one is verified or the factor is disabled
+      const secret = generateSecret();
+      const id = randomBytes(12).toString('hex');
+      store.totpSetUps.set(id, { userId: member.userId, secret });
       return ok('Scan the QR code with Google Authenticator', {
-        qr_image: pictureUrl(
-          request,
-          `qr/${member.username}-${member.pendingTotpSecret.slice(0, 6)}.svg`,
-        ),
-        secret: member.pendingTotpSecret,
+        qr_image: pictureUrl(request, `qr/${id}.png`),
+        secret,
       });
     }),
 
     verifyGoogleTwoFactor: guarded(async (request, member) => {
       const secret = request.form.text('secret');
       const code = request.form.text('verification_code');
-      if (secret === '' || secret !== member.pendingTotpSecret) {
+      const isPending = [...store.totpSetUps.values()].some(
+        (setUp) => setUp.userId === member.userId && setUp.secret === secret,
+      );
+      if (secret === '' || !isPending) {
         return refuse('The secret key is not valid. Please start the set-up again.');
       }
       if (!(await checkTotp(secret, code))) return refuse('Invalid verification code');
       member.secondFactor = 'google_2fa';
       member.totpSecret = secret;
-      member.pendingTotpSecret = '';
+      store.dropTotpSetUps(member);
       return ok('Google two-factor authentication enabled successfully');
     }),
   };

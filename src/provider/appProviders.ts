@@ -41,6 +41,18 @@ import { MyMatchesController } from './fantasy/MyMatchesController';
 import { SupportTicketBloc } from './bloc/support/SupportTicketBloc';
 import { ViewTicketBloc } from './bloc/support/ViewTicketBloc';
 import { registerShellProviders, started } from './shellProviders';
+import { WithdrawBloc } from './bloc/withdraw/WithdrawBloc';
+import { P2pW2wTransferBloc } from './bloc/transfer/P2pW2wTransferBloc';
+import { ProfileDetailsBloc } from './bloc/myAccount/ProfileDetailsBloc';
+import { UpdateProfileDetailsBloc } from './bloc/myAccount/UpdateProfileDetailsBloc';
+import { ProfileImageBloc } from './bloc/myAccount/ProfileImageBloc';
+import { ImagePickerCubit } from './bloc/myAccount/ImagePickerCubit';
+import { EnableGoogle2FaBloc } from './bloc/security/EnableGoogle2FaBloc';
+import { KycIdCardPhotoBackCubit, KycIdCardPhotoFrontCubit } from './bloc/kyc/KycIdCardPhotoCubit';
+import { KycDetailsBloc } from './bloc/kyc/KycDetailsBloc';
+import { UserBankDetailsBloc } from './bloc/bank/UserBankDetailsBloc';
+import { DepositPaymentMethodBloc } from './bloc/deposit/DepositPaymentMethodBloc';
+import { HistoryController } from './HistoryController';
 
 /**
  * The shared HTTP client, the three repositories around it, and the app-wide holders
@@ -77,6 +89,32 @@ export function registerServerProviders(
     )
     .register(SupportTicketBloc, (c) => new SupportTicketBloc(c.read(PexoRepositoryImpl)), 'member')
     .register(ViewTicketBloc, (c) => new ViewTicketBloc(c.read(PexoRepositoryImpl)), 'member')
+    // account pages: profile, picture, authenticator set-up, KYC and bank details
+    .register(
+      ProfileDetailsBloc,
+      (c) => new ProfileDetailsBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(
+      UpdateProfileDetailsBloc,
+      (c) => new UpdateProfileDetailsBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(ProfileImageBloc, (c) => new ProfileImageBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(ImagePickerCubit, (c) => new ImagePickerCubit(c.read(ProfileImageBloc)), 'member')
+    .register(
+      EnableGoogle2FaBloc,
+      (c) => new EnableGoogle2FaBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(KycIdCardPhotoFrontCubit, () => new KycIdCardPhotoFrontCubit(), 'member')
+    .register(KycIdCardPhotoBackCubit, () => new KycIdCardPhotoBackCubit(), 'member')
+    .register(KycDetailsBloc, (c) => new KycDetailsBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(
+      UserBankDetailsBloc,
+      (c) => new UserBankDetailsBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    )
     .register(
       DownLineRewardController,
       (c) => new DownLineRewardController(c.read(PexoRepositoryImpl)),
@@ -213,6 +251,25 @@ export function registerServerProviders(
     .register(
       MyMatchesController,
       (c) => new MyMatchesController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    // money out: the withdrawal options and the two transfer replies
+    .register(WithdrawBloc, (c) => new WithdrawBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(
+      P2pW2wTransferBloc,
+      (c) => new P2pW2wTransferBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    );
+  // the wallet's deposit methods and histories
+  container
+    .register(
+      DepositPaymentMethodBloc,
+      (c) => new DepositPaymentMethodBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(
+      HistoryController,
+      (c) => new HistoryController(c.read(PexoRepositoryImpl)),
       'member',
     );
 }

@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
+import { appNavigator } from '../../../domain/router/AppNavigator';
+import { GetKycDetailsEvent, KycDetailsBloc } from '../../../provider/bloc/kyc/KycDetailsBloc';
+import { KycIdCardDetailsCubit } from '../../../provider/bloc/kyc/KycIdCardDetailsCubit';
+import { KycPersonalDetailsCubit } from '../../../provider/bloc/kyc/KycPersonalDetailsCubit';
+import { KycTabBarCubit } from '../../../provider/bloc/kyc/KycTabBarCubit';
+import { UploadKycBloc } from '../../../provider/bloc/kyc/UploadKycBloc';
+import { useBlocState, useRead, useScreenHolder } from '../../../provider/core/hooks';
+import { CircularLoader } from '../../widget/circularLoader';
+import { GradientAppBar } from '../../widget/gradientAppBar';
+import { useLoadResult, useRequestResult } from '../../widget/useRequestResult';
+import page from '../accountPages.module.css';
+import { KycDetailsView } from './KycDetailsView';
+import { emptyKycFields, KycForm, type KycFields } from './KycForm';
 
 export function KYCScreen() {
-  return <PlaceholderScreen title="KYCScreen" argument={{}} />;
+  const repository = useRead(PexoRepositoryImpl);
+  const details = useRead(KycDetailsBloc);
+  const tabBar = useScreenHolder(() => new KycTabBarCubit());
+  const personal = useScreenHolder(() => new KycPersonalDetailsCubit());
+  const idCard = useScreenHolder(() => new KycIdCardDetailsCubit());
+  const upload = useScreenHolder(() => new UploadKycBloc(repository));
+  const state = useBlocState(details);
+  const [fields, setFields] = useState<KycFields>(emptyKycFields);
+  const setField = (name: keyof KycFields) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  useEffect(() => details.add(new GetKycDetailsEvent()), [details]);
+  useLoadResult(details);
+  useRequestResult(upload, () => appNavigator.pop());
+
+  const record = state.kycDetailsModel;
+  const kyc = record?.response?.kycDetails;
+  let body = null;
+  if (state.status === 'loading') {
+    body = (
+      <div className={page.centre}>
+        <CircularLoader />
+      </div>
+    );
+  } else if (record && !kyc) {
+    body = (
+      <KycForm
+        fields={fields}
+        setField={setField}
+        tabBar={tabBar}
+        personal={personal}
+        idCard={idCard}
+        upload={upload}
+      />
+    );
+  } else if (kyc) {
+    body = <KycDetailsView record={kyc} />;
+  }
+
+  return (
+    <main className={page.screen}>
+      <GradientAppBar title="KYC Verification" onBack={() => appNavigator.pop()} />
+      {body}
+    </main>
+  );
 }

@@ -1,0 +1,34 @@
+import type { UserBankDetailsModel } from '../../../domain/model/UserBankDetailsModel';
+import type { PexoRepository } from '../../../domain/repository/PexoRepository';
+import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+
+export abstract class UserBankDetailsEvent {}
+
+export class GetUserBankDetailsEvent extends UserBankDetailsEvent {}
+
+export const UserBankDetailsStatus = statusEnum(requestStatuses);
+export type UserBankDetailsStatus = StatusOf<typeof UserBankDetailsStatus>;
+
+export class UserBankDetailsState extends RequestState<
+  UserBankDetailsStatus,
+  UserBankDetailsModel
+> {
+  get userBankDetailsModel(): UserBankDetailsModel | undefined {
+    return this.record;
+  }
+}
+
+/** The member's saved bank account. */
+export class UserBankDetailsBloc extends RequestBloc<
+  UserBankDetailsEvent,
+  UserBankDetailsState,
+  UserBankDetailsModel
+> {
+  constructor(repository: PexoRepository) {
+    super(new UserBankDetailsState('initial'), 'latestWins', false);
+    this.onRequest(GetUserBankDetailsEvent, () => ({
+      request: () => repository.userBankDetails(),
+    }));
+  }
+}

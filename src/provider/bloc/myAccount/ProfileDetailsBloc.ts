@@ -1,0 +1,38 @@
+import type { ProfileDetailModel } from '../../../domain/model/ProfileDetailModel';
+import type { PexoRepository } from '../../../domain/repository/PexoRepository';
+import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import { RequestBloc, RequestState } from '../requestState';
+
+export abstract class ProfileDetailsEvent {}
+
+export class GetProfileDetailEvent extends ProfileDetailsEvent {}
+
+export const ProfileDetailStatus = statusEnum([
+  'initial',
+  'success',
+  'error',
+  'loading',
+  'tokenExpired',
+] as const);
+export type ProfileDetailStatus = StatusOf<typeof ProfileDetailStatus>;
+
+export class ProfileDetailsState extends RequestState<ProfileDetailStatus, ProfileDetailModel> {
+  get profileDetailModel(): ProfileDetailModel | undefined {
+    return this.record;
+  }
+}
+
+/** The member's profile, kept through later loads. */
+export class ProfileDetailsBloc extends RequestBloc<
+  ProfileDetailsEvent,
+  ProfileDetailsState,
+  ProfileDetailModel
+> {
+  constructor(repository: PexoRepository) {
+    super(new ProfileDetailsState('initial'), 'latestWins', false);
+    this.onRequest(GetProfileDetailEvent, () => ({
+      request: () => repository.profileDetail(),
+      isComplete: (record) => record.response !== undefined,
+    }));
+  }
+}
