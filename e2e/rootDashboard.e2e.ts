@@ -63,6 +63,7 @@ const builtScreens: Record<string, [route: string, heading: string]> = {
   ReferAndEarnScreen: ['refer&Earn', 'Refer & Earn'],
   DownLineRewardScreen: ['downLineReward', 'Downline Reward'],
   SalesRankScreen: ['salesRank', 'Sales Rank'],
+  HistoryScreen: ['history', 'History'],
 };
 
 /** Waits for a built screen's header and reads its route's argument, as a placeholder shows it. */
