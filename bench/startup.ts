@@ -149,6 +149,11 @@ async function main(): Promise<void> {
           ),
       );
     }
+    const [app, empty] = rows as [(typeof rows)[0], (typeof rows)[0]];
+    const ratio = app.firstPaint / empty.firstPaint;
+    console.log(
+      `first paint: app ${milliseconds(app.firstPaint)}, empty React page ${milliseconds(empty.firstPaint)}, ratio ${ratio.toFixed(2)}x (goal 1.2x or less)`,
+    );
   } finally {
     rmSync(temp, { recursive: true, force: true });
   }

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
+import { generate } from 'otplib';
 import type { Page } from 'playwright-core';
 import {
   demoPassword,
   field,
   fillLogIn,
   goToLogIn,
+  googleSecret,
   logInUntilSheet,
   members,
   openWelcome,
@@ -25,6 +27,14 @@ afterEach(async () => {
 });
 
 const nothingStored = Object.fromEntries(sessionKeys.map((key) => [key, null]));
+
+/** Waits until the stand-in has received a request of `path`. */
+async function waitForRequest(path: string): Promise<void> {
+  for (let tries = 0; tries < 50 && (await requests(path)).length === 0; tries++) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.equal((await requests(path)).length, 1);
+}
 
 async function requests(path: string, server: 'main' | 'fantasy' = 'main') {
   return (await journal(server)).filter((entry) => entry.path === path);
@@ -144,20 +154,23 @@ void test('reloading with the second-factor sheet open keeps no unconfirmed sess
 });
 
 void test('dismissing the second-factor sheet while its check runs drops the late reply', async () => {
-  phone = await openWelcome();
+  phone = await openWelcome({ fakeClock: true });
   const { page } = phone;
   await logInUntilSheet(page, members.google, 'Google Authentication Code');
   const sheet = page.getByRole('heading', { name: 'Google Authentication Code' });
   await fault('main', { path: 'check_twofa_code', delayMs: 800 });
-  await page.getByRole('textbox', { name: /Code$/ }).fill('123456');
+  await page.getByRole('textbox', { name: /Code$/ }).fill(await generate({ secret: googleSecret }));
   await page.getByRole('button', { name: 'Submit' }).tap();
+  // a stopped clock keeps the sheet on its way out, so that the reply lands while it leaves
+  await page.clock.pauseAt(Date.now() + 100);
   await page.goBack();
-  await sheet.waitFor({ state: 'detached' });
-  await page.waitForTimeout(1_500);
-  assert.equal((await requests('check_twofa_code')).length, 1);
+  await waitForRequest('check_twofa_code');
+  await page.waitForTimeout(1_200);
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
   assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
-  await page.getByRole('heading', { name: 'Log in' }).waitFor();
+  await page.clock.resume();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
   await logInButtonAtRest(page);
 });
 
@@ -181,9 +194,10 @@ void test('logging out while a slow dashboard reply is on its way leaves no stor
   await resetStandIns();
   phone = await openPhone();
   const { page } = phone;
+  await page.clock.install();
   await page.goto(appUrl);
   await waitForSeam(page);
-  await fault('main', { path: 'dashboard', delayMs: 1_500 });
+  await fault('main', { path: 'dashboard', delayMs: 3_000 });
   await page.evaluate(async () => {
     const seam = window.__e2e!;
     await seam.setPref('auth_token', 'demo-token-ava');
@@ -195,20 +209,19 @@ void test('logging out while a slow dashboard reply is on its way leaves no stor
   await page.getByRole('list', { name: 'Menu' }).waitFor();
   await page.getByRole('button', { name: 'Logout', exact: true }).tap();
   await page.getByRole('button', { name: 'Yes', exact: true }).tap();
-  await page.getByRole('heading', { name: 'Log in' }).waitFor();
-  await page.waitForTimeout(2_000);
+  // a stopped clock keeps the dashboard on its way out when the reply lands
+  await page.clock.pauseAt(Date.now() + 100);
+  await page.locator('[data-route="logIn"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(3_500);
   assert.equal((await requests('dashboard')).length, 1);
   assert.deepEqual(await prefs(page, ['plan_id', 'subscription', 'auth_token']), {
     plan_id: null,
     subscription: null,
     auth_token: null,
   });
-  await expectNoRoot(page);
+  await page.clock.resume();
+  await page.getByRole('navigation', { name: 'Bottom bar' }).waitFor({ state: 'detached' });
 });
-
-async function expectNoRoot(page: Page): Promise<void> {
-  assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
-}
 
 void test('a very long server message stays a few lines tall, its whole text the toast name', async () => {
   phone = await openWelcome();

@@ -22,10 +22,14 @@ export const sessionKeys = [
   'user_name',
 ] as const;
 
-/** A phone on fresh stand-ins, with the app opened on its welcome screen. */
-export async function openWelcome(): Promise<Phone> {
+/**
+ * A phone on fresh stand-ins, with the app opened on its welcome screen; with `fakeClock`,
+ * on a clock the test may pause (it runs as usual until then).
+ */
+export async function openWelcome({ fakeClock = false } = {}): Promise<Phone> {
   await resetStandIns();
   const phone = await openPhone();
+  if (fakeClock) await phone.page.clock.install();
   await phone.page.goto(appUrl);
   await waitForSeam(phone.page);
   await phone.page.getByRole('button', { name: 'Create an account' }).waitFor({ timeout: 10_000 });

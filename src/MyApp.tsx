@@ -3,6 +3,7 @@ import './config/fonts';
 import { NavigatorHost } from './domain/router/NavigatorHost';
 import { RouteNames } from './domain/router/RouteNames';
 import { RouterCustom } from './domain/router/RouterCustom';
+import { hideLaunchScreen } from './platform/launchScreen';
 import { ToastHost } from './platform/ToastHost';
 import type { AppContainer } from './provider/core/AppContainer';
 import { AppContainerContext } from './provider/core/hooks';
@@ -16,6 +17,8 @@ export interface MyAppProps {
 /** The root view: the app-wide container, the sizing layer and the navigator. */
 export function MyApp({ container }: MyAppProps) {
   const [app] = useState(() => container ?? createStartUpContainer());
+  // the first screen is drawn: the launch screen of index.html can go
+  useEffect(() => hideLaunchScreen(), []);
   // fetch the server side of the app once the first screen has been painted
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -13,6 +13,7 @@ import {
   type CacheRequestConfig,
 } from 'axios-cache-interceptor';
 import { buildSettings } from '../../config/buildSettings';
+import { nativeHttp, nativeHttpAdapter, type NativeHttp } from '../../platform/nativeHttp';
 import { parseJson } from '../model/codec/json';
 import { PrefKeys } from '../sharedpref/PrefKeys';
 import { SharedPrefs } from '../sharedpref/SharedPrefs';
@@ -39,6 +40,8 @@ export interface AppServicesOptions {
   log?: boolean;
   /** Where log lines go; the console by default. */
   writeLog?: (line: string) => void;
+  /** The native HTTP stack to send through (the Android shell's by default); null for the WebView's XHR. */
+  nativeHttp?: NativeHttp | null;
 }
 
 const staleIfErrorMs = 300_000;
@@ -164,6 +167,26 @@ function withTimeouts(base: AxiosAdapter, connectMs: number, receiveMs: number):
   };
 }
 
+/**
+ * In the Android shell the app's origin is not the servers', so a WebView request would be
+ * cross-origin (a preflight, unreadable headers): it goes through the native stack instead.
+ */
+function clientAdapter(
+  native: NativeHttp | null | undefined,
+  connectMs: number,
+  receiveMs: number,
+): AxiosAdapter {
+  const http = native === undefined ? nativeHttp() : native;
+  if (http) {
+    return nativeHttpAdapter(
+      http,
+      { connectMs, receiveMs },
+      { connect: AxiosError.ETIMEDOUT, receive: receiveTimeoutCode },
+    );
+  }
+  return withTimeouts(axios.getAdapter(['xhr', 'http', 'fetch']), connectMs, receiveMs);
+}
+
 /** The one HTTP client of both servers. */
 export class AppServices {
   readonly #client: AxiosCacheInstance;
@@ -187,11 +210,7 @@ export class AppServices {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       maxRedirects: 5,
-      adapter: withTimeouts(
-        axios.getAdapter(['xhr', 'http', 'fetch']),
-        connectTimeoutMs,
-        receiveTimeoutMs,
-      ),
+      adapter: clientAdapter(options.nativeHttp, connectTimeoutMs, receiveTimeoutMs),
     });
 
     const isLogging = options.log ?? import.meta.env.DEV;

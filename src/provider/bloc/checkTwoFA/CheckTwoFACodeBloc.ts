@@ -6,7 +6,7 @@ import { CheckTwoFACodeState } from './CheckTwoFACodeState';
 
 /** Sends the second-factor code of a log-in; lives as long as its sheet. */
 export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACodeState> {
-  readonly runner = new RequestRunner(this, 'ignoreWhileRunning');
+  #runner = new RequestRunner(this, 'ignoreWhileRunning');
 
   constructor(private readonly repository: PexoRepository) {
     super(new CheckTwoFACodeState());
@@ -14,7 +14,7 @@ export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACode
   }
 
   async #check(event: DoCheckTwoFACodeEvent, emit: Emitter<CheckTwoFACodeState>): Promise<void> {
-    if (this.runner.isRunning) return;
+    if (this.#runner.isRunning) return;
     if (event.code === '') {
       emit(
         this.state.copyWith({
@@ -24,7 +24,7 @@ export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACode
       );
       return;
     }
-    await this.runner.runToState(
+    await this.#runner.runToState(
       () => this.repository.check2FACode({ verification_code: event.code, type: event.type }),
       {
         tokenExpired: 'error',
