@@ -6,6 +6,7 @@ import {
   field,
   fillLogIn,
   goToLogIn,
+  logInUntilSheet,
   members,
   openWelcome,
   prefs,
@@ -14,7 +15,7 @@ import {
   toast,
 } from './authSteps';
 import { waitForSeam } from './seam';
-import { appUrl, fault, journal, openPhone, resetStandIns, type Phone } from './support';
+import { appUrl, fault, journal, openPhone, resetStandIns, shot, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -31,6 +32,15 @@ async function requests(path: string, server: 'main' | 'fantasy' = 'main') {
 
 const toastsReading = (page: Page, text: string) =>
   page.locator('[data-sonner-toast]').getByText(text, { exact: true }).count();
+
+async function openRegistration(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create an account' }).tap();
+  await page.getByRole('heading', { name: 'Create an account' }).waitFor();
+  await field(page, 'Username').fill('zoeriver');
+  await field(page, 'Email ID').fill('zoe.river@pexo.test');
+  await field(page, 'Password').fill('River@2024');
+  await field(page, 'Confirm Password').fill('River@2024');
+}
 
 /** Three real taps in a row at the button's centre, without waiting for it to settle. */
 async function tapThrice(page: Page, name: string): Promise<void> {
@@ -61,12 +71,7 @@ void test('a fast triple tap on "Login" sends one log-in, and one code for the e
 void test('a fast triple tap on "Create an account" registers once and says nothing more', async () => {
   phone = await openWelcome();
   const { page } = phone;
-  await page.getByRole('button', { name: 'Create an account' }).tap();
-  await page.getByRole('heading', { name: 'Create an account' }).waitFor();
-  await field(page, 'Username').fill('zoeriver');
-  await field(page, 'Email ID').fill('zoe.river@pexo.test');
-  await field(page, 'Password').fill('River@2024');
-  await field(page, 'Confirm Password').fill('River@2024');
+  await openRegistration(page);
   await tapThrice(page, 'Create an account');
   await toast(page, 'Registered successfully. Please log in.');
   // the taps during the 2 s before the log-in screen opens send nothing
@@ -95,48 +100,43 @@ void test('a failed fantasy step leaves no token behind for the next request', a
   assert.doesNotMatch(recovery!.headers.authorization ?? '', /Bearer \S/);
 });
 
-void test('a log-in that lands after the member opened "Forgot Password" stores nothing', async () => {
-  phone = await openWelcome();
-  const { page } = phone;
-  await goToLogIn(page);
-  await fault('main', { path: 'login', delayMs: 800 });
-  await fillLogIn(page, members.plain, demoPassword);
-  await tapLogIn(page);
-  await page.getByRole('button', { name: 'Forgot Password' }).tap();
-  await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
-  await page.waitForTimeout(1_500);
-  assert.equal((await requests('login')).length, 1);
-  assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
-  assert.equal(await toastsReading(page, 'Login successfully'), 0);
+for (const [when, arrange, afterTap] of [
+  [
+    'before its reply lands',
+    () => fault('main', { path: 'login', delayMs: 800 }),
+    () => Promise.resolve(),
+  ],
+  [
+    'during the second before "root"',
+    () => Promise.resolve(),
+    (page: Page) => toast(page, 'Login successfully'),
+  ],
+] as const) {
+  void test(`opening "Forgot Password" ${when} leaves no log-in behind`, async () => {
+    phone = await openWelcome();
+    const { page } = phone;
+    await goToLogIn(page);
+    await arrange();
+    await fillLogIn(page, members.plain, demoPassword);
+    await tapLogIn(page);
+    await afterTap(page);
+    await page.getByRole('button', { name: 'Forgot Password' }).tap();
+    await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
+    await page.waitForTimeout(1_500);
+    assert.equal((await requests('login')).length, 1);
+    assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
+    assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
 
-  await page.goBack();
-  await page.getByRole('heading', { name: 'Log in' }).waitFor();
-  await logInButtonAtRest(page);
-});
-
-void test('leaving during the second before "root" forgets the log-in', async () => {
-  phone = await openWelcome();
-  const { page } = phone;
-  await goToLogIn(page);
-  await fillLogIn(page, members.plain, demoPassword);
-  await tapLogIn(page);
-  await toast(page, 'Login successfully');
-  await page.getByRole('button', { name: 'Forgot Password' }).tap();
-  await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
-  await page.waitForTimeout(1_500);
-  assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
-  await page.goBack();
-  await logInButtonAtRest(page);
-  assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
-});
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Log in' }).waitFor();
+    await logInButtonAtRest(page);
+  });
+}
 
 void test('reloading with the second-factor sheet open keeps no unconfirmed session', async () => {
   phone = await openWelcome();
   const { page } = phone;
-  await goToLogIn(page);
-  await fillLogIn(page, members.google, demoPassword);
-  await tapLogIn(page);
-  await page.getByRole('heading', { name: 'Google Authentication Code' }).waitFor();
+  await logInUntilSheet(page, members.google, 'Google Authentication Code');
   assert.notEqual((await prefs(page, ['auth_token'])).auth_token, null);
   await page.reload();
   await waitForSeam(page);
@@ -146,11 +146,8 @@ void test('reloading with the second-factor sheet open keeps no unconfirmed sess
 void test('dismissing the second-factor sheet while its check runs drops the late reply', async () => {
   phone = await openWelcome();
   const { page } = phone;
-  await goToLogIn(page);
-  await fillLogIn(page, members.google, demoPassword);
-  await tapLogIn(page);
+  await logInUntilSheet(page, members.google, 'Google Authentication Code');
   const sheet = page.getByRole('heading', { name: 'Google Authentication Code' });
-  await sheet.waitFor();
   await fault('main', { path: 'check_twofa_code', delayMs: 800 });
   await page.getByRole('textbox', { name: /Code$/ }).fill('123456');
   await page.getByRole('button', { name: 'Submit' }).tap();
@@ -168,12 +165,7 @@ void test('with two log-in screens stacked, a wrong password is toasted once', a
   phone = await openWelcome();
   const { page } = phone;
   await goToLogIn(page);
-  await page.getByRole('button', { name: 'Create an account' }).tap();
-  await page.getByRole('heading', { name: 'Create an account' }).waitFor();
-  await field(page, 'Username').fill('zoeriver');
-  await field(page, 'Email ID').fill('zoe.river@pexo.test');
-  await field(page, 'Password').fill('River@2024');
-  await field(page, 'Confirm Password').fill('River@2024');
+  await openRegistration(page);
   await page.getByRole('button', { name: 'Create an account' }).tap();
   await page.locator('[data-route="logIn"]').nth(1).waitFor({ timeout: 5_000 });
   await page.waitForTimeout(500);
@@ -217,3 +209,24 @@ void test('logging out while a slow dashboard reply is on its way leaves no stor
 async function expectNoRoot(page: Page): Promise<void> {
   assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
 }
+
+void test('a very long server message stays a few lines tall, its whole text the toast name', async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await goToLogIn(page);
+  const message = `${'Refused '.repeat(12_499)}end.`;
+  await fault('main', { path: 'login', body: { status: false, message } });
+  await fillLogIn(page, members.plain, demoPassword);
+  await tapLogIn(page);
+  const shown = page.locator('[data-sonner-toast]').first();
+  await shown.waitFor();
+  const box = await shown.boundingBox();
+  assert.ok(box && box.height < 120, `the toast is ${box?.height} px tall`);
+  assert.equal(await shown.locator('[data-title]').textContent(), message);
+  const title = shown.locator('[data-title]');
+  assert.ok(
+    await title.evaluate((element) => element.scrollHeight > element.clientHeight),
+    'the text is cut',
+  );
+  await shot(page, 'long-toast');
+});

@@ -3,17 +3,14 @@ import { afterEach, test } from 'node:test';
 import { generate } from 'otplib';
 import type { Page } from 'playwright-core';
 import {
-  demoPassword,
   expectRoot,
-  fillLogIn,
-  goToLogIn,
+  logInUntilSheet,
   googleSecret,
   mailedCode,
   members,
   openWelcome,
   prefs,
   sessionKeys,
-  tapLogIn,
   toast,
 } from './authSteps';
 import { shot, type Phone } from './support';
@@ -24,13 +21,6 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-async function logInUntilSheet(page: Page, login: string, title: string): Promise<void> {
-  await goToLogIn(page);
-  await fillLogIn(page, login, demoPassword);
-  await tapLogIn(page);
-  await page.getByRole('heading', { name: title }).waitFor();
-}
 
 async function submit(page: Page, code: string): Promise<void> {
   const field = page.getByRole('textbox', { name: /Code$/ });

@@ -86,3 +86,11 @@ export async function fantasyLoginRefuses(refuses: boolean): Promise<void> {
     body: JSON.stringify({ refuses }),
   });
 }
+
+/** Logs in a member with a second factor and waits for its sheet. */
+export async function logInUntilSheet(page: Page, login: string, title: string): Promise<void> {
+  await goToLogIn(page);
+  await fillLogIn(page, login, demoPassword);
+  await tapLogIn(page);
+  await page.getByRole('heading', { name: title }).waitFor();
+}

@@ -56,8 +56,30 @@ async function dashboardRequests(): Promise<number> {
   return (await journal('main')).filter((entry) => entry.path === 'dashboard').length;
 }
 
+/** Screens already built: their route name and header title. */
+const builtScreens: Record<string, [route: string, heading: string]> = {
+  AdDashboardScreen: ['adDashboard', 'Watch & Earn'],
+  WatchAndEarnScreen: ['watch&Earn', 'Watch & Earn'],
+  ReferAndEarnScreen: ['refer&Earn', 'Refer & Earn'],
+  DownLineRewardScreen: ['downLineReward', 'Downline Reward'],
+  SalesRankScreen: ['salesRank', 'Sales Rank'],
+};
+
+/** Waits for a built screen's header and reads its route's argument, as a placeholder shows it. */
+async function builtScreen(page: Page, [route, heading]: [string, string]): Promise<unknown> {
+  await page
+    .locator('[data-route]:not([inert])')
+    .getByRole('heading', { name: heading, exact: true })
+    .waitFor();
+  const current = await page.evaluate(() => window.__e2e!.currentRoute());
+  assert.equal(current?.name, route);
+  return current?.argument === undefined ? {} : { argument: current.argument };
+}
+
 /** Waits for a placeholder screen and reads the argument it was given. */
 async function placeholder(page: Page, title: string): Promise<unknown> {
+  const built = builtScreens[title];
+  if (built) return builtScreen(page, built);
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
   const text = await page
     .locator('[data-route]:not([inert])')
@@ -107,13 +129,17 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
     ['Transaction', 'FantasyTransactionScreen', {}],
     ['Watch & Earn', 'AdDashboardScreen', { argument: ava.planId }],
     ['Refer & Earn', 'ReferAndEarnScreen', {}],
-    ['Investment', 'InvestmentScreen', {}],
-    ['Prize Bond & Lottery', 'LotteryAndPrizeBondScreen', {}],
     ['Transaction History', 'HistoryScreen', {}],
   ];
   for (const [card, screen, argument] of cards) {
     await button(page, card).tap();
     assert.deepEqual(await placeholder(page, screen), argument, card);
+    await back(page);
+    await dashboardShown(page);
+  }
+  for (const card of ['Investment', 'Prize Bond & Lottery']) {
+    await button(page, card).tap();
+    await page.getByRole('heading', { name: card, exact: true }).waitFor();
     await back(page);
     await dashboardShown(page);
   }
@@ -129,6 +155,22 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   assert.equal(await dashboardRequests(), 2);
 
   await openMenu(page);
+  assert.deepEqual(
+    (await page.getByRole('list', { name: 'Menu' }).getByRole('button').allInnerTexts()).map(
+      (text) => text.trim(),
+    ),
+    [
+      'Dashboard',
+      'Refer & Earn',
+      'Downline Reward',
+      'Sales Rank',
+      'My Account',
+      'Security',
+      'Change Password',
+      'Support',
+      'Logout',
+    ],
+  );
   assert.ok(await page.getByText(ava.name, { exact: true }).isVisible());
   assert.ok(await page.getByText(ava.email, { exact: true }).isVisible());
   await shot(page, 'menu');

@@ -10,12 +10,17 @@ import { startDevServers } from '../devserver/index';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
+import { chromiumMissing, findChromium } from './support';
 
 // one folder per run, so that runs side by side do not share a build
 const outDir = `dist-e2e-${process.pid}`;
 const resultsDir = 'test-results';
 
 async function main(): Promise<number> {
+  if (!findChromium()) {
+    console.error(chromiumMissing);
+    return 1;
+  }
   const ports = {
     mainPort: await freePort(),
     fantasyPort: await freePort(),

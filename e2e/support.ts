@@ -1,16 +1,33 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/';
 export const mainUrl = process.env.E2E_MAIN_URL ?? 'http://127.0.0.1:8081';
 export const fantasyUrl = process.env.E2E_FANTASY_URL ?? 'http://127.0.0.1:8082';
 
+export const chromiumMissing =
+  'Chromium was not found: install it (apt-get install chromium on Debian) or set CHROMIUM_PATH to its program.';
+
+/** The Chromium program: CHROMIUM_PATH when set, else the one on PATH; undefined when there is none. */
+export function findChromium(): string | undefined {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return existsSync(given) ? given : undefined;
+  try {
+    const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+    return found === '' ? undefined : found;
+  } catch {
+    return undefined;
+  }
+}
+
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+  const found = findChromium();
+  if (!found) throw new Error(chromiumMissing);
+  return found;
 }
 
 export interface Phone {
@@ -20,8 +37,8 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A portrait phone (412 x 915, touch) in Debian's Chromium. */
-export async function openPhone(): Promise<Phone> {
+/** A portrait phone (412 x 915, touch) in Debian's Chromium; a time zone may be given. */
+export async function openPhone(options: { timezoneId?: string } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -38,6 +55,7 @@ export async function openPhone(): Promise<Phone> {
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
   // tsx names the functions it compiles; give pages that helper for page.evaluate
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });

@@ -114,14 +114,17 @@ async function thread(page: Page): Promise<{ text: string; side: 'left' | 'right
 
 /** Waits until the current page's motions (its slide in, a list's rise) have ended. */
 async function settled(page: Page): Promise<void> {
-  await page.locator('[data-route]:not([inert])').evaluate((el) =>
-    Promise.all(
-      el
-        .getAnimations({ subtree: true })
-        .filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
-        .map((motion) => motion.finished),
-    ),
-  );
+  await page
+    .locator('[data-route]:not([inert])')
+    .last()
+    .evaluate((el) =>
+      Promise.all(
+        el
+          .getAnimations({ subtree: true })
+          .filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
+          .map((motion) => motion.finished),
+      ),
+    );
 }
 
 async function supportReply(body: Record<string, unknown>): Promise<void> {
@@ -227,6 +230,7 @@ void test('a thread: both sides, a message sent, replies arriving, a closed tick
     { text: 'My gateway deposit of 100 USD is still pending.', side: 'right' },
     { text: 'We are checking it with the gateway and will update you shortly.', side: 'left' },
   ]);
+  await shot(page, 'support-thread');
 
   await tapThrough(page, 'Send');
   await toast(page, 'Please enter message !!!').waitFor();
@@ -246,7 +250,6 @@ void test('a thread: both sides, a message sent, replies arriving, a closed tick
   assert.equal(await messageField(page).inputValue(), '');
   assert.equal((await requests('viewTicket')).length, 2);
   assert.deepEqual((await thread(page)).at(-1), { text: 'Ref 12345', side: 'right' });
-  await shot(page, 'support-thread');
 
   await supportReply({ ticket_id: deposit.id, reply: 'Found it, credited now.' });
   await back(page, 'Support');
@@ -285,11 +288,22 @@ void test('markup in subjects, messages and replies shows as text', async () => 
   assert.equal(await page.evaluate(() => (window as { __hit?: unknown }).__hit), undefined);
 });
 
-void test('a thread never shows another ticket, and a late send shows nothing', async () => {
+void test('a late send shows nothing, and a thread never shows another ticket', async () => {
   const page = await openSupport();
   await openThread(page, deposit.subject);
   await rows(page).first().waitFor();
+
+  // a send that succeeds once its thread has gone: no toast and no reload
+  await messageField(page).fill('Still there?');
+  await fault('main', { path: 'addSupportMsgTicket', delayMs: 800 });
+  await tapThrough(page, 'Send');
   await back(page, 'Support');
+  await page.waitForTimeout(1100);
+  assert.equal((await requests('addSupportMsgTicket')).length, 1);
+  assert.equal((await requests('viewTicket')).length, 1);
+  assert.equal(await toast(page, 'Your message has been sent.').count(), 0);
+
+  // B fails after A was shown: none of A's rows
   await fault('main', { path: 'viewTicket', status: 500 });
   await openThread(page, phoneNumber.subject);
   await toast(page, 'Internal server error').waitFor();
@@ -306,48 +320,42 @@ void test('a thread never shows another ticket, and a late send shows nothing', 
     { text: 'Done, thank you.', side: 'left' },
   ];
   assert.deepEqual(await thread(page), onlyB);
+  await until(async () => (await requests('viewTicket')).length === 4);
   await page.waitForTimeout(1600);
   assert.deepEqual(await thread(page), onlyB);
   assert.deepEqual(
     (await requests('viewTicket')).map((fields) => fields[0]?.[1]),
     [deposit.id, phoneNumber.id, deposit.id, phoneNumber.id],
   );
-
-  // a send that answers once its thread has gone: no toast and no reload
-  await messageField(page).fill('Still there?');
-  await fault('main', { path: 'addSupportMsgTicket', delayMs: 1000 });
-  await tapThrough(page, 'Send');
-  await back(page, 'Support');
-  await page.waitForTimeout(1300);
-  assert.equal((await requests('addSupportMsgTicket')).length, 1);
-  assert.equal((await requests('viewTicket')).length, 4);
-  assert.equal(await toast(page, 'This ticket is closed.').count(), 0);
 });
 
 void test('a failed or empty list shows nothing new, and no message', async () => {
   const page = await openSupport(() => fault('main', { path: 'supportTicket', status: 500 }));
-  await until(async () => (await requests('supportTicket')).length === 1);
-  await page.waitForTimeout(300);
+  const loaded = (times: number) =>
+    until(
+      async () =>
+        (await requests('supportTicket')).length === times &&
+        (await page.getByRole('progressbar').count()) === 0,
+    );
+  await loaded(1);
   assert.equal(await cards(page).count(), 0);
-  assert.equal(await page.getByRole('progressbar').count(), 0);
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
   assert.equal(await page.getByRole('dialog').count(), 0);
 
-  await button(page, 'Back').tap();
-  await button(page, 'Menu').tap();
-  await button(page, 'Support').tap();
+  const reopen = async () => {
+    await button(page, 'Back').tap();
+    await button(page, 'Menu').tap();
+    await button(page, 'Support').tap();
+  };
+  await reopen();
   await cards(page).nth(1).waitFor();
 
   // a success without a list keeps the list of the last success
   await fault('main', { path: 'supportTicket', body: { status: true, message: 'ok' } });
-  await button(page, 'Back').tap();
-  await button(page, 'Menu').tap();
-  await button(page, 'Support').tap();
-  await until(async () => (await requests('supportTicket')).length === 3);
-  await page.waitForTimeout(300);
+  await reopen();
+  await loaded(3);
   assert.equal(await cards(page).count(), 2);
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
-  assert.equal((await requests('supportTicket')).length, 3);
 });
 
 void test('a refused session opens one session-expired dialog, for the thread and for a send', async () => {

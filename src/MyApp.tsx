@@ -6,7 +6,7 @@ import { RouterCustom } from './domain/router/RouterCustom';
 import { ToastHost } from './platform/ToastHost';
 import type { AppContainer } from './provider/core/AppContainer';
 import { AppContainerContext } from './provider/core/hooks';
-import { createStartUpContainer } from './provider/shellProviders';
+import { createStartUpContainer } from './provider/startUpContainer';
 import { mobileWidthLimit, ResponsiveSizer } from './utilz/responsive';
 
 export interface MyAppProps {

@@ -44,6 +44,8 @@ export interface Investment {
   lockDays: number;
   ratePercent: number;
   status: 'Active' | 'Released' | 'Cancelled';
+  /** Interest paid so far, one entry every 30 days of the lock period. */
+  payouts: { at: Date; amount: Cents }[];
 }
 
 export interface LotteryTicket {
@@ -53,6 +55,7 @@ export interface LotteryTicket {
   boughtAt: Date;
   price: Cents;
   reward: Cents;
+  /** 0 open, 1 closed. */
   status: number;
 }
 

@@ -17,6 +17,8 @@ const codeLifetimeMs = 10 * 60_000;
 /** The main stand-in's data in memory, with the codes it has "mailed". */
 export class MainStore {
   data: MainData = createSeed();
+  /** How far the stand-in's clock runs ahead of the real one. */
+  private clockOffsetMs = 0;
   private readonly codes = new Map<string, { code: string; expires: number }>();
   private readonly mailbox = new Map<string, Mail>();
   /** Uploaded pictures, served at /__img/upload/<id>. */
@@ -26,6 +28,7 @@ export class MainStore {
 
   reset(): void {
     this.data = createSeed();
+    this.clockOffsetMs = 0;
     this.codes.clear();
     this.mailbox.clear();
     this.pictures.clear();
@@ -49,6 +52,15 @@ export class MainStore {
     for (const [token, userId] of this.data.tokens) {
       if (userId === member.userId) this.data.tokens.delete(token);
     }
+  }
+
+  /** The stand-in's time: the real clock, moved ahead by `advanceClock`. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  advanceClock(days: number): void {
+    this.clockOffsetMs += days * 86_400_000;
   }
 
   memberByToken(token: string): Member | undefined {

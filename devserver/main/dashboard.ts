@@ -29,7 +29,7 @@ function dashboardResponse(store: MainStore, member: Member): JsonObject {
     total_reward: money(member.wallets.reward),
     purchased_ticket: member.tickets.length,
     total_investment: money(activeInvestments.reduce((sum, item) => sum + item.amount, 0)),
-    active_ticket: member.tickets.filter((ticket) => ticket.status === 1).length,
+    active_ticket: member.tickets.filter((ticket) => ticket.status === 0).length,
     won_ticket: member.tickets.filter((ticket) => ticket.reward > 0).length,
     current_plan_details: plan
       ? {

@@ -1,5 +1,8 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
 import { guarded, type JsonObject } from '../http/standIn';
 import { dateTime, daysFrom, isoDate, money, parseMoney } from './format';
+import { settleInvestments } from './interest';
 import type { Investment, Member } from './MainData';
 import type { MainStore } from './MainStore';
 import { ok, refuse, type MainRoutes } from './replies';
@@ -7,25 +10,18 @@ import { ok, refuse, type MainRoutes } from './replies';
 /** Share of the capital returned when a running investment is cancelled. */
 const cancelReturnPercent = 90;
 const sourceNames: Record<string, string> = { '1': 'Wallet Balance', '2': 'Bonus Balance' };
+/** The running list's "status" values. */
+const statusFilters: Record<string, Investment['status']> = {
+  '0': 'Active',
+  '1': 'Released',
+  '2': 'Cancelled',
+};
+
+const paidInterest = (investment: Investment) =>
+  investment.payouts.reduce((total, payout) => total + payout.amount, 0);
 
 function findInvestment(member: Member, id: string): Investment | undefined {
   return member.investments.find((investment) => String(investment.investId) === id.trim());
-}
-
-/** Interest payments so far: one every 30 days of the lock period. */
-function payouts(investment: Investment, now = new Date()): { at: Date; amount: number }[] {
-  const end = daysFrom(investment.startedAt, investment.lockDays);
-  const last = investment.status === 'Active' ? now : end;
-  const monthly = Math.round((investment.amount * investment.ratePercent) / 100 / 12);
-  const rows: { at: Date; amount: number }[] = [];
-  for (
-    let at = daysFrom(investment.startedAt, 30);
-    at <= last && at <= end;
-    at = daysFrom(at, 30)
-  ) {
-    rows.push({ at, amount: monthly });
-  }
-  return rows;
 }
 
 function historyRow(store: MainStore, investment: Investment): JsonObject {
@@ -57,6 +53,10 @@ function historyRow(store: MainStore, investment: Investment): JsonObject {
 
 /** Investment plans, investing, cancelling and the histories. */
 export function investmentRoutes(store: MainStore): MainRoutes {
+  const settled = (member: Member) => {
+    settleInvestments(member, store.now());
+    return member;
+  };
   const sum = (items: Investment[], pick: (item: Investment) => number = (item) => item.amount) =>
     money(items.reduce((total, item) => total + pick(item), 0));
 
@@ -87,7 +87,9 @@ export function investmentRoutes(store: MainStore): MainRoutes {
       if (form.text('interest_type') !== '1') return refuse('Please select the interest type.');
       const source = sourceNames[form.text('investment_from')];
       if (!source) return refuse('Please select the balance to invest from.');
-      const amount = parseMoney(form.get('amount'));
+      const amount = /\.\d{3,}$/.test(form.text('amount').trim())
+        ? Number.NaN
+        : parseMoney(form.get('amount'));
       if (Number.isNaN(amount)) return refuse('Please enter a valid amount.');
       if (amount < plan.min_limit * 100 || amount > plan.max_limit * 100) {
         return refuse(`The amount must be between ${plan.min_limit} and ${plan.max_limit} USD.`);
@@ -102,10 +104,11 @@ export function investmentRoutes(store: MainStore): MainRoutes {
         amount,
         interestType: 'Normal',
         from: source,
-        startedAt: new Date(),
+        startedAt: store.now(),
         lockDays: plan.lock_period,
         ratePercent: plan.normal_interest,
         status: 'Active',
+        payouts: [],
       });
       return ok(`You have invested ${money(amount)} USD in the ${plan.package_name} plan.`);
     }),
@@ -113,18 +116,20 @@ export function investmentRoutes(store: MainStore): MainRoutes {
     investmentHistory: guarded(
       (request, member) => {
         const currency = request.form.text('currency');
-        const all = member.investments.filter((investment) => investment.currency === currency);
+        const all = settled(member).investments.filter(
+          (investment) => investment.currency === currency,
+        );
         const shown = request.form.has('status')
-          ? all.filter((investment) => investment.status === 'Active')
+          ? all.filter(
+              (investment) => investment.status === statusFilters[request.form.text('status')],
+            )
           : all;
-        const interest = (item: Investment) =>
-          payouts(item).reduce((total, payout) => total + payout.amount, 0);
         return ok('Investment history', {
           total_investment: sum(all.filter((item) => item.status !== 'Cancelled')),
           locked_amount: sum(all.filter((item) => item.status === 'Active')),
           released_investment: sum(all.filter((item) => item.status === 'Released')),
           cancelled_investment: sum(all.filter((item) => item.status === 'Cancelled')),
-          total_interest: sum(all, interest),
+          total_interest: sum(all, paidInterest),
           investment_history: shown.map((investment) => historyRow(store, investment)),
         });
       },
@@ -133,10 +138,10 @@ export function investmentRoutes(store: MainStore): MainRoutes {
 
     interestHistory: guarded(
       (request, member) => {
-        const investment = findInvestment(member, request.form.get('invest_id'));
+        const investment = findInvestment(settled(member), request.form.get('invest_id'));
         if (!investment) return refuse('The investment was not found.');
         return ok('Interest history', {
-          interest_history: payouts(investment).map((payout, index) => ({
+          interest_history: investment.payouts.map((payout, index) => ({
             date_time: dateTime(payout.at),
             type: 1,
             transaction_id: `INT${investment.investId}-${index + 1}`,
@@ -151,14 +156,13 @@ export function investmentRoutes(store: MainStore): MainRoutes {
     ),
 
     checkInvestmentCancel: guarded((request, member) => {
-      const investment = findInvestment(member, request.form.get('invest_id'));
+      const investment = findInvestment(settled(member), request.form.get('invest_id'));
       if (!investment) return refuse('The investment was not found.');
       if (investment.status !== 'Active')
         return refuse('This investment can no longer be cancelled.');
-      const interest = payouts(investment).reduce((total, payout) => total + payout.amount, 0);
       return ok('Cancellation details', {
         invest_id: String(investment.investId),
-        get_interest: money(interest),
+        get_interest: money(paidInterest(investment)),
         total_investment_value: money(investment.amount),
         total_return_prinicipal: `${cancelReturnPercent}%`,
         total_return_prinicipal_value: money(
@@ -168,7 +172,7 @@ export function investmentRoutes(store: MainStore): MainRoutes {
     }),
 
     InvestCancel: guarded((request, member) => {
-      const investment = findInvestment(member, request.form.get('invest_id'));
+      const investment = findInvestment(settled(member), request.form.get('invest_id'));
       if (!investment) return refuse('The investment was not found.');
       if (investment.status !== 'Active')
         return refuse('This investment can no longer be cancelled.');
@@ -180,4 +184,18 @@ export function investmentRoutes(store: MainStore): MainRoutes {
       );
     }),
   };
+}
+
+/** `POST /__clock {"advanceDays": n}`: moves the stand-in's clock on and settles what fell due. */
+export function investmentHooks(app: Hono<{ Bindings: HttpBindings }>, store: MainStore): void {
+  app.post('/__clock', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { advanceDays?: unknown };
+    const days = body.advanceDays;
+    if (typeof days !== 'number' || !Number.isFinite(days) || days < 0) {
+      return c.json({ message: 'advanceDays must be a number of days, 0 or more' }, 400);
+    }
+    store.advanceClock(days);
+    for (const member of store.data.members) settleInvestments(member, store.now());
+    return c.json({ now: store.now().toISOString() });
+  });
 }

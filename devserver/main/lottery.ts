@@ -1,5 +1,7 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
 import { guarded, type JsonObject } from '../http/standIn';
-import { dateTime, dayMonthYear, money } from './format';
+import { dateTime, dayMonthYear, money, readIsoDate } from './format';
 import type { LotteryPlan, LotteryTicket } from './MainData';
 import type { MainStore } from './MainStore';
 import { ok, refuse, type MainRoutes } from './replies';
@@ -74,7 +76,11 @@ export function lotteryRoutes(store: MainStore): MainRoutes {
       const form = request.form;
       const plan = planOf(form.get('plan_id'));
       if (!plan) return refuse('The ticket plan was not found.');
-      if (plan.status !== 1 || plan.stage_status !== 0 || plan.drawDate.getTime() < Date.now()) {
+      if (
+        plan.status !== 1 ||
+        plan.stage_status !== 0 ||
+        plan.drawDate.getTime() < store.now().getTime()
+      ) {
         return refuse('Ticket sales for this plan are closed.');
       }
       const numbers = luckyNumbers(form.get('lucky_number'));
@@ -90,10 +96,10 @@ export function lotteryRoutes(store: MainStore): MainRoutes {
         id: store.nextRowId(),
         planId: plan.plan_id,
         luckyNumbers: numbers,
-        boughtAt: new Date(),
+        boughtAt: store.now(),
         price: plan.price,
         reward: 0,
-        status: 1,
+        status: 0,
       });
       return ok(`Your ${plan.plan_name} ticket has been purchased. Good luck!`);
     }),
@@ -142,4 +148,25 @@ export function lotteryRoutes(store: MainStore): MainRoutes {
       { read: true },
     ),
   };
+}
+
+/**
+ * `POST /__lotteryPlan {"planId", "startDate", "drawDate"}` (dates as yyyy-MM-dd): moves a
+ * plan's sale window, and with it the countdown and the end of sales.
+ */
+export function lotteryHooks(app: Hono<{ Bindings: HttpBindings }>, store: MainStore): void {
+  app.post('/__lotteryPlan', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const plan = store.data.lotteryPlans.find((entry) => entry.plan_id === Number(body.planId));
+    if (!plan) return c.json({ message: 'No such ticket plan' }, 404);
+    const dateOf = (value: unknown) => (typeof value === 'string' ? readIsoDate(value) : undefined);
+    const startDate = dateOf(body.startDate);
+    const drawDate = dateOf(body.drawDate);
+    if (!startDate || !drawDate) {
+      return c.json({ message: 'startDate and drawDate must be yyyy-MM-dd' }, 400);
+    }
+    plan.startDate = startDate;
+    plan.drawDate = drawDate;
+    return c.json({ start_date: dayMonthYear(startDate), draw_date: dayMonthYear(drawDate) });
+  });
 }

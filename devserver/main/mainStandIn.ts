@@ -5,12 +5,14 @@ import { accountRoutes } from './account';
 import { dashboardRoutes } from './dashboard';
 import { depositRoutes } from './deposit';
 import { historyRoutes } from './history';
-import { investmentRoutes } from './investment';
+import { investmentHooks, investmentRoutes } from './investment';
 import { kycRoutes } from './kyc';
-import { lotteryRoutes } from './lottery';
+import { lotteryHooks, lotteryRoutes } from './lottery';
 import type { Member } from './MainData';
 import { MainStore } from './MainStore';
 import { membershipRoutes } from './membership';
+import { growDownline } from './downline';
+import { isoDate } from './format';
 import { drawPicture } from './pictures';
 import { referralRoutes } from './referral';
 import type { MainRoutes } from './replies';
@@ -61,6 +63,23 @@ export function createMainStandIn(store = new MainStore()): MainStandIn {
         const mail = store.lastMail(c.req.query('email') ?? '');
         return mail ? c.json(mail) : c.json({ message: 'No mail for that address' }, 404);
       });
+      // today's watched videos of a member's plan: {"email", "count"}
+      app.post('/__watchedToday', async (c) => {
+        const { email, count } = await c.req.json<{ email?: string; count?: number }>();
+        const plan = store.memberByLogin(email ?? '')?.plan;
+        if (!plan || typeof count !== 'number') return c.json({ message: 'No such plan' }, 404);
+        plan.watchedToday = count;
+        plan.watchedOn = isoDate(new Date());
+        return c.json({ watchedToday: count });
+      });
+      // generated members below a member on levels 1 to 5: {"email", "size"}
+      app.post('/__downline', async (c) => {
+        const { email, size } = await c.req.json<{ email?: string; size?: number }>();
+        const root = store.memberByLogin(email ?? '');
+        if (!root || typeof size !== 'number') return c.json({ message: 'No such member' }, 404);
+        growDownline(store.data.members, root, size, () => store.data.nextIds.user++);
+        return c.json({ added: size });
+      });
       // an authenticator set-up's QR: a real one, for as long as the set-up is pending
       app.get('/__img/qr/:id{[0-9a-f]+\\.png}', async (c) => {
         const setUp = store.totpSetUps.get(c.req.param('id').replace(/\.png$/, ''));
@@ -109,6 +128,9 @@ export function createMainStandIn(store = new MainStore()): MainStandIn {
         }),
       );
       addSupportReplyHook(app, store);
+      // the investment clock and the lottery sale windows
+      investmentHooks(app, store);
+      lotteryHooks(app, store);
     },
   });
   return { ...standIn, store };

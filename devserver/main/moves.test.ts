@@ -72,3 +72,30 @@ describe('member-to-member transfer', () => {
     ).toBe(false);
   });
 });
+
+describe('mobile-money withdrawal', () => {
+  it('keeps the number under "address" as well, for the history card', async () => {
+    const mobile = {
+      token: 'USD',
+      selected_currency: 'USDMobile',
+      amount: '100',
+      mobile_number: '0712 345678',
+      service_provider: '1',
+      account_type: '1',
+      country: 'Kenya',
+    };
+    expect((await call('checkWithdrawRequest', mobile)).status).toBe(true);
+    expect((await call('confirmWithdrawRequest')).status).toBe(true);
+    const sent = await call('sendWithdrawRequest', {
+      ...mobile,
+      amount: '100.00',
+      verification_code: await mailedCode(),
+    });
+    expect(sent.status).toBe(true);
+    expect(ava()?.withdrawals[0]).toMatchObject({
+      address: '0712 345678',
+      mobile_number: '0712 345678',
+      payment_type: 'Mobile',
+    });
+  });
+});

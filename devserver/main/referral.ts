@@ -1,5 +1,6 @@
 import { guarded, type JsonObject } from '../http/standIn';
 import { findSponsor } from './account';
+import { rankReward, rewardRank, sponsorIndex, walkDownline } from './downline';
 import { money } from './format';
 import type { Member } from './MainData';
 import type { MainStore } from './MainStore';
@@ -14,33 +15,29 @@ function isActive(member: Member): boolean {
 
 /** Referral network, sponsor, downline rewards and sales ranks. */
 export function referralRoutes(store: MainStore): MainRoutes {
-  const referredBy = (member: Member) =>
-    store.data.members.filter((other) => other.sponsorId === member.affiliateId);
-
-  /** The members below this one, level by level, to three levels. */
+  /** Everyone below the member, to any depth, as the reply's rows. */
   const downline = (member: Member): JsonObject[] => {
-    const rows: JsonObject[] = [];
-    let level = referredBy(member);
-    for (let depth = 1; depth <= 3 && level.length > 0; depth++) {
-      for (const other of level) {
-        const invested = other.investments
-          .filter((item) => item.status === 'Active')
-          .reduce((sum, item) => sum + item.amount, 0);
-        rows.push({
-          level: depth,
-          downline_username: other.username,
-          total_downline_for_this_user: referredBy(other).length,
-          total_earned_from_this_user: money(Math.round((invested * commissionPercent) / 100)),
-          total_reward_earned_from_this_user: money(
-            Math.round(((other.plan?.earned ?? 0) * commissionPercent) / 100),
-          ),
-          user_status: isActive(other) ? 'Active' : 'Inactive',
-        });
-      }
-      level = level.flatMap(referredBy);
-    }
-    return rows;
+    const index = sponsorIndex(store.data.members);
+    return walkDownline(member, index).map(({ member: other, level }) => {
+      const invested = other.investments
+        .filter((item) => item.status === 'Active')
+        .reduce((sum, item) => sum + item.amount, 0);
+      return {
+        level,
+        downline_username: other.username,
+        total_downline_for_this_user: index.get(other.affiliateId.toUpperCase())?.length ?? 0,
+        total_earned_from_this_user: money(Math.round((invested * commissionPercent) / 100)),
+        total_reward_earned_from_this_user: money(
+          Math.round(((other.plan?.earned ?? 0) * commissionPercent) / 100),
+        ),
+        user_status: isActive(other) ? 'Active' : 'Inactive',
+      };
+    });
   };
+  const referredBy = (member: Member) =>
+    sponsorIndex(store.data.members).get(member.affiliateId.toUpperCase()) ?? [];
+  const enabledSchedule = () =>
+    store.data.downlineSchedules.find((schedule) => schedule.status === 'Enabled');
 
   return {
     userReferral: guarded(
@@ -73,26 +70,23 @@ export function referralRoutes(store: MainStore): MainRoutes {
       if (!sponsor) return refuse('No member has that sponsor ID.');
       if (sponsor.userId === member.userId) return refuse('You cannot be your own sponsor.');
       // a sponsor may not come from the member's own downline
-      const below = new Set<number>();
-      let level = referredBy(member);
-      while (level.length > 0) {
-        for (const other of level) below.add(other.userId);
-        level = level.flatMap(referredBy).filter((other) => !below.has(other.userId));
-      }
-      if (below.has(sponsor.userId))
+      const below = walkDownline(member, sponsorIndex(store.data.members));
+      if (below.some((entry) => entry.member.userId === sponsor.userId))
         return refuse('A member of your own network cannot be your sponsor.');
       member.sponsorId = sponsor.affiliateId;
+      // a direct referral gained while a schedule runs earns the sponsor a reward point
+      if (enabledSchedule()) sponsor.rewardPoints += 1;
       return ok(`${sponsor.fullName} is now your sponsor.`);
     }),
 
     downlineReward: guarded(
       (_request, member) => {
         const schedules = store.data.downlineSchedules;
-        const current = schedules.find((schedule) => schedule.status === 'Enabled');
+        const current = enabledSchedule();
         return ok('Downline reward', {
           reward_details: {
             reward_point: member.rewardPoints,
-            your_rank: member.rewardPoints > 0 ? '3' : '',
+            your_rank: rewardRank(member, store.data.members),
           },
           current_schedule_details: current
             ? Object.fromEntries(Object.entries(current).filter(([key]) => key !== 'winners_list'))
@@ -105,16 +99,11 @@ export function referralRoutes(store: MainStore): MainRoutes {
 
     salesRank: guarded(
       (_request, member) => {
-        const earned = store.data.salesRanks
-          .filter((rank) => Number(rank.sales_amount) * 100 <= member.salesAmount)
-          .reduce((sum, rank) => sum + Number(rank.reward_amount), 0);
-        const current = store.data.downlineSchedules.find(
-          (schedule) => schedule.status === 'Enabled',
-        );
+        const current = enabledSchedule();
         return ok('Sales rank', {
           sales_details: {
             sales_amount: money(member.salesAmount),
-            reward_amount: earned.toFixed(2),
+            reward_amount: rankReward(member.salesAmount, store.data.salesRanks),
           },
           ...(current
             ? {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../http/standIn';
 import { hashPassword } from './credentials';
 import { dateTime, daysFrom, isoDate, money } from './format';
+import { payoutsDue } from './interest';
 import type {
   Country,
   InvestmentPlan,
@@ -137,6 +138,15 @@ function lotteryPlans(now: Date): LotteryPlan[] {
       started: -40,
       draw: -2,
     },
+    {
+      type: 'Lottery',
+      name: 'Monthly Mega Draw',
+      price: 1000,
+      reward: 250000,
+      started: -30,
+      draw: 0,
+      closed: true,
+    },
   ].map((plan, index) => ({
     plan_id: index + 1,
     plan_type: plan.type as LotteryPlan['plan_type'],
@@ -148,9 +158,9 @@ function lotteryPlans(now: Date): LotteryPlan[] {
     drawDate: daysFrom(now, plan.draw),
     soldTickets: 120 + index * 37,
     winners: 3 + index,
-    // on sale: status 1 and stage 0; drawn: status 0
+    // on sale: status 1 and stage 0; sales closed before the draw: stage 1; drawn: status 0
     status: plan.draw < 0 ? 0 : 1,
-    stage_status: plan.draw < 0 ? 1 : 0,
+    stage_status: plan.draw < 0 || plan.closed === true ? 1 : 0,
   }));
 }
 
@@ -379,6 +389,7 @@ function members(now: Date): Member[] {
       lockDays: 90,
       ratePercent: 6,
       status: 'Active',
+      payouts: [],
     },
     {
       investId: 7002,
@@ -391,8 +402,11 @@ function members(now: Date): Member[] {
       lockDays: 30,
       ratePercent: 5,
       status: 'Released',
+      payouts: [],
     },
   ];
+  // the payments made before today are in the seeded balances already
+  for (const investment of ava.investments) investment.payouts = payoutsDue(investment, now);
   ava.tickets = [
     {
       id: 9001,
@@ -401,7 +415,7 @@ function members(now: Date): Member[] {
       boughtAt: ago(1),
       price: 500,
       reward: 0,
-      status: 1,
+      status: 0,
     },
     {
       id: 9002,
@@ -410,7 +424,7 @@ function members(now: Date): Member[] {
       boughtAt: ago(30),
       price: 1000,
       reward: 15000,
-      status: 2,
+      status: 1,
     },
   ];
   ava.lotteryRewards = [
@@ -506,8 +520,50 @@ function members(now: Date): Member[] {
     factor: '',
   });
   mia.wallets = { main: 210000, reward: 3300, fantasy: 800 };
+  mia.rewardPoints = 9;
+  liam.rewardPoints = 5;
 
-  return [ava, liam, noah, mia];
+  return [ava, liam, noah, mia, ...avaDownline(now, liam)];
+}
+
+/**
+ * Members who never log in, below Ava five levels deep: Olivia (active) and Ethan
+ * (inactive) beside Liam on level 1, then one chain down to level 5.
+ */
+function avaDownline(now: Date, liam: Member): Member[] {
+  const made = (userId: number, fullName: string, sponsor: Member | string): Member => {
+    const username = fullName.toLowerCase().replace(/\s+/g, '');
+    const member = memberRecord({
+      userId,
+      fantasyUserId: userId - 500,
+      fullName,
+      username,
+      email: `${username}@pexo.test`,
+      passwordSalt: '',
+      passwordHash: '',
+    });
+    member.sponsorId = typeof sponsor === 'string' ? sponsor : sponsor.affiliateId;
+    return member;
+  };
+  const olivia = made(1005, 'Olivia Brown', memberIds.ava);
+  olivia.plan = {
+    planId: 1,
+    startedAt: daysFrom(now, -5),
+    totalWatched: 30,
+    watchedToday: 0,
+    watchedOn: isoDate(now),
+    earned: 150,
+    earnedToday: 0,
+  };
+  const ethan = made(1006, 'Ethan Wright', memberIds.ava);
+  const sophia = made(1007, 'Sophia King', liam);
+  sophia.plan = { ...olivia.plan, planId: 2 };
+  const lucas = made(1008, 'Lucas Green', liam);
+  const amelia = made(1009, 'Amelia Scott', olivia);
+  const henry = made(1010, 'Henry Adams', sophia);
+  const isla = made(1011, 'Isla Baker', henry);
+  const jack = made(1012, 'Jack Turner', isla);
+  return [olivia, ethan, sophia, lucas, amelia, henry, isla, jack];
 }
 
 /** Fresh seeded data; dates are relative to `now`, so nothing expires with the calendar. */
@@ -564,11 +620,23 @@ export function createSeed(now = new Date()): MainData {
         status: 'Enabled',
         winners_list: [],
       },
+      {
+        start_date: dateTime(daysFrom(now, 31)).slice(0, 10),
+        end_date: dateTime(daysFrom(now, 60)).slice(0, 10),
+        first_prize: '700',
+        second_prize: '350',
+        third_prize: '175',
+        fourth_prize: '90',
+        fifth_prize: '40',
+        status: 'Upcoming',
+        winners_list: [],
+      },
     ],
     salesRanks: [
       ['Bronze', '1000', '50', 'Monthly', 'Closed'],
       ['Silver', '5000', '300', 'Monthly', 'Enabled'],
       ['Gold', '20000', '1500', 'Quarterly', 'Enabled'],
+      ['Platinum', '50000', '4000', 'Quarterly', 'Pending'],
     ].map(([rank, sales, reward, period, status]) => ({
       rank: rank ?? '',
       sales_amount: sales ?? '',
@@ -576,6 +644,6 @@ export function createSeed(now = new Date()): MainData {
       payment_period: period ?? '',
       status: status ?? '',
     })),
-    nextIds: { user: 1005, fantasyUser: 505, row: 10000 },
+    nextIds: { user: 1013, fantasyUser: 513, row: 10000 },
   };
 }

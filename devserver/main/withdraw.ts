@@ -184,7 +184,8 @@ export function withdrawRoutes(store: MainStore): MainRoutes {
           ? (usdMethods.find((method) => String(method.payment_method_id) === fields.payment_method)
               ?.payment_method ?? '')
           : '',
-        address: fields.address ?? '',
+        // the history card's "Address / Mobile Number" reads only this key
+        address: fields.address ?? fields.mobile_number ?? '',
         mobile_number: fields.mobile_number ?? '',
         provider:
           providers.find((entry) => String(entry.provider_id) === fields.service_provider)

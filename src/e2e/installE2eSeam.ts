@@ -1,5 +1,6 @@
 import { appNavigator } from '../domain/router/AppNavigator';
 import { SharedPrefs } from '../domain/sharedpref/SharedPrefs';
+import { failNextAdCall } from '../platform/rewardedAd';
 
 export interface E2eSeam {
   getPref(key: string): string | boolean | null;
@@ -7,6 +8,12 @@ export interface E2eSeam {
   removePref(key: string): Promise<boolean>;
   /** Replaces the whole stack with the route. */
   openRoute(name: string, argument?: unknown): void;
+  /** The top page's route name and argument. */
+  currentRoute(): { name: string; argument: unknown } | null;
+  /** The web ad stand-in: makes its next load or show fail with the message. */
+  ads: { failNext(step: 'load' | 'show', message: string): void };
+  /** Pushes the route on top of the stack. */
+  pushRoute(name: string, argument?: unknown): void;
 }
 
 declare global {
@@ -25,5 +32,14 @@ export function installE2eSeam(): void {
         : SharedPrefs.setString(key, value),
     removePref: (key) => SharedPrefs.remove(key),
     openRoute: (name, argument) => void appNavigator.pushNamedAndRemoveUntil(name, argument),
+    currentRoute: () => {
+      const page = appNavigator
+        .getLayers()
+        .filter((layer) => layer.phase === 'active' && layer.entry.kind === 'page')
+        .at(-1);
+      return page ? { name: page.entry.name, argument: page.entry.argument } : null;
+    },
+    ads: { failNext: failNextAdCall },
+    pushRoute: (name, argument) => void appNavigator.pushNamed(name, argument),
   };
 }

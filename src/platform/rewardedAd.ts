@@ -184,11 +184,22 @@ const later = (run: () => void) => setTimeout(run, 0);
  * The browser's stand-in: starting and loading always succeed, and showing plays a short
  * countdown in place of a video, which the member may skip.
  */
-export function webRewardedAd(options: { durationSeconds?: number } = {}): RewardedAdClient {
+export interface WebRewardedAdClient extends RewardedAdClient {
+  /** Makes the next load or show fail with `message` (browser tests only). */
+  failNext(step: 'load' | 'show', message: string): void;
+}
+
+export function webRewardedAd(options: { durationSeconds?: number } = {}): WebRewardedAdClient {
   const durationSeconds = options.durationSeconds ?? 3;
   let started = false;
   let showing = false;
   const loaded = new Set<string>();
+  const failures = new Map<'load' | 'show', string>();
+  const takeFailure = (step: 'load' | 'show') => {
+    const message = failures.get(step);
+    failures.delete(step);
+    return message;
+  };
 
   function play(placement: string, callbacks: AdShowCallbacks) {
     showing = true;
@@ -237,10 +248,18 @@ export function webRewardedAd(options: { durationSeconds?: number } = {}): Rewar
       later(onComplete);
       return Promise.resolve();
     },
+    failNext(step, message) {
+      failures.set(step, message);
+    },
     load(placement, callbacks) {
+      const failure = takeFailure('load');
       later(() => {
-        if (!started) {
-          callbacks.onFailed(placement, 'initializeFailed', 'The ad client has not started');
+        if (failure !== undefined || !started) {
+          callbacks.onFailed(
+            placement,
+            failure !== undefined ? 'noFill' : 'initializeFailed',
+            failure ?? 'The ad client has not started',
+          );
           return;
         }
         loaded.add(placement);
@@ -249,8 +268,10 @@ export function webRewardedAd(options: { durationSeconds?: number } = {}): Rewar
       return Promise.resolve();
     },
     show(placement, callbacks) {
+      const failure = takeFailure('show');
       later(() => {
-        if (!started)
+        if (failure !== undefined) callbacks.onFailed(placement, 'notReady', failure);
+        else if (!started)
           callbacks.onFailed(placement, 'notInitialized', 'The ad client has not started');
         else if (showing) callbacks.onFailed(placement, 'alreadyShowing', 'A video is showing');
         else if (!loaded.has(placement))
@@ -263,9 +284,19 @@ export function webRewardedAd(options: { durationSeconds?: number } = {}): Rewar
 }
 
 let client: RewardedAdClient | undefined;
+let webClient: WebRewardedAdClient | undefined;
 
 /** The process's ad client. */
 export function rewardedAd(): RewardedAdClient {
-  client ??= Capacitor.isNativePlatform() ? nativeRewardedAd() : webRewardedAd();
+  if (!client) {
+    if (Capacitor.isNativePlatform()) client = nativeRewardedAd();
+    else client = webClient = webRewardedAd();
+  }
   return client;
+}
+
+/** Makes the web stand-in's next load or show fail; does nothing on a device. */
+export function failNextAdCall(step: 'load' | 'show', message: string): void {
+  rewardedAd();
+  webClient?.failNext(step, message);
 }

@@ -125,3 +125,46 @@ describe('RequestRunner in flight', () => {
     expect(afterChange).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RequestRunner for a screen that asked', () => {
+  it('drops a reply that lands after the asking screen left, and tells the request so', async () => {
+    let isCurrent = true;
+    const seenByRequest: boolean[] = [];
+    const whenUnwanted = vi.fn();
+    const runner = new RequestRunner(owner(), 'ignoreWhileRunning');
+    const outcome = await runner.run(
+      (stillWanted) => {
+        seenByRequest.push(stillWanted());
+        isCurrent = false;
+        seenByRequest.push(stillWanted());
+        return Promise.resolve({ status: true });
+      },
+      { isWanted: () => isCurrent, whenUnwanted, holdAfterSuccess: true },
+    );
+    expect(outcome).toBeUndefined();
+    expect(seenByRequest).toEqual([true, false]);
+    expect(whenUnwanted).toHaveBeenCalledTimes(1);
+    // a dropped success holds nothing
+    expect(runner.isRunning).toBe(false);
+  });
+
+  it('hands a state holder the loading change, then the outcome with the record on a success', async () => {
+    const runner = new RequestRunner(owner(), 'latestWins');
+    const emit = vi.fn();
+    const record = { status: true, message: 'Saved' };
+    await runner.runToState(() => Promise.resolve(record), { emit });
+    await runner.runToState(
+      () => Promise.resolve({ status: false, message: tokenExpiredMessage }),
+      {
+        tokenExpired: 'error',
+        emit,
+      },
+    );
+    expect(emit.mock.calls).toEqual([
+      [{ status: 'loading' }],
+      [{ status: 'success', message: 'Saved' }, record],
+      [{ status: 'loading' }],
+      [{ status: 'error', message: tokenExpiredMessage }, undefined],
+    ]);
+  });
+});

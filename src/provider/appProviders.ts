@@ -41,6 +41,8 @@ import { MyMatchesController } from './fantasy/MyMatchesController';
 import { SupportTicketBloc } from './bloc/support/SupportTicketBloc';
 import { ViewTicketBloc } from './bloc/support/ViewTicketBloc';
 import { registerShellProviders, started } from './shellProviders';
+import { WithdrawBloc } from './bloc/withdraw/WithdrawBloc';
+import { P2pW2wTransferBloc } from './bloc/transfer/P2pW2wTransferBloc';
 import { ProfileDetailsBloc } from './bloc/myAccount/ProfileDetailsBloc';
 import { UpdateProfileDetailsBloc } from './bloc/myAccount/UpdateProfileDetailsBloc';
 import { ProfileImageBloc } from './bloc/myAccount/ProfileImageBloc';
@@ -247,6 +249,13 @@ export function registerServerProviders(
     .register(
       MyMatchesController,
       (c) => new MyMatchesController(c.read(FootballRepositoryImpl)),
+      'member',
+    )
+    // money out: the withdrawal options and the two transfer replies
+    .register(WithdrawBloc, (c) => new WithdrawBloc(c.read(PexoRepositoryImpl)), 'member')
+    .register(
+      P2pW2wTransferBloc,
+      (c) => new P2pW2wTransferBloc(c.read(PexoRepositoryImpl)),
       'member',
     );
 }

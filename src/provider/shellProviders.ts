@@ -10,7 +10,7 @@ import { SecurityTypeCubit } from './bloc/securityType/SecurityTypeCubit';
 import { SplashCubit } from './bloc/splash/SplashCubit';
 import { WelcomeCubit } from './bloc/welcome/WelcomeCubit';
 import { LoadUnityAdCubit } from './bloc/watchAndEarn/LoadUnityAdCubit';
-import { AppContainer } from './core/AppContainer';
+import type { AppContainer } from './core/AppContainer';
 
 /** Runs `start` on a holder as its factory creates it. */
 export function started<T>(holder: T, start: (holder: T) => unknown): T {
@@ -47,14 +47,4 @@ export function registerShellProviders(container: AppContainer): AppContainer {
     .register(PermissionCubit, () => new PermissionCubit(), 'process')
     .register(SecurityTypeCubit, () => new SecurityTypeCubit(), 'member')
     .register(LoadUnityAdCubit, () => new LoadUnityAdCubit(), 'process');
-}
-
-/**
- * The container the app starts with: the shell holders at once, the repositories and
- * the holders that use them loaded after the first screen.
- */
-export function createStartUpContainer(): AppContainer {
-  return registerShellProviders(new AppContainer()).defer(() =>
-    import('./appProviders').then((module) => module.registerServerProviders),
-  );
 }

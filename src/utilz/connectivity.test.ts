@@ -3,7 +3,6 @@ import { webConnectivity } from '../platform/connectivity';
 import { NetworkObserve } from '../provider/bloc/network/NetworkEvent';
 import { NetworkBloc } from '../provider/bloc/network/NetworkBloc';
 import type { NetworkStatus } from '../provider/bloc/network/NetworkState';
-import { isConnected } from './connectivity';
 
 class FakeConnectivity implements Connectivity {
   listeners: ConnectionListener[] = [];
@@ -23,16 +22,6 @@ beforeEach(() => {
 });
 
 describe('connectivity', () => {
-  it.each<[ConnectionType, boolean]>([
-    ['wifi', true],
-    ['mobile', true],
-    ['ethernet', true],
-    ['other', true],
-    ['none', false],
-  ])('%s counts as connected: %s', (type, expected) => {
-    expect(isConnected(type)).toBe(expected);
-  });
-
   it('gives the current state when watching starts, then each change', () => {
     const source = new FakeConnectivity('wifi');
     const bloc = new NetworkBloc(source);
@@ -42,12 +31,21 @@ describe('connectivity', () => {
 
     bloc.add(new NetworkObserve());
     bloc.add(new NetworkObserve());
-    source.change('mobile');
-    source.change('none');
-    source.change('wifi');
+    // every type but "none" counts as connected
+    for (const type of ['mobile', 'none', 'ethernet', 'none', 'other', 'none', 'wifi'] as const) {
+      source.change(type);
+    }
 
     expect(source.listeners).toHaveLength(1);
-    expect(seen).toEqual(['success', 'failure', 'success']);
+    expect(seen).toEqual([
+      'success',
+      'failure',
+      'success',
+      'failure',
+      'success',
+      'failure',
+      'success',
+    ]);
     expect(console.log).toHaveBeenCalledWith('status:NetworkStatus.failure');
   });
 
@@ -59,9 +57,5 @@ describe('connectivity', () => {
     stop();
     window.dispatchEvent(new Event('online'));
     expect(seen).toEqual(['other', 'none']);
-  });
-
-  it('hands out one bloc per process', () => {
-    expect(NetworkBloc.instance).toBe(NetworkBloc.instance);
   });
 });

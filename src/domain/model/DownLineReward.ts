@@ -1,3 +1,5 @@
+import type { JsonValue } from './codec/json';
+
 /** One downline reward schedule, built field by field from the reply. */
 export interface DownLineReward {
   readonly startDate: string;
@@ -9,5 +11,5 @@ export interface DownLineReward {
   readonly status: string;
   readonly firstPrize: string;
   /** The winner objects as received. */
-  readonly winnersList: readonly unknown[];
+  readonly winnersList: readonly JsonValue[];
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import createTicket from '../../assets/svgs/top_right_create_ticket.svg';
 import { Styles } from '../../config/Styles';
 import type { SupportList } from '../../domain/model/SupportTicketModel';
@@ -20,7 +20,8 @@ export function SupportScreen() {
   const container = useAppContainer();
   const bloc = useRead(SupportTicketBloc);
   const network = useBlocState(useRead(NetworkBloc));
-  useEffect(() => bloc.add(new GetSupportTicketList()), [bloc]);
+  // before the first paint, so the last list does not flash up before its reload
+  useLayoutEffect(() => bloc.add(new GetSupportTicketList()), [bloc]);
 
   return (
     <div className={css.screen}>

@@ -76,15 +76,17 @@ function CreateTicket({ bloc, close }: CreateTicketProps) {
         maxLines={1}
         inputFormatters={noDigits}
       />
-      <CustomTextFieldWidget
-        heading="Message"
-        mark="*"
-        value={message}
-        onChange={setMessage}
-        keyboard="visiblePassword"
-        maxLines={5}
-        inputFormatters={noDigits}
-      />
+      <div className={css.fiveLines}>
+        <CustomTextFieldWidget
+          heading="Message"
+          mark="*"
+          value={message}
+          onChange={setMessage}
+          keyboard="visiblePassword"
+          maxLines={5}
+          inputFormatters={noDigits}
+        />
+      </div>
       <div className={css.submit}>
         <ButtonWithBg
           radius={6}

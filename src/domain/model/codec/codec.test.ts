@@ -1,7 +1,14 @@
 import { DateTimeValue } from './DateTimeValue';
-import { isLosslessNumber, parseJson, stringifyJson } from './json';
+import {
+  hasOnlyPlainNumbers,
+  isLosslessNumber,
+  parseExactly,
+  parseJson,
+  stringifyJson,
+} from './json';
 import { realText } from './realText';
 import { textFormOf } from './schema';
+import type { JsonValue } from './json';
 
 describe('parseJson', () => {
   it('keeps integer and real numbers apart, digit for digit', () => {
@@ -29,6 +36,71 @@ describe('parseJson', () => {
   it('gives numbers as exact values', () => {
     const value = parseJson('[0.1]');
     expect(Array.isArray(value) && isLosslessNumber(value[0]) && value[0].value).toBe('0.1');
+  });
+});
+
+describe('parseJson roads', () => {
+  /** Both roads must give the same values, the same key order and the same number texts. */
+  const expectSameAsExact = (text: string) => {
+    const value = parseJson(text);
+    expect(value).toStrictEqual(parseExactly(text));
+    expect(stringifyJson(value)).toBe(stringifyJson(parseExactly(text)));
+    return value;
+  };
+
+  it.each<[string, boolean]>([
+    ['0', true],
+    ['7', true],
+    ['-7', true],
+    ['150', true],
+    ['123456789012345', true],
+    ['5.5', true],
+    ['-0.25', true],
+    ['10.5', true],
+    ['0.000001', true],
+    ['12.345', true],
+    ['5.0', false],
+    ['12.00', false],
+    ['5.50', false],
+    ['-0.0', false],
+    ['-0', false],
+    ['1e3', false],
+    ['1E-2', false],
+    ['2.5e+3', false],
+    ['1234567890123456', false],
+    ['12345678901234567890', false],
+    ['0.0000001', false],
+    ['-0.0000001', false],
+    ['0.1000000000000000055511151231257827', false],
+  ])('reads %s on the fast road: %s, with the exact result', (number, isFast) => {
+    // the same form inside a string never counts
+    const text = `{"n":${number},"list":[${number},{"m":${number}}],"s":"${number} and 5.0 and 1e3"}`;
+    expect(hasOnlyPlainNumbers(text)).toBe(isFast);
+    const value = expectSameAsExact(text);
+    const n = (value as Record<string, unknown>).n;
+    expect(isLosslessNumber(n) && textFormOf(n)).toBe(textFormOf(parseExactly(number)));
+  });
+
+  it('takes the exact road when only one row of a long reply holds a lossy form', () => {
+    const rows = Array.from({ length: 50 }, (_, index) =>
+      index === 37 ? '{"id":37,"amount":12.00}' : `{"id":${index},"amount":${index}.5}`,
+    );
+    const text = `{"status":true,"response":[${rows.join(',')}],"message":"a \\"12.00\\" text"}`;
+    expect(hasOnlyPlainNumbers(text)).toBe(false);
+    const value = expectSameAsExact(text) as { response: { amount: JsonValue }[] };
+    expect(textFormOf(value.response[37]!.amount)).toBe('12.0');
+    expect(hasOnlyPlainNumbers(text.replace('12.00', '12'))).toBe(true);
+  });
+
+  it.each([
+    ['a key given twice', '{"a":1,"b":2,"a":{"x":3.5}}'],
+    ['"__proto__"', '{"__proto__":{"polluted":1},"a":[1,2]}'],
+    ['escaped quotes before a number-like text', '{"a":"\\\\","b":"x\\"1.0","c":2}'],
+  ])('keeps %s as the exact reader does on the fast road', (_name, text) => {
+    expect(hasOnlyPlainNumbers(text)).toBe(true);
+    const value = expectSameAsExact(text);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
 

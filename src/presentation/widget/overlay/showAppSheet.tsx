@@ -1,4 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
+import { animate, type MotionValue } from 'motion/react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Sheet } from 'react-modal-sheet';
 import {
   appNavigator,
@@ -61,6 +62,7 @@ interface AppSheetProps<T> {
 
 function AppSheet<T>({ view, label, isDismissible, hasHeader, isBusy, render }: AppSheetProps<T>) {
   const { token, isOpen, mountPoint } = view;
+  const sheetRef = useRef<{ y: MotionValue<number> } | null>(null);
   const focusOnOpen = useCallback((element: HTMLElement | null) => {
     element?.focus({ preventScroll: true });
   }, []);
@@ -71,10 +73,17 @@ function AppSheet<T>({ view, label, isDismissible, hasHeader, isBusy, render }: 
   const dismiss = (by: DismissReason) => {
     if (isDismissible && !isBusy()) appNavigator.closeOverlay(token, { closedBy: by });
   };
+  const dragged = () => {
+    dismiss('drag');
+    // a drag that may not close the sheet lets it slide back up
+    const y = sheetRef.current?.y;
+    if (y && appNavigator.isActive(token)) void animate(y, 0, { duration: 0.2 });
+  };
   return (
     <Sheet
+      ref={sheetRef}
       isOpen={isOpen}
-      onClose={() => dismiss('drag')}
+      onClose={dragged}
       detent="content"
       mountPoint={mountPoint}
       disableDrag={!isDismissible}

@@ -38,7 +38,10 @@ describe('CheckTwoFACodeBloc', () => {
       bloc.add(new DoCheckTwoFACodeEvent('111111', 'sms_2fa'));
       await settle();
     }
-    expect(check2FACode.mock.calls[0]).toEqual([{ verification_code: '111111', type: 'sms_2fa' }]);
+    expect(Object.entries(check2FACode.mock.calls[0]![0])).toEqual([
+      ['verification_code', '111111'],
+      ['type', 'sms_2fa'],
+    ]);
     expect(seen.map((s) => [s.status, s.message])).toEqual([
       ['loading', ''],
       ['error', 'Invalid verification code'],

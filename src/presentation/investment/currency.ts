@@ -1,0 +1,2 @@
+/** The one currency the hub offers. */
+export const currencyUsd = 'USD';

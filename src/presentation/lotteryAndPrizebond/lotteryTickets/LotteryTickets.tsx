@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import priceBond1 from '../../../assets/svgs/price_bond_1.svg';
+import priceBond2 from '../../../assets/svgs/price_bond_2.svg';
+import priceBond3 from '../../../assets/svgs/price_bond_3.svg';
+import type { TicketList } from '../../../domain/model/PlanDetailsModel';
+import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
+import { appNavigator } from '../../../domain/router/AppNavigator';
+import { RouteNames } from '../../../domain/router/RouteNames';
+import type { BuyTicketArgument } from '../../../domain/router/RouterCustom';
+import {
+  GetPlanDetailsEvent,
+  PlanDetailsBloc,
+} from '../../../provider/bloc/lotteryAndPrizeBond/planDetails/PlanDetailsBloc';
+import { useBlocState, useRead, useScreenHolder } from '../../../provider/core/hooks';
+import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
+import { shownText } from '../../widget/shownText';
+import { useReplyListener } from '../../widget/useReplyListener';
+import css from '../lottery.module.css';
+import { ListTab } from '../listTab';
+
+const pictures = [priceBond1, priceBond2, priceBond3];
+
+export type PlanAction = 'Buy Now' | 'Closed' | "Winner's List";
+
+/** What a plan card offers, by its status and stage. */
+export function planAction(plan: Pick<TicketList, 'status' | 'stageStatus'>): PlanAction {
+  if (plan.status !== 1) return "Winner's List";
+  if (plan.stageStatus === 0) return 'Buy Now';
+  if (plan.stageStatus === 1) return 'Closed';
+  return "Winner's List";
+}
+
+/** The ticket plans tab: one request per appearance; a category change only redraws. */
+export function LotteryTickets({ category }: { category: string }) {
+  const repository = useRead(PexoRepositoryImpl);
+  const bloc = useScreenHolder(() => new PlanDetailsBloc(repository));
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(new GetPlanDetailsEvent()), [bloc]);
+  useReplyListener(bloc, { toastSuccess: false });
+  useSessionExpiredListener(bloc);
+  return (
+    <ListTab
+      state={state}
+      category={category}
+      label="Ticket plans"
+      renderEntry={(plan, position) => (
+        <LotteryItem key={`${position}-${shownText(plan.planId)}`} plan={plan} />
+      )}
+    />
+  );
+}
+
+function LotteryItem({ plan }: { plan: TicketList }) {
+  const [picture] = useState(() => pictures[Math.floor(Math.random() * pictures.length)]);
+  const action = planAction(plan);
+  const name = shownText(plan.planName);
+  const type = shownText(plan.planType);
+  const buy = () => {
+    const argument: BuyTicketArgument = {
+      planName: name,
+      planType: type,
+      planId: shownText(plan.planId),
+    };
+    void appNavigator.pushNamed(RouteNames.buyTicket, argument);
+  };
+  return (
+    <li className={css.card} aria-label={name}>
+      <div className={css.cardTop}>
+        <img className={css.picture} src={picture} alt="" />
+        <div className={css.titles}>
+          <span className={css.type}>{type}</span>
+          <span className={css.planName}>{name}</span>
+        </div>
+        <button
+          type="button"
+          className={css.action}
+          onClick={action === 'Buy Now' ? buy : undefined}
+        >
+          {action}
+        </button>
+      </div>
+      <div className={css.line}>
+        <span>{`Ticket Price: $${shownText(plan.investmentAmount)}`}</span>
+        <span>{`Draw Date: ${shownText(plan.drawDate)}`}</span>
+      </div>
+      <div className={css.line}>
+        <span>{`Wining Prize: $${shownText(plan.rewardAmount)}`}</span>
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import { useRouteToken } from '../../domain/router/routeHooks';
+import { showToast } from '../../platform/toast';
+import type { ReplyContext } from '../../provider/rawReplyReading';
+import { sessionExpiredDialog } from './dialog/sessionExpiredDialog';
+
+/**
+ * The calling screen as a controller's reply reaches it: a toast only while the screen is
+ * still open, the session-expired dialog only while it is the current route.
+ */
+export function useReplyContext(): ReplyContext {
+  const token = useRouteToken();
+  return useMemo(
+    () => ({
+      toast: (text) => {
+        if (appNavigator.isActive(token)) showToast(text);
+      },
+      sessionExpired: () => {
+        if (appNavigator.isCurrent(token)) sessionExpiredDialog();
+      },
+    }),
+    [token],
+  );
+}

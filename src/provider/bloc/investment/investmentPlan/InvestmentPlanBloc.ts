@@ -1,0 +1,46 @@
+import type { InvestmentPlanModel } from '../../../../domain/model/InvestmentPlanModel';
+import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import {
+  recordWithResponse,
+  TemplateBloc,
+  TemplateState,
+} from '../../requestTemplate/TemplateBloc';
+
+export abstract class InvestmentPlanEvent {}
+
+export class GetInvestmentPlanEvent extends InvestmentPlanEvent {
+  constructor(
+    readonly currency: string,
+    readonly category: string,
+  ) {
+    super();
+  }
+}
+
+export class InvestmentPlanState extends TemplateState<InvestmentPlanModel> {
+  get investmentPlanModel(): InvestmentPlanModel | null {
+    return this.payload;
+  }
+}
+
+/** The plans of a currency and category; the latest request's reply wins. */
+export class InvestmentPlanBloc extends TemplateBloc<
+  InvestmentPlanEvent,
+  InvestmentPlanModel,
+  InvestmentPlanState
+> {
+  constructor(private readonly repository: PexoRepository) {
+    super(new InvestmentPlanState(), 'latestWins');
+    this.on(GetInvestmentPlanEvent, (event, emit) =>
+      this.request(
+        emit,
+        () =>
+          this.repository.investment({
+            currency: event.currency,
+            category: event.category === 'All' ? '' : event.category,
+          }),
+        { success: recordWithResponse },
+      ),
+    );
+  }
+}
