@@ -52,7 +52,11 @@ async function mailed(member: Member, kind: string): Promise<string> {
   return mail.code;
 }
 
-const picture = (name: string) => new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], name);
+// the stand-in takes JPEG, PNG, WebP or GIF pictures, told by their first bytes
+const picture = (name: string) =>
+  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], name, {
+    type: 'image/png',
+  });
 const withdrawal = {
   token: 'USD',
   selected_currency: 'USDT',
