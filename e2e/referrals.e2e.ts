@@ -121,10 +121,12 @@ void test('Noah has no network, and sets Ava as his sponsor by her ID', async ()
 
   await field.fill('');
   await field.pressSequentially('pexo1001001at');
+  await fault('main', { path: 'updateSponsor', delayMs: 800 });
+  await button(page, 'Submit').tap();
   await button(page, 'Submit').tap();
   await toast(page, 'Ava Thompson is now your sponsor.').waitFor();
   await tile(page, 'Sponsor').getByText('Ava Thompson PEXO1001001AT').waitFor();
-  assert.deepEqual((await sent('updateSponsor')).at(-1), [['sponsor_code', 'PEXO1001001AT']]);
+  assert.deepEqual((await sent('updateSponsor')).slice(1), [[['sponsor_code', 'PEXO1001001AT']]]);
   assert.equal((await sent('userReferral')).length, 2);
   assert.equal(await button(page, 'Add Sponsor').count(), 0);
 

@@ -63,6 +63,7 @@ const builtScreens: Record<string, [route: string, heading: string]> = {
   ReferAndEarnScreen: ['refer&Earn', 'Refer & Earn'],
   DownLineRewardScreen: ['downLineReward', 'Downline Reward'],
   SalesRankScreen: ['salesRank', 'Sales Rank'],
+  HistoryScreen: ['history', 'History'],
 };
 
 /** Waits for a built screen's header and reads its route's argument, as a placeholder shows it. */
@@ -149,10 +150,11 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   }
 
   await button(page, 'Main Wallet').tap();
-  await placeholder(page, 'WalletScreen');
+  await page.getByText('Your Balance', { exact: true }).waitFor();
   await button(page, 'Home').tap();
   await dashboardShown(page);
-  assert.equal(await dashboardRequests(), 2);
+  // the wallet tab reads its own summary
+  assert.equal(await dashboardRequests(), 3);
 
   await openMenu(page);
   assert.deepEqual(
@@ -210,7 +212,7 @@ void test('the dashboard, its cards, the wallet tab and the menu lead where they
   await back(page);
 
   await button(page, 'Main Wallet').tap();
-  await placeholder(page, 'WalletScreen');
+  await page.getByText('Your Balance', { exact: true }).waitFor();
   await openMenu(page);
   await button(page, 'Dashboard').tap();
   await dashboardShown(page);

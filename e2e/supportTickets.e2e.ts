@@ -61,6 +61,14 @@ async function tapThrough(page: Page, name: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await button(page, name).dispatchEvent('click');
 }
 
+/** Resolves when the app has received the reply to its next request of `path` (with `text` in its form). */
+function replyReceived(page: Page, path: string, text = ''): Promise<unknown> {
+  return page.waitForResponse(
+    (reply) =>
+      reply.url().endsWith(`/api/${path}`) && (reply.request().postData() ?? '').includes(text),
+  );
+}
+
 /** Polls until `check` holds. */
 async function until(check: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 100 && !(await check()); i++) {
@@ -296,9 +304,11 @@ void test('a late send shows nothing, and a thread never shows another ticket', 
   // a send that succeeds once its thread has gone: no toast and no reload
   await messageField(page).fill('Still there?');
   await fault('main', { path: 'addSupportMsgTicket', delayMs: 800 });
+  const sent = replyReceived(page, 'addSupportMsgTicket');
   await tapThrough(page, 'Send');
   await back(page, 'Support');
-  await page.waitForTimeout(1100);
+  await sent;
+  await page.waitForTimeout(100);
   assert.equal((await requests('addSupportMsgTicket')).length, 1);
   assert.equal((await requests('viewTicket')).length, 1);
   assert.equal(await toast(page, 'Your message has been sent.').count(), 0);
@@ -312,6 +322,7 @@ void test('a late send shows nothing, and a thread never shows another ticket', 
   // A answers after B was asked for: only B's rows show, then and later
   await back(page, 'Support');
   await fault('main', { path: 'viewTicket', delayMs: 1500 });
+  const lateA = replyReceived(page, 'viewTicket', deposit.id);
   await openThread(page, deposit.subject);
   await back(page, 'Support');
   await openThread(page, phoneNumber.subject);
@@ -320,8 +331,8 @@ void test('a late send shows nothing, and a thread never shows another ticket', 
     { text: 'Done, thank you.', side: 'left' },
   ];
   assert.deepEqual(await thread(page), onlyB);
-  await until(async () => (await requests('viewTicket')).length === 4);
-  await page.waitForTimeout(1600);
+  await lateA;
+  await page.waitForTimeout(100);
   assert.deepEqual(await thread(page), onlyB);
   assert.deepEqual(
     (await requests('viewTicket')).map((fields) => fields[0]?.[1]),

@@ -2,6 +2,7 @@ import { createStandIn, open, type JsonObject, type Route, type StandIn } from '
 import { newToken } from '../main/credentials';
 import type { Member } from '../main/MainData';
 import { demoFantasyToken, demoMembers } from '../main/seed';
+import { fantasyWalletRoutes } from './wallet';
 
 /** A member as the fantasy server knows them. */
 export interface FantasyUser {
@@ -51,6 +52,7 @@ export function createFantasyStandIn(
         },
       };
     }),
+    ...fantasyWalletRoutes(),
   };
 
   const standIn = createStandIn<FantasyUser>({

@@ -6,6 +6,7 @@ import type { MainStore } from './MainStore';
 import { feeOf } from './moves';
 import { pictureUrl } from './pictures';
 import { ok, refuse, refuseBare, type MainRoutes } from './replies';
+import { readPicture } from './uploads';
 
 export const depositLimits = { minimum: 1000, maximum: 1_000_000, feePercent: 1 } as const;
 
@@ -113,7 +114,9 @@ export function depositRoutes(store: MainStore): MainRoutes {
       if (!method) return refuse('Please select a payment method.');
       const amount = checkAmount(form.get('deposit_amount'));
       if (typeof amount === 'string') return refuse(amount);
-      if (form.get('proof') === '') return refuse('Please upload the payment proof.');
+      if (!form.file('proof')) return refuse('Please upload the payment proof.');
+      const proof = readPicture(form, 'proof', 'proof');
+      if (typeof proof === 'string') return refuse(proof);
       const fee = feeOf(amount, depositLimits.feePercent);
       member.deposits.unshift({
         date_time: dateTime(new Date()),
@@ -122,7 +125,7 @@ export function depositRoutes(store: MainStore): MainRoutes {
         amount: money(amount),
         fee: money(fee),
         received: money(amount - fee),
-        proof: `proofs/${member.userId}-${store.nextRowId()}.svg`,
+        proof: store.pictures.keep(proof),
         status: 'Pending',
       });
       return ok('Your deposit has been submitted and is awaiting approval.');

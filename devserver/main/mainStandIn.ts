@@ -4,7 +4,7 @@ import { createStandIn, type StandIn } from '../http/standIn';
 import { accountRoutes } from './account';
 import { dashboardRoutes } from './dashboard';
 import { depositRoutes } from './deposit';
-import { historyRoutes } from './history';
+import { historyRoutes, seedHistory } from './history';
 import { investmentHooks, investmentRoutes } from './investment';
 import { kycRoutes } from './kyc';
 import { lotteryHooks, lotteryRoutes } from './lottery';
@@ -120,9 +120,14 @@ export function createMainStandIn(store = new MainStore()): MainStandIn {
         store.expireTokens(member);
         return c.json({ ok: true });
       });
+      // rows for a member's history: POST /__seedHistory {"email", "kind", "count", "days"}
+      app.post('/__seedHistory', async (c) => {
+        const problem = seedHistory(store, await c.req.json().catch(() => undefined));
+        return problem ? c.json({ ok: false, message: problem }, 400) : c.json({ ok: true });
+      });
       // the other pictures that replies point at (avatars, logos, address QR codes)
-      app.get('/__img/:kind/:name', (c) =>
-        c.body(drawPicture(c.req.param('kind'), c.req.param('name')), 200, {
+      app.get('/__img/:kind/:name', async (c) =>
+        c.body(await drawPicture(c.req.param('kind'), c.req.param('name')), 200, {
           'Content-Type': 'image/svg+xml',
           'Cache-Control': 'max-age=3600',
         }),

@@ -250,7 +250,7 @@ function baseMember(seed: MemberBase): Member {
   return member;
 }
 
-function deposit(
+export function deposit(
   at: Date,
   method: string,
   amount: number,
@@ -269,7 +269,7 @@ function deposit(
   };
 }
 
-function withdrawal(at: Date, amount: number, fee: number, status: string): JsonObject {
+export function withdrawal(at: Date, amount: number, fee: number, status: string): JsonObject {
   return {
     date_time: dateTime(at),
     selected_currency: 'USDT',
@@ -288,7 +288,7 @@ function withdrawal(at: Date, amount: number, fee: number, status: string): Json
   };
 }
 
-function transferRow(
+export function transferRow(
   at: Date,
   type: string,
   from: string,

@@ -51,6 +51,8 @@ import { EnableGoogle2FaBloc } from './bloc/security/EnableGoogle2FaBloc';
 import { KycIdCardPhotoBackCubit, KycIdCardPhotoFrontCubit } from './bloc/kyc/KycIdCardPhotoCubit';
 import { KycDetailsBloc } from './bloc/kyc/KycDetailsBloc';
 import { UserBankDetailsBloc } from './bloc/bank/UserBankDetailsBloc';
+import { DepositPaymentMethodBloc } from './bloc/deposit/DepositPaymentMethodBloc';
+import { HistoryController } from './HistoryController';
 
 /**
  * The shared HTTP client, the three repositories around it, and the app-wide holders
@@ -256,6 +258,18 @@ export function registerServerProviders(
     .register(
       P2pW2wTransferBloc,
       (c) => new P2pW2wTransferBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    );
+  // the wallet's deposit methods and histories
+  container
+    .register(
+      DepositPaymentMethodBloc,
+      (c) => new DepositPaymentMethodBloc(c.read(PexoRepositoryImpl)),
+      'member',
+    )
+    .register(
+      HistoryController,
+      (c) => new HistoryController(c.read(PexoRepositoryImpl)),
       'member',
     );
 }

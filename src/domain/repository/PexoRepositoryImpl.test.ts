@@ -52,11 +52,9 @@ async function mailed(member: Member, kind: string): Promise<string> {
   return mail.code;
 }
 
-// the stand-in takes JPEG, PNG, WebP or GIF pictures, told by their first bytes
-const picture = (name: string) =>
-  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], name, {
-    type: 'image/png',
-  });
+// the stand-in accepts a picture by its signature
+const pngSignature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const picture = (name: string) => new File([pngSignature], name, { type: 'image/png' });
 const withdrawal = {
   token: 'USD',
   selected_currency: 'USDT',

@@ -7,7 +7,7 @@ import { CommonModel } from '../model/CommonModel';
 import { CountryModel } from '../model/CountryModel';
 import { DashboardModel } from '../model/DashboardModel';
 import { DepositFeeModel } from '../model/DepositFeeModel';
-import { DepositHistoryModel } from '../model/DepositHistoryModel';
+import type { DepositHistoryModel } from '../model/DepositHistoryModel';
 import { EnableGoogle2FaModel } from '../model/EnableGoogle2FaModel';
 import { GateWayTransactionModel } from '../model/GateWayTransactionModel';
 import { InterestHistoryModel } from '../model/InterestHistoryModel';
@@ -25,19 +25,29 @@ import { RewardListModel } from '../model/RewardListModel';
 import { SupportTicketModel } from '../model/SupportTicketModel';
 import { TetherDepositModel } from '../model/TetherDepositModel';
 import { TicketListModel } from '../model/TicketListModel';
-import { TransferHistoryModel } from '../model/TransferHistoryModel';
+import type { TransferHistoryModel } from '../model/TransferHistoryModel';
 import { TransferModel } from '../model/TransferModel';
 import { UserBankDetailsModel } from '../model/UserBankDetailsModel';
 import { UserReferralModel } from '../model/UserReferralModel';
 import { ViewTicketModel } from '../model/ViewTicketModel';
 import { W2WTransferModel } from '../model/W2WTransferModel';
 import { WinnersListModel } from '../model/WinnersListModel';
-import { WithdrawHistoryModel } from '../model/WithdrawHistoryModel';
+import type { WithdrawHistoryModel } from '../model/WithdrawHistoryModel';
 import { WithdrawModel } from '../model/WithdrawModel';
 import { parseJson, type JsonValue } from '../model/codec/json';
-import type { AppServices, RequestAccess } from '../service/AppServices';
+import { AppFailure } from '../service/AppFailure';
+import {
+  isJsonBody,
+  replyBody,
+  type AppServices,
+  type RequestAccess,
+} from '../service/AppServices';
+import { DioExceptions } from '../service/DioExceptions';
+import { TransportError } from '../service/TransportError';
 import type { RawReply, RequestForm } from '../service/RawReply';
 import type { PexoRepository } from './PexoRepository';
+import { decodeOffThread, offThreadBytes } from './decodeOffThread';
+import { historyDecoderOf, type HistoryOperation, type HistoryRecord } from './historyDecoders';
 import { failDecoding, postOrFail } from './postOrFail';
 
 interface Operation {
@@ -310,15 +320,39 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   depositHistory(form: RequestForm): Promise<DepositHistoryModel> {
-    return this.#record('depositHistory', DepositHistoryModel, form);
+    return this.#history('depositHistory', form);
   }
 
   withdrawHistory(form: RequestForm): Promise<WithdrawHistoryModel> {
-    return this.#record('withdrawHistory', WithdrawHistoryModel, form);
+    return this.#history('withdrawHistory', form);
   }
 
   transferHistory(form: RequestForm): Promise<TransferHistoryModel> {
-    return this.#record('transferHistory', TransferHistoryModel, form);
+    return this.#history('transferHistory', form);
+  }
+
+  /** A history, whose reply can be long: a long one is read and decoded off the main thread. */
+  async #history<K extends HistoryOperation>(
+    name: K,
+    form: RequestForm,
+  ): Promise<HistoryRecord<K>> {
+    const { path, access } = pexoOperations[name];
+    const reply = await postOrFail(this.appServices, path, form, false, access, {
+      decodeBody: false,
+    });
+    if (isJsonBody(reply) && reply.text.length >= offThreadBytes) {
+      const record = await decodeOffThread(name, reply.text);
+      if (record !== undefined) return record;
+    }
+    let body: JsonValue;
+    try {
+      body = replyBody(reply);
+    } catch {
+      throw new AppFailure(
+        DioExceptions.fromDioError(new TransportError('unknown', 'the reply is not valid JSON')),
+      );
+    }
+    return decodeWith(name, historyDecoderOf(name), body);
   }
 
   investment(form: RequestForm): Promise<InvestmentPlanModel> {

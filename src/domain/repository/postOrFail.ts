@@ -1,6 +1,6 @@
 import { RecordDecodeError, recordDecodeMessage } from '../model/codec';
 import { AppFailure } from '../service/AppFailure';
-import type { AppServices, RequestAccess } from '../service/AppServices';
+import type { AppServices, RequestAccess, RequestOptions } from '../service/AppServices';
 import { DioExceptions } from '../service/DioExceptions';
 import type { RawReply, RequestForm } from '../service/RawReply';
 import { TransportError } from '../service/TransportError';
@@ -12,9 +12,10 @@ export async function postOrFail(
   form: RequestForm | undefined,
   fantasy: boolean,
   access: RequestAccess,
+  options?: RequestOptions,
 ): Promise<RawReply> {
   try {
-    return await appServices.request(path, form, fantasy, access);
+    return await appServices.request(path, form, fantasy, access, options);
   } catch (error) {
     if (!(error instanceof TransportError)) throw error;
     if (import.meta.env.DEV) console.debug(`${path} failed: ${error.kind}: ${error.message}`);

@@ -21,6 +21,12 @@ import type { FormFields, RawReply, RequestBody } from './RawReply';
 import { buildReplyCacheStorage } from './replyCacheStorage';
 import { receiveTimeoutCode, TransportError, transportErrorKind } from './TransportError';
 
+/** How `request` hands over a reply. */
+export interface RequestOptions {
+  /** False leaves `data` as the body text, for a caller that reads large bodies elsewhere. */
+  decodeBody?: boolean;
+}
+
 /** Whether an operation only reads (and may be answered from the reply cache) or changes something. */
 export type RequestAccess = 'read' | 'change';
 
@@ -84,16 +90,24 @@ function bodyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
-function toRawReply(response: AxiosResponse, cached: boolean): RawReply {
+function toRawReply(response: AxiosResponse, cached: boolean, decodeBody: boolean): RawReply {
   const headers = plainHeaders(response.headers);
   const text = bodyText(response.data);
-  const isJson = isJsonContentType(headers);
-  return {
-    status: cached ? 304 : response.status,
-    headers,
-    data: isJson && text.trim() !== '' ? parseJson(text) : text,
-    text,
-  };
+  const undecoded: RawReply = { status: cached ? 304 : response.status, headers, data: text, text };
+  return decodeBody ? { ...undecoded, data: replyBody(undecoded) } : undecoded;
+}
+
+/**
+ * A reply's body as the client decodes it: JSON when it is labelled as JSON and not empty,
+ * otherwise its text. Throws when a JSON body is not valid JSON.
+ */
+export function replyBody(reply: RawReply): RawReply['data'] {
+  return isJsonBody(reply) ? parseJson(reply.text) : reply.text;
+}
+
+/** Whether a reply's body is to be read as JSON. */
+export function isJsonBody(reply: RawReply): boolean {
+  return isJsonContentType(reply.headers) && reply.text.trim() !== '';
 }
 
 function replyOfFailure(response: AxiosResponse): RawReply {
@@ -214,13 +228,15 @@ export class AppServices {
   /**
    * Posts `body` to `path` on the main server, or on the fantasy server when `fantasy` is true,
    * with the matching bearer token. Only a `read` may be answered from the reply cache.
-   * Fails with a `TransportError`.
+   * Fails with a `TransportError`; also, unless `decodeBody` is false, for a JSON body that
+   * is not valid JSON.
    */
   async request(
     path: string,
     body?: RequestBody,
     fantasy = false,
     access: RequestAccess = 'change',
+    { decodeBody = true }: RequestOptions = {},
   ): Promise<RawReply> {
     // chosen before the first await, so that concurrent calls cannot swap servers or tokens
     const baseURL = fantasy ? this.#fantasyBaseUrl : this.#mainBaseUrl;
@@ -238,7 +254,7 @@ export class AppServices {
       throw this.#toTransportError(error);
     }
     try {
-      return toRawReply(response, response.cached === true);
+      return toRawReply(response, response.cached === true, decodeBody);
     } catch {
       throw new TransportError('unknown', 'the reply is not valid JSON');
     }

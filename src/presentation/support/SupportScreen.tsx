@@ -13,7 +13,7 @@ import { GradientAppBar } from '../widget/gradientAppBar';
 import { ticketItem } from '../widget/ticketItem';
 import { showCreateTicketDialog } from './showCreateTicketDialog';
 import css from './support.module.css';
-import { textOrNull } from './textOrNull';
+import { shownText } from '../widget/shownText';
 
 /** The member's support tickets, each with a way into its thread. */
 export function SupportScreen() {
@@ -55,15 +55,15 @@ function TicketCard({ ticket, number }: { ticket: SupportList; number: number })
   return (
     <li className={css.card}>
       {ticketItem(String(number), 'S.No')}
-      {ticketItem(textOrNull(ticket.subject), 'Subject')}
-      {ticketItem(textOrNull(ticket.message), 'Message')}
+      {ticketItem(shownText(ticket.subject), 'Subject')}
+      {ticketItem(shownText(ticket.message), 'Message')}
       <span style={Styles.grey40012}>Action</span>
       <button
         type="button"
         className={css.view}
         style={Styles.white50014}
         onClick={() =>
-          void appNavigator.pushNamed(RouteNames.supportChat, textOrNull(ticket.ticketId))
+          void appNavigator.pushNamed(RouteNames.supportChat, shownText(ticket.ticketId))
         }
       >
         View

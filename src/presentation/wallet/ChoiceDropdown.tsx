@@ -1,29 +1,44 @@
+import { FormWidget } from '../widget/FormWidget';
 import css from './ChoiceDropdown.module.css';
 
 export interface ChoiceDropdownProps {
-  id?: string;
-  names: readonly string[];
-  /** Shows no entry while it is empty or names no entry of the list. */
-  selected: string;
-  onChoose: (name: string) => void;
+  label: string;
+  /** Marks the row as required. */
+  isRequired?: boolean;
+  items: readonly string[];
+  /** The item shown; "" shows none. */
+  value: string;
+  onChoose: (item: string) => void;
 }
 
-/** A drop-down of names; choosing one reports its name. */
-export function ChoiceDropdown({ id, names, selected, onChoose }: ChoiceDropdownProps) {
-  const value = names.includes(selected) ? selected : '';
+/** A labelled native drop-down of texts (in the shared form row). */
+export function ChoiceDropdown({
+  label,
+  isRequired = false,
+  items,
+  value,
+  onChoose,
+}: ChoiceDropdownProps) {
+  // the same text twice is one choice
+  const choices = [...new Set(items)];
   return (
-    <select
-      id={id}
-      className={css.select}
-      value={value}
-      onChange={(event) => onChoose(event.currentTarget.value)}
-    >
-      {value === '' && <option value="" hidden disabled />}
-      {[...new Set(names)].map((name) => (
-        <option key={name} value={name}>
-          {name}
-        </option>
-      ))}
-    </select>
+    <FormWidget
+      label={label}
+      isRequired={isRequired}
+      dropdown={
+        <select
+          className={css.select}
+          value={value}
+          onChange={(event) => onChoose(event.currentTarget.value)}
+        >
+          {!choices.includes(value) && <option value={value} disabled hidden />}
+          {choices.map((item) => (
+            <option key={item} value={item}>
+              {item}
+            </option>
+          ))}
+        </select>
+      }
+    />
   );
 }

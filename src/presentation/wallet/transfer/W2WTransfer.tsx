@@ -18,7 +18,6 @@ import {
 } from '../../../provider/bloc/transfer/w2wTransferSteps';
 import { useBlocState, useScreenHolder } from '../../../provider/core/hooks';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
-import { FormWidget } from '../../widget/FormWidget';
 import { W2WPercentage } from '../../widget/PrecentageItem';
 import { TextFieldController } from '../../widget/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
@@ -88,27 +87,17 @@ export function W2WTransfer({ w2wTransferModel, repository }: W2WTransferProps) 
           USD Transfer
         </h2>
         <InfoBox lines={[response?.maxTransferLimit ?? '']} />
-        <FormWidget
+        <ChoiceDropdown
           label="From Wallet"
-          isRequired={false}
-          dropdown={
-            <ChoiceDropdown
-              names={walletNames}
-              selected={sourceCode > 0 ? (walletNames[sourceCode - 1] ?? '') : ''}
-              onChoose={chooseSource}
-            />
-          }
+          items={walletNames}
+          value={sourceCode > 0 ? (walletNames[sourceCode - 1] ?? '') : ''}
+          onChoose={chooseSource}
         />
-        <FormWidget
+        <ChoiceDropdown
           label="To Wallet"
-          isRequired={false}
-          dropdown={
-            <ChoiceDropdown
-              names={offered}
-              selected={shownDestination(destinationCode, offered)}
-              onChoose={(name) => setDestinationCode(codeOfWallet(name))}
-            />
-          }
+          items={offered}
+          value={shownDestination(destinationCode, offered)}
+          onChoose={(name) => setDestinationCode(codeOfWallet(name))}
         />
         <AmountField
           heading="Transfer Amount"

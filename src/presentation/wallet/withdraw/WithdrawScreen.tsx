@@ -31,7 +31,6 @@ import { BoundTextField } from '../../widget/BoundTextField';
 import { countryBottomSheet } from '../../widget/bottomSheet/countryBottomSheet';
 import { CircularLoader } from '../../widget/circularLoader';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
-import { FormWidget } from '../../widget/FormWidget';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { withdrawPercentage } from '../../widget/PrecentageItem';
 import { TextFieldController } from '../../widget/TextFieldController';
@@ -275,19 +274,15 @@ function WithdrawForm({ response, tabIndex, fields, holders, onSubmit }: Withdra
           isReadOnly
         />
         {tabIndex === 0 && (
-          <FormWidget
+          <ChoiceDropdown
             label="Network Type"
             isRequired
-            dropdown={
-              <ChoiceDropdown
-                names={lists.networks}
-                selected={selectedNetwork}
-                onChoose={(name) => {
-                  fields.network.setText(name);
-                  network.updateSelectedNetwork(name);
-                }}
-              />
-            }
+            items={lists.networks}
+            value={selectedNetwork}
+            onChoose={(name) => {
+              fields.network.setText(name);
+              network.updateSelectedNetwork(name);
+            }}
           />
         )}
         {tabIndex === 1 && (
@@ -318,34 +313,26 @@ function WithdrawForm({ response, tabIndex, fields, holders, onSubmit }: Withdra
               keyboard="number"
               maxLines={1}
             />
-            <FormWidget
+            <ChoiceDropdown
               label="Service Provider"
               isRequired
-              dropdown={
-                <ChoiceDropdown
-                  names={lists.providers.map((entry) => entry.name)}
-                  selected={providerName}
-                  onChoose={(name) =>
-                    chooseByName(lists.providers, name, (entry) =>
-                      provider.updateSelectedServiceProvider(entry.name, entry.id),
-                    )
-                  }
-                />
+              items={lists.providers.map((entry) => entry.name)}
+              value={providerName}
+              onChoose={(name) =>
+                chooseByName(lists.providers, name, (entry) =>
+                  provider.updateSelectedServiceProvider(entry.name, entry.id),
+                )
               }
             />
-            <FormWidget
+            <ChoiceDropdown
               label="Account Type"
               isRequired
-              dropdown={
-                <ChoiceDropdown
-                  names={lists.accountTypes.map((entry) => entry.name)}
-                  selected={accountTypeName}
-                  onChoose={(name) =>
-                    chooseByName(lists.accountTypes, name, (entry) =>
-                      accountType.updateSelectedAccountType(entry.name, entry.id),
-                    )
-                  }
-                />
+              items={lists.accountTypes.map((entry) => entry.name)}
+              value={accountTypeName}
+              onChoose={(name) =>
+                chooseByName(lists.accountTypes, name, (entry) =>
+                  accountType.updateSelectedAccountType(entry.name, entry.id),
+                )
               }
             />
           </>
@@ -360,19 +347,15 @@ function WithdrawForm({ response, tabIndex, fields, holders, onSubmit }: Withdra
           />
         )}
         {tabIndex === 4 && (
-          <FormWidget
+          <ChoiceDropdown
             label="Payment Method"
             isRequired
-            dropdown={
-              <ChoiceDropdown
-                names={lists.usdMethods.map((entry) => entry.name)}
-                selected={paymentMethodName}
-                onChoose={(name) =>
-                  chooseByName(lists.usdMethods, name, (entry) =>
-                    method.updateSelectedPaymentMethod(entry.name, entry.id),
-                  )
-                }
-              />
+            items={lists.usdMethods.map((entry) => entry.name)}
+            value={paymentMethodName}
+            onChoose={(name) =>
+              chooseByName(lists.usdMethods, name, (entry) =>
+                method.updateSelectedPaymentMethod(entry.name, entry.id),
+              )
             }
           />
         )}

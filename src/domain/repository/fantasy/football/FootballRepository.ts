@@ -1,3 +1,7 @@
+import type { RawReply } from '../../../service/RawReply';
+
 /** The fantasy server's football operations. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- they come with the football features
-export interface FootballRepository {}
+export interface FootballRepository {
+  /** The fantasy wallet's balance and figures ("get_wallet_related_changes", no fields). */
+  fantasyWallet(): Promise<RawReply>;
+}

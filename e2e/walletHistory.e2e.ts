@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { fault, mainUrl, shot, type Phone } from './support';
+import {
+  button,
+  cardValue,
+  openAsAva,
+  requestsTo,
+  scrollToLast,
+  toast,
+  waitForRequests,
+} from './walletSteps';
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function openHistory(arrange?: () => Promise<void>): Promise<Page> {
+  const opened = await openAsAva('history', arrange);
+  phone = opened.phone;
+  await opened.page.getByRole('combobox', { name: 'Select History Type' }).waitFor();
+  return opened.page;
+}
+
+const kindChoice = (page: Page) => page.getByRole('combobox', { name: 'Select History Type' });
+const cards = (page: Page, kind: string) =>
+  page.getByRole('list', { name: kind }).getByRole('listitem');
+
+async function captionsOf(card: Locator): Promise<string[]> {
+  return card.locator(':scope > div > span:first-child').allTextContents();
+}
+
+/** "yyyy-MM-dd" of the local day `days` ago. */
+function daysAgo(days: number): string {
+  const date = new Date(Date.now() - days * 86_400_000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const noDates = [
+  ['currency', 'USD'],
+  ['fromdate', ''],
+  ['todate', ''],
+];
+
+void test('each kind lists its cards, and a search narrows the next fetch to its dates', async () => {
+  const page = await openHistory();
+  assert.equal(await button(page, 'Search History').count(), 0);
+
+  await kindChoice(page).selectOption('Deposit History');
+  await cards(page, 'Deposit History').first().waitFor();
+  await kindChoice(page).selectOption('Deposit History');
+  assert.equal((await requestsTo('depositHistory')).length, 1);
+  assert.deepEqual((await requestsTo('depositHistory'))[0]?.fields, noDates);
+  const deposit = cards(page, 'Deposit History').first();
+  assert.deepEqual(await captionsOf(deposit), [
+    'Date & Time',
+    'Payment Method',
+    'Txn ID',
+    'Total Amount(USD)',
+    'Paid Amount(USD)',
+    'Fees(USD)',
+    'Received (USD)',
+    'Uploaded Proof',
+    'Pay Address',
+    'Pay Currency',
+    'Status',
+  ]);
+  assert.equal(
+    await cardValue(deposit, 'Paid Amount(USD)'),
+    await cardValue(deposit, 'Received (USD)'),
+  );
+  assert.equal(await cardValue(deposit, 'Pay Address'), '---');
+  assert.equal(await cards(page, 'Deposit History').count(), 3);
+  await shot(page, 'history-deposit');
+
+  await kindChoice(page).selectOption('Withdraw History');
+  const withdrawal = cards(page, 'Withdraw History').first();
+  await withdrawal.waitFor();
+  assert.deepEqual(await captionsOf(withdrawal), [
+    'Network Type',
+    'Address / Mobile Number',
+    'Service Provider',
+    'Account Type',
+    'Amount (USD)',
+    'Withdraw Fee (USD)',
+    'Total Withdraw (USD)',
+    'Receive Amount',
+    'Status',
+  ]);
+  await shot(page, 'history-withdraw');
+
+  await kindChoice(page).selectOption('Transfer History');
+  const transfer = cards(page, 'Transfer History').first();
+  await transfer.waitFor();
+  assert.deepEqual(await captionsOf(transfer), [
+    'Date & Time',
+    'Transfer Type',
+    'From',
+    'To',
+    'Referral ID',
+    'Amount (USD)',
+    'Transfer Fee (USD)',
+    'Total Transfer (USD)',
+    'Status',
+  ]);
+  await shot(page, 'history-transfer');
+
+  await kindChoice(page).selectOption('Deposit History');
+  await cards(page, 'Deposit History').first().waitFor();
+  await button(page, 'Search History').tap();
+  const dialog = page.getByRole('dialog', { name: 'Search History' });
+  await button(dialog, 'Search').tap();
+  await dialog.getByText('Start date is required', { exact: true }).waitFor();
+  assert.ok(await dialog.getByText('End date is required', { exact: true }).isVisible());
+  assert.ok(await dialog.getByLabel('Pick End Date').isDisabled());
+
+  await dialog.getByLabel('Pick Start Date').fill(daysAgo(10));
+  await dialog.getByLabel('Pick End Date').fill(daysAgo(5));
+  assert.equal(
+    await dialog.getByRole('textbox', { name: 'Start Date', exact: true }).inputValue(),
+    daysAgo(10),
+  );
+  await shot(page, 'history-search');
+  // a start after the end empties the end
+  await dialog.getByLabel('Pick Start Date').fill(daysAgo(3));
+  assert.equal(
+    await dialog.getByRole('textbox', { name: 'End Date', exact: true }).inputValue(),
+    '',
+  );
+  await dialog.getByLabel('Pick Start Date').fill(daysAgo(10));
+  await dialog.getByLabel('Pick End Date').fill(daysAgo(5));
+  await button(dialog, 'Search').tap();
+  await dialog.waitFor({ state: 'detached' });
+  const searched = await waitForRequests('depositHistory', 3);
+  assert.deepEqual(searched[2]?.fields, [
+    ['currency', 'USD'],
+    ['fromdate', daysAgo(10)],
+    ['todate', daysAgo(5)],
+  ]);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-label="Deposit History"] > li').length === 1,
+  );
+
+  await kindChoice(page).selectOption('Withdraw History');
+  assert.deepEqual((await waitForRequests('withdrawHistory', 2))[1]?.fields, noDates);
+});
+
+void test('only the latest fetch lists; failures keep the rows, refusals empty them quietly', async () => {
+  const page = await openHistory();
+  await fault('main', { path: 'depositHistory', delayMs: 1500 });
+  await kindChoice(page).selectOption('Deposit History');
+  await kindChoice(page).selectOption('Withdraw History');
+  await cards(page, 'Withdraw History').first().waitFor();
+  await page.waitForTimeout(1700);
+  assert.equal(await cards(page, 'Withdraw History').count(), 2);
+
+  await fault('main', { path: 'withdrawHistory', status: 500 });
+  await button(page, 'Search History').tap();
+  const dialog = page.getByRole('dialog', { name: 'Search History' });
+  await dialog.getByLabel('Pick Start Date').fill(daysAgo(30));
+  await dialog.getByLabel('Pick End Date').fill(daysAgo(1));
+  await button(dialog, 'Search').tap();
+  await toast(page, 'Internal server error');
+  assert.equal(await cards(page, 'Withdraw History').count(), 2);
+
+  await fault('main', {
+    path: 'depositHistory',
+    body: { status: false, message: 'No rows for you' },
+  });
+  await kindChoice(page).selectOption('Deposit History');
+  await page.getByText('No deposit history found', { exact: true }).waitFor();
+  assert.equal(await page.getByText('No rows for you').count(), 0);
+
+  await kindChoice(page).selectOption('Transfer History');
+  await cards(page, 'Transfer History').first().waitFor();
+  await fault('main', {
+    path: 'depositHistory',
+    body: {
+      status: true,
+      message: 'History',
+      response: { depositList: [{ date_time: '2026-01-02 10:00:00', payment_method: '' }] },
+    },
+  });
+  await kindChoice(page).selectOption('Deposit History');
+  const card = cards(page, 'Deposit History').first();
+  await card.waitFor();
+  assert.equal(await cardValue(card, 'Txn ID'), '-');
+  assert.equal(await cardValue(card, 'Payment Method'), '');
+  assert.equal(await cardValue(card, 'Status'), '-');
+});
+
+void test('a long history is read whole and draws only the cards in view', async () => {
+  const page = await openHistory(async () => {
+    const seeded = await fetch(`${mainUrl}/__seedHistory`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ava@pexo.test', kind: 'deposit', count: 3000, days: 90 }),
+    });
+    assert.equal(seeded.status, 200);
+  });
+  await kindChoice(page).selectOption('Deposit History');
+  const list = page.getByRole('list', { name: 'Deposit History' });
+  await list.getByRole('listitem').first().waitFor({ timeout: 10_000 });
+  assert.ok((await list.getByRole('listitem').count()) < 20);
+  assert.equal(await cardValue(list.getByRole('listitem').first(), 'Txn ID'), await firstTxid());
+
+  await scrollToLast(list, 3002);
+});
+
+/** The newest deposit's id as the stand-in holds it. */
+async function firstTxid(): Promise<string> {
+  const reply = await fetch(`${mainUrl}/api/depositHistory`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer demo-token-ava', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ currency: 'USD' }),
+  });
+  const body = (await reply.json()) as { response: { depositList: { txid: string }[] } };
+  return body.response.depositList[0]!.txid;
+}

@@ -1,0 +1,123 @@
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { waitForSeam } from './seam';
+import {
+  appUrl,
+  journal,
+  openPhone,
+  resetStandIns,
+  type JournalEntry,
+  type Phone,
+} from './support';
+
+export const ava = {
+  token: 'demo-token-ava',
+  fantasyToken: 'demo-fantasy-token-ava',
+  name: 'avathompson',
+  email: 'ava@pexo.test',
+};
+
+/** A phone on fresh stand-ins, logged in as Ava through the seam, on `route`. */
+export async function openAsAva(
+  route: string,
+  arrange?: () => Promise<void>,
+): Promise<{ phone: Phone; page: Page }> {
+  await resetStandIns();
+  await arrange?.();
+  const phone = await openPhone();
+  const { page } = phone;
+  await page.goto(appUrl);
+  await waitForSeam(page);
+  await page.evaluate(
+    async ({ member, route }) => {
+      const seam = window.__e2e!;
+      await seam.setPref('auth_token', member.token);
+      await seam.setPref('fantasy_auth_token', member.fantasyToken);
+      await seam.setPref('user_name', member.name);
+      await seam.setPref('user_email', member.email);
+      seam.openRoute(route);
+    },
+    { member: ava, route },
+  );
+  return { phone, page };
+}
+
+export const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+/** The page on top of the stack. */
+export const currentPage = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+/** Waits for a toast with exactly this text. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('[data-sonner-toast]').getByText(text, { exact: true }).first().waitFor();
+}
+
+export async function requestsTo(
+  path: string,
+  server: 'main' | 'fantasy' = 'main',
+): Promise<JournalEntry[]> {
+  return (await journal(server)).filter((entry) => entry.path === path);
+}
+
+/** Waits until `path` has been requested `count` times, and gives those requests. */
+export async function waitForRequests(
+  path: string,
+  count: number,
+  server: 'main' | 'fantasy' = 'main',
+): Promise<JournalEntry[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const entries = await requestsTo(path, server);
+    if (entries.length >= count || Date.now() > deadline) return entries;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+export async function back(page: Page): Promise<void> {
+  await currentPage(page).getByRole('button', { name: 'Back' }).tap();
+}
+
+/** The text a QR picture on the page encodes, read from its screenshot. */
+export async function decodeQr(picture: Locator): Promise<string | undefined> {
+  await picture.waitFor();
+  await picture.evaluate((img: HTMLImageElement) => img.decode());
+  const png = PNG.sync.read(await picture.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+/** Opens the deposit screen from the wallet tab, with the first address shown. */
+export async function openDeposit(page: Page): Promise<void> {
+  await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
+  await button(page, 'Wallet').tap();
+  await button(page, 'Deposit').tap();
+  await page.getByRole('textbox', { name: 'USDT Wallet Address' }).waitFor({ timeout: 10_000 });
+}
+
+/** How many toasts with exactly this text are on screen. */
+export function toastCount(page: Page, text: string): Promise<number> {
+  return page.locator('[data-sonner-toast]').getByText(text, { exact: true }).count();
+}
+
+/** Scrolls a virtual list to its end until the card of `lastIndex` is drawn. */
+export async function scrollToLast(list: Locator, lastIndex: number): Promise<void> {
+  const last = list.locator(`li[data-index="${lastIndex}"]`);
+  // the cards measured on the way change the list's height, so jump until it holds
+  for (let i = 0; i < 50 && (await last.count()) === 0; i++) {
+    await list.evaluate((element) => {
+      const scroller = element.parentElement!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await list.page().waitForTimeout(100);
+  }
+  await last.waitFor({ timeout: 5_000 });
+}
+
+/** The value under a caption of a history card. */
+export function cardValue(card: Locator, caption: string): Promise<string | null> {
+  return card
+    .getByText(caption, { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .textContent();
+}

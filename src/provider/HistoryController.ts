@@ -1,0 +1,114 @@
+import type { DepositList } from '../domain/model/DepositHistoryModel';
+import type { TransferList } from '../domain/model/TransferHistoryModel';
+import type { WithdrawList } from '../domain/model/WithdrawHistoryModel';
+import type { PexoRepository } from '../domain/repository/PexoRepository';
+import type { FormFields } from '../domain/service/RawReply';
+import { showToast } from '../platform/toast';
+import { Controller } from './core/Controller';
+import { RequestRunner } from './RequestRunner';
+
+export const historyKinds = ['Deposit History', 'Withdraw History', 'Transfer History'] as const;
+export type HistoryKind = (typeof historyKinds)[number];
+
+/** The wallet's histories, one kind at a time, and the search dialog's dates. */
+export class HistoryController extends Controller {
+  readonly historyKinds = historyKinds;
+  /** "" while no kind is chosen. */
+  selectedKind = '';
+  isLoading = false;
+  depositRows: readonly DepositList[] = [];
+  withdrawRows: readonly WithdrawList[] = [];
+  transferRows: readonly TransferList[] = [];
+  startDate = '';
+  endDate = '';
+
+  // only the latest fetch (a clear counts as newer) changes rows, dates or the spinner
+  readonly #runner = new RequestRunner(this, 'latestWins');
+
+  constructor(readonly repository: PexoRepository) {
+    super();
+  }
+
+  get isClosed(): boolean {
+    return this.isDisposed;
+  }
+
+  fetchRespectiveHistory(kind: string): void {
+    if (kind === this.selectedKind) return;
+    this.selectedKind = kind;
+    this.notifyListeners();
+    void this.fetchBasedOnType();
+  }
+
+  async fetchBasedOnType(): Promise<void> {
+    const form: FormFields = {
+      currency: 'USD',
+      fromdate: this.startDate.trim(),
+      todate: this.endDate.trim(),
+    };
+    const fetch = this.#fetchOf(this.selectedKind, form);
+    if (!fetch) {
+      showToast('Invalid history type');
+      return;
+    }
+    this.isLoading = true;
+    this.notifyListeners();
+    const outcome = await this.#runner.runRaw(fetch);
+    if (outcome === undefined) return;
+    if (outcome.status === 'success') outcome.value();
+    else showToast(outcome.message);
+    this.startDate = '';
+    this.endDate = '';
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The request of a kind; it resolves to the step that stores its rows. */
+  #fetchOf(kind: string, form: FormFields): (() => Promise<() => void>) | undefined {
+    const rowsOf = <R>(reply: { status?: boolean; response?: R | undefined }): R | undefined =>
+      reply.status === true ? reply.response : undefined;
+    switch (kind) {
+      case 'Deposit History':
+        return async () => {
+          const rows = rowsOf(await this.repository.depositHistory(form))?.depositList ?? [];
+          return () => (this.depositRows = rows);
+        };
+      case 'Withdraw History':
+        return async () => {
+          const rows = rowsOf(await this.repository.withdrawHistory(form))?.withdrawList ?? [];
+          return () => (this.withdrawRows = rows);
+        };
+      case 'Transfer History':
+        return async () => {
+          const rows = rowsOf(await this.repository.transferHistory(form))?.transferList ?? [];
+          return () => (this.transferRows = rows);
+        };
+      default:
+        return undefined;
+    }
+  }
+
+  setStartDate(date: string): void {
+    this.startDate = date;
+    // an end before the start is no range
+    if (date !== '' && this.endDate !== '' && this.endDate < date) this.endDate = '';
+    this.notifyListeners();
+  }
+
+  setEndDate(date: string): void {
+    this.endDate = date;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.#runner.reset();
+    this.selectedKind = '';
+    this.isLoading = false;
+    this.depositRows = [];
+    this.withdrawRows = [];
+    this.transferRows = [];
+    this.startDate = '';
+    this.endDate = '';
+    this.notifyListeners();
+  }
+}
