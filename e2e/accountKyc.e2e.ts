@@ -108,7 +108,7 @@ void test('KYC: the three steps with their checks, both pictures, the upload and
 
   await button(page, 'submit').tap();
   await toast(page, 'please upload document front side image !!!');
-  await pickPhoto(page, 'ID document front', 'Gallery', front, 'choose-yours');
+  await pickPhoto(page, 'ID document front', 'Gallery', front);
   await button(page, 'submit').tap();
   await toast(page, 'please upload document back side image !!!');
   await pickPhoto(page, 'ID document back', 'Camera', backSide);
@@ -170,7 +170,7 @@ void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds
   const { page } = phone;
   await openKyc(page);
   await fillSteps(page);
-  await pickPhoto(page, 'ID document front', 'Camera', front);
+  await pickPhoto(page, 'ID document front', 'Camera', front, 'choose-yours');
   await pickPhoto(page, 'ID document back', 'Gallery', backSide);
 
   // Chromium sends a POST again once when a reused connection drops, so drop both

@@ -58,12 +58,12 @@ export function ChangePasswordScreen() {
           />
           <ButtonWithBg
             radius={6}
-            isBusy={status === 'loading'}
+            ariaLabel="Proceed"
             onTap={() =>
               bloc.add(new DoChangePasswordEvent(oldPassword, newPassword, confirmPassword))
             }
           >
-            Proceed
+            {status === 'loading' ? <span className={css.spinner} aria-hidden="true" /> : 'Proceed'}
           </ButtonWithBg>
         </FadeInUp>
       </div>

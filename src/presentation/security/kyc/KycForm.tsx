@@ -60,6 +60,10 @@ export interface KycFormProps {
 
 const steps = ['Personal Details', 'ID Card Details', 'ID Card Photos'] as const;
 
+// the step list scrolls sideways; keep the current step in view
+const showStep = (label: HTMLLIElement | null) =>
+  label?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+
 function showKycDocumentType(setType: (text: string) => void): void {
   void showAppSheet(
     (close) => (
@@ -166,7 +170,12 @@ export function KycForm({ fields, setField, tabBar, personal, idCard, upload }: 
     <div className={page.body}>
       <ol className={css.tabs} aria-label="KYC steps">
         {steps.map((label, at) => (
-          <li key={label} className={css.tab} aria-current={at === index ? 'step' : undefined}>
+          <li
+            key={label}
+            className={css.tab}
+            aria-current={at === index ? 'step' : undefined}
+            ref={at === index ? showStep : undefined}
+          >
             {label}
           </li>
         ))}
