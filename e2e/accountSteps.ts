@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoPassword, expectRoot, field, toast } from './authSteps';
-import { waitForSeam } from './seam';
-import { appUrl, journal, mainUrl, openPhone, resetStandIns, shot, type Phone } from './support';
+import { openLoggedIn, type DemoMember } from './loggedIn';
+import { journal, mainUrl, shot, type Phone } from './support';
 
-export interface DemoMember {
-  token: string;
-  name: string;
-  email: string;
-}
-
-export const ava: DemoMember = {
-  token: 'demo-token-ava',
-  name: 'avathompson',
-  email: 'ava@pexo.test',
-};
-export const mia: DemoMember = {
-  token: 'demo-token-mia',
-  name: 'mialopez',
-  email: 'mia@pexo.test',
-};
+export { ava, mia, type DemoMember } from './loggedIn';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -27,20 +12,8 @@ export { field, toast };
 
 /** A phone on fresh stand-ins with a member's log-in stored and "root" opened. */
 export async function openRootAs(member: DemoMember): Promise<Phone> {
-  await resetStandIns();
-  const phone = await openPhone();
-  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const { page } = phone;
-  await page.goto(appUrl);
-  await waitForSeam(page);
-  await page.evaluate(async ({ token, name, email }) => {
-    const seam = window.__e2e!;
-    await seam.setPref('auth_token', token);
-    await seam.setPref('user_name', name);
-    await seam.setPref('user_email', email);
-    seam.openRoute('root');
-  }, member);
-  await expectRoot(page);
+  const phone = await openLoggedIn(member, { clipboard: true });
+  await expectRoot(phone.page);
   return phone;
 }
 
