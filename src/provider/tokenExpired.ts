@@ -1,4 +1,4 @@
-import { failureText, somethingWentWrong } from './bloc/failureText';
+import { somethingWentWrong } from './bloc/failureText';
 
 /** The main server's message for a log-in it no longer accepts. */
 export const tokenExpiredMessage = 'Your account has not been loggedin...';
@@ -26,26 +26,5 @@ export function readReply<R extends MainServerReply>(record: R): ReplyOutcome<R>
   return { status: 'error', message: message === '' ? somethingWentWrong : message };
 }
 
-/** Awaits a request and reads its record; a failure of the request is an error, never `tokenExpired`. */
-export async function awaitReply<R extends MainServerReply>(
-  request: Promise<R>,
-): Promise<ReplyOutcome<R>> {
-  try {
-    return readReply(await request);
-  } catch (error) {
-    return { status: 'error', message: failureText(error) };
-  }
-}
-
 /** Where a request of a holder without a `tokenExpired` status ends. */
 export type PlainReplyOutcome<R> = Exclude<ReplyOutcome<R>, { readonly status: 'tokenExpired' }>;
-
-/** As `awaitReply`, for holders that show the token-expired text as an ordinary error. */
-export async function awaitPlainReply<R extends MainServerReply>(
-  request: Promise<R>,
-): Promise<PlainReplyOutcome<R>> {
-  const outcome = await awaitReply(request);
-  return outcome.status === 'tokenExpired'
-    ? { status: 'error', message: outcome.message }
-    : outcome;
-}
