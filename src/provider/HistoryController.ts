@@ -29,10 +29,6 @@ export class HistoryController extends Controller {
     super();
   }
 
-  get isClosed(): boolean {
-    return this.isDisposed;
-  }
-
   fetchRespectiveHistory(kind: string): void {
     if (kind === this.selectedKind) return;
     this.selectedKind = kind;

@@ -46,9 +46,10 @@ export type StateEmit<O extends { readonly status: string }, R> = (
   record?: R,
 ) => void;
 
-interface Owner {
-  readonly isClosed: boolean;
-}
+/** A state holder (closed) or a controller (disposed). */
+type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
+
+const isGone = (owner: Owner) => ('isClosed' in owner ? owner.isClosed : owner.isDisposed);
 
 let afterChange: () => unknown = () => undefined;
 
@@ -157,11 +158,11 @@ export class RequestRunner {
     options: RunOptions,
     read: (reply: T) => O,
   ): Promise<O | { status: 'error'; message: string } | undefined> {
-    if (this.owner.isClosed) return undefined;
+    if (isGone(this.owner)) return undefined;
     if (this.rule === 'ignoreWhileRunning' && this.isRunning) return undefined;
     const generation = ++this.#generation;
     this.#running++;
-    const isCurrent = () => !this.owner.isClosed && generation === this.#generation;
+    const isCurrent = () => !isGone(this.owner) && generation === this.#generation;
     const isWanted = options.isWanted ?? (() => true);
     options.loading?.();
     let outcome: O | { status: 'error'; message: string };

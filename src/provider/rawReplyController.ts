@@ -10,14 +10,11 @@ import { RequestRunner } from './RequestRunner';
 export abstract class RawReplyController<V> extends Controller {
   #values: V;
   #isLoading = false;
-  readonly #runner: RequestRunner;
+  readonly #runner = new RequestRunner(this, 'latestWins');
 
   protected constructor(initial: V) {
     super();
     this.#values = initial;
-    const owner = { isClosed: false };
-    this.onDispose(() => (owner.isClosed = true));
-    this.#runner = new RequestRunner(owner, 'latestWins');
   }
 
   get values(): V {

@@ -23,10 +23,6 @@ export class FantasyWalletController extends Controller {
     super();
   }
 
-  get isClosed(): boolean {
-    return this.isDisposed;
-  }
-
   async fetchFantasyWalletDetails(): Promise<void> {
     this.#setLoading(true);
     const outcome = await this.#runner.runRaw(() =>
