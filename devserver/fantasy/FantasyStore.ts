@@ -1,0 +1,122 @@
+import type { StandInClock } from '../clock';
+import { dateTime } from '../main/format';
+import type {
+  CricketFormat,
+  FantasyContest,
+  FantasyData,
+  FantasyMatch,
+  FantasyTeam,
+  MatchState,
+  Sport,
+} from './FantasyData';
+import type { MemberDirectory } from './FantasyUser';
+import { objectId } from './objectId';
+import { createFantasySeed } from './seed';
+
+const hourMs = 3_600_000;
+
+/** How long a match is live after its start. */
+const matchLengthMs: Record<Sport | CricketFormat, number> = {
+  football: 2 * hourMs,
+  cricket: 4 * hourMs,
+  T20: 4 * hourMs,
+  T10: 2 * hourMs,
+  oneDay: 9 * hourMs,
+  TheHundred: 3 * hourMs,
+  Test: 5 * 24 * hourMs,
+};
+
+/** The fantasy stand-in's data in memory, read against the clock it shares with the main one. */
+export class FantasyStore {
+  data: FantasyData;
+
+  constructor(
+    readonly clock: StandInClock,
+    readonly members: MemberDirectory,
+  ) {
+    this.data = createFantasySeed(clock.now());
+  }
+
+  /** Restores the seed, its start times counted from the real clock again. */
+  reset(): void {
+    this.clock.reset();
+    this.data = createFantasySeed(this.clock.now());
+  }
+
+  now(): Date {
+    return this.clock.now();
+  }
+
+  /** A fresh id of 24 hexadecimal digits. */
+  newId(): string {
+    return objectId(this.data.nextId++);
+  }
+
+  /** Upcoming before the start, then live for the match's length, then completed. */
+  matchState(match: FantasyMatch): MatchState {
+    const now = this.now().getTime();
+    const start = match.startsAt.getTime();
+    if (now < start) return 'upcoming';
+    const length = matchLengthMs[match.format ?? match.sport];
+    return now < start + length ? 'live' : 'completed';
+  }
+
+  match(id: string): FantasyMatch | undefined {
+    return this.data.matches.find((match) => match.id === id);
+  }
+
+  /** The matches of a sport, soonest first. */
+  matchesOf(sport: Sport): FantasyMatch[] {
+    return this.data.matches
+      .filter((match) => match.sport === sport)
+      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+  }
+
+  /** The member's teams, of one match when given, oldest first. */
+  teamsOf(userId: number, matchId?: string): FantasyTeam[] {
+    return this.data.teams.filter(
+      (team) => team.userId === userId && (matchId === undefined || team.matchId === matchId),
+    );
+  }
+
+  team(id: string): FantasyTeam | undefined {
+    return this.data.teams.find((team) => team.id === id);
+  }
+
+  /** The member's matches of a sport: those where the member has a team. */
+  memberMatches(userId: number, sport: Sport): FantasyMatch[] {
+    const withTeam = new Set(this.teamsOf(userId).map((team) => team.matchId));
+    return this.matchesOf(sport).filter((match) => withTeam.has(match.id));
+  }
+
+  contestsOf(matchId: string): FantasyContest[] {
+    return this.data.contests.filter((contest) => contest.matchId === matchId);
+  }
+
+  contest(id: string): FantasyContest | undefined {
+    return this.data.contests.find((contest) => contest.id === id);
+  }
+
+  /** A team's points: its players' sum, the captain's twice and the vice-captain's 1.5 times. */
+  teamPoints(team: FantasyTeam): number {
+    const match = this.match(team.matchId);
+    let total = 0;
+    for (const chosen of team.players) {
+      const points = match?.players.find((player) => player.key === chosen.key)?.points ?? 0;
+      const factor =
+        chosen.selectedAs === 'captain' ? 2 : chosen.selectedAs === 'vicecaptain' ? 1.5 : 1;
+      total += points * factor;
+    }
+    return total;
+  }
+
+  /** The member's winnings so far, in cents. */
+  winningsOf(userId: number): number {
+    return this.data.winningsCents.get(userId) ?? 0;
+  }
+
+  /** "yyyy-MM-dd HH:mm:ss" of a time, as the fantasy server writes times. */
+  static timestamp(date: Date): string {
+    return dateTime(date);
+  }
+}
