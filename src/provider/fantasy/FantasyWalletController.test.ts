@@ -69,6 +69,17 @@ describe('FantasyWalletController', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('toasts a failure only while the screen that asked is current, and still ends loading', async () => {
+    const controller = controllerAnswering(
+      () => Promise.reject(new AppFailure('Connection timeout with API server')),
+      () => Promise.resolve(reply('{"success":false,"message":"Wallet locked"}')),
+    );
+    await controller.fetchFantasyWalletDetails(() => false);
+    await controller.fetchFantasyWalletDetails(() => false);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('of two overlapping loads keeps the latest, loading until it ends', async () => {
     let answerFirst: (value: RawReply) => void = () => {};
     let answerSecond: (value: RawReply) => void = () => {};

@@ -23,21 +23,25 @@ export class FantasyWalletController extends Controller {
     super();
   }
 
-  async fetchFantasyWalletDetails(): Promise<void> {
+  /** `isWanted` tells whether the screen that asked is still current: a failure toasts only then. */
+  async fetchFantasyWalletDetails(isWanted: () => boolean = () => true): Promise<void> {
     this.#setLoading(true);
     const outcome = await this.#runner.runRaw(() =>
       this.repository.fantasyWallet().then(decodedBody),
     );
     if (outcome === undefined) return;
+    const toast = (text: string) => {
+      if (isWanted()) showToast(text);
+    };
     if (outcome.status === 'error') {
-      showToast(outcome.message);
+      toast(outcome.message);
     } else {
       const reply = outcome.value;
       if (isJsonObject(reply) && reply.success === true) {
         this.#parseWalletDetails(reply.data);
       } else {
         const message = isJsonObject(reply) ? textFormOf(reply.message) : undefined;
-        showToast(message || somethingWentWrong);
+        toast(message || somethingWentWrong);
       }
     }
     this.#setLoading(false);
