@@ -18,13 +18,16 @@ describe('contestAmounts', () => {
     ['2.55', '1', '2', '0.55', '2', false],
     ['0.54', '1', '2', '0.55', '-0.01', true],
     ['not a number', '10', '2', '5.50', '-5.50', true],
-  ])('balance %s, pool %s, size %s: entry %s, after %s', (balance, pool, size, entry, after, short) => {
-    expect(contestAmounts(balance, pool, size)).toMatchObject({
-      entryAmt: entry,
-      remainingBal: after,
-      isShort: short,
-    });
-  });
+  ])(
+    'balance %s, pool %s, size %s: entry %s, after %s',
+    (balance, pool, size, entry, after, short) => {
+      expect(contestAmounts(balance, pool, size)).toMatchObject({
+        entryAmt: entry,
+        remainingBal: after,
+        isShort: short,
+      });
+    },
+  );
 
   it('keeps the reals of the pool and the size as they are sent', () => {
     expect(contestAmounts('500', '100', '3')).toEqual({
@@ -46,7 +49,9 @@ describe('contestAmounts', () => {
   });
 
   it('stays exact for a pool far beyond a double', () => {
-    expect(contestAmounts('0', '100000000000000000000', '10')?.entryAmt).toBe('11000000000000000000');
+    expect(contestAmounts('0', '100000000000000000000', '10')?.entryAmt).toBe(
+      '11000000000000000000',
+    );
   });
 });
 

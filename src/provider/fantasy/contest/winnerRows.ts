@@ -2,7 +2,10 @@
 export type WinnerRow = Readonly<Record<number, number>>;
 
 /** The shares a winner can be given: 5, 10, …, 100. */
-export const offeredPercentages: readonly number[] = Array.from({ length: 20 }, (_, i) => 5 * (i + 1));
+export const offeredPercentages: readonly number[] = Array.from(
+  { length: 20 },
+  (_, i) => 5 * (i + 1),
+);
 
 export const winnersCountTooHigh = 'Winners count must be less than contest size';
 export const percentageAbovePrevious =
@@ -13,7 +16,8 @@ export const percentageTotalTooHigh = 'Total winner percentage cannot exceed 100
 export const percentageOf = (rows: readonly WinnerRow[], r: number): number => rows[r]?.[r] ?? 0;
 
 /** n fresh rows, each at 0. */
-export const freshRows = (n: number): WinnerRow[] => Array.from({ length: n }, (_, r) => ({ [r]: 0 }));
+export const freshRows = (n: number): WinnerRow[] =>
+  Array.from({ length: n }, (_, r) => ({ [r]: 0 }));
 
 /**
  * Whether n winners fit a contest size text: fewer winners than places. An empty or
