@@ -56,30 +56,6 @@ export interface FantasyTeam {
   createdAt: Date;
 }
 
-export interface ContestEntry {
-  userId: number;
-  teamId: string;
-  joinedAt: Date;
-}
-
-export interface FantasyContest {
-  id: string;
-  matchId: string;
-  creatorId: number;
-  name: string;
-  description: string;
-  size: number;
-  /** Whole units of money. */
-  prizePool: number;
-  /** The winners' shares in percent, best first. */
-  winnerPercentages: number[];
-  entryCents: number;
-  entries: ContestEntry[];
-  /** Fantasy user ids invited and not yet entered. */
-  invited: number[];
-  createdAt: Date;
-}
-
 export interface FantasyTransactionRow {
   transId: string;
   userId: number;
@@ -95,7 +71,6 @@ export interface FantasyTransactionRow {
 export interface FantasyData {
   matches: FantasyMatch[];
   teams: FantasyTeam[];
-  contests: FantasyContest[];
   /** Newest first. */
   transactions: FantasyTransactionRow[];
   /** Winnings paid into each fantasy wallet, in cents, by fantasy user id. */

@@ -1,8 +1,9 @@
 import type { StandInClock } from '../clock';
-import { dateTime } from '../main/format';
+import type { JsonObject } from '../http/standIn';
+import type { Member } from '../main/MainData';
+import { ContestStore, type ContestWorld } from './contests';
 import type {
   CricketFormat,
-  FantasyContest,
   FantasyData,
   FantasyMatch,
   FantasyTeam,
@@ -12,6 +13,8 @@ import type {
 import type { MemberDirectory } from './FantasyUser';
 import { objectId } from './objectId';
 import { createFantasySeed } from './seed';
+import { memberTeamJson } from './shapes';
+import { fantasyTimestamp } from './timestamp';
 
 const hourMs = 3_600_000;
 
@@ -29,18 +32,59 @@ const matchLengthMs: Record<Sport | CricketFormat, number> = {
 /** The fantasy stand-in's data in memory, read against the clock it shares with the main one. */
 export class FantasyStore {
   data: FantasyData;
+  /** The private contests of every match. */
+  readonly contests: ContestStore;
 
   constructor(
     readonly clock: StandInClock,
     readonly members: MemberDirectory,
   ) {
     this.data = createFantasySeed(clock.now());
+    this.contests = new ContestStore(this.#contestWorld());
   }
 
   /** Restores the seed, its start times counted from the real clock again. */
   reset(): void {
     this.clock.reset();
     this.data = createFantasySeed(this.clock.now());
+    this.contests.contests = [];
+  }
+
+  #contestWorld(): ContestWorld {
+    return {
+      now: () => this.now(),
+      match: (id) => this.match(id),
+      team: (id) => {
+        const team = this.team(id);
+        return team && { id: team.id, matchId: team.matchId, ownerId: team.userId };
+      },
+      teamItems: (member, matchId) => this.#teamItems(member, matchId),
+      memberByFantasyId: (id) => this.members.byFantasyId(id),
+      memberByEmail: (email) => this.members.byLogin(email),
+      addTransaction: (member, row) => {
+        const match = this.data.matches.find((candidate) => candidate.name === row.matchName);
+        this.data.transactions.unshift({
+          transId: `FTX${String(this.data.nextId++).padStart(7, '0')}`,
+          userId: member.fantasyUserId,
+          createdAt: row.at,
+          amountCents: row.amount,
+          matchName: row.matchName,
+          contestName: row.contestName,
+          game: match?.sport === 'cricket' ? 'Cricket' : 'Football',
+          category: 'entry',
+        });
+      },
+    };
+  }
+
+  /** The member's teams of a match as the contest-creation reply lists them. */
+  #teamItems(member: Member, matchId: string): JsonObject[] {
+    const match = this.match(matchId);
+    return this.teamsOf(member.fantasyUserId, matchId).map((team) => {
+      const item = memberTeamJson(team, match, '');
+      if (match?.sport === 'cricket') item.match_start_at = fantasyTimestamp(match.startsAt);
+      return item;
+    });
   }
 
   now(): Date {
@@ -89,14 +133,6 @@ export class FantasyStore {
     return this.matchesOf(sport).filter((match) => withTeam.has(match.id));
   }
 
-  contestsOf(matchId: string): FantasyContest[] {
-    return this.data.contests.filter((contest) => contest.matchId === matchId);
-  }
-
-  contest(id: string): FantasyContest | undefined {
-    return this.data.contests.find((contest) => contest.id === id);
-  }
-
   /** A team's points: its players' sum, the captain's twice and the vice-captain's 1.5 times. */
   teamPoints(team: FantasyTeam): number {
     const match = this.match(team.matchId);
@@ -113,10 +149,5 @@ export class FantasyStore {
   /** The member's winnings so far, in cents. */
   winningsOf(userId: number): number {
     return this.data.winningsCents.get(userId) ?? 0;
-  }
-
-  /** "yyyy-MM-dd HH:mm:ss" of a time, as the fantasy server writes times. */
-  static timestamp(date: Date): string {
-    return dateTime(date);
   }
 }

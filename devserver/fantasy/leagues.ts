@@ -1,9 +1,10 @@
 import { guarded, type JsonObject } from '../http/standIn';
-import type { FantasyContest, Sport } from './FantasyData';
-import { FantasyStore } from './FantasyStore';
-import { contestJson, takesPart } from './contests';
+import type { StoredContest } from './contests';
+import type { Sport } from './FantasyData';
+import type { FantasyStore } from './FantasyStore';
 import { bothSports, refusal, success, type FantasyRoutes } from './replies';
 import { explodedMatchJson, teamPlayerJson } from './shapes';
+import { fantasyTimestamp } from './timestamp';
 
 /*
  * The league endpoints of both sports: one contest with its prizes and leaderboard, the
@@ -12,53 +13,48 @@ import { explodedMatchJson, teamPlayerJson } from './shapes';
  */
 
 /** The prizes of the split, in cents of the pool, as texts: "30.00". */
-function prizeInfo(contest: FantasyContest): JsonObject[] {
-  return contest.winnerPercentages.map((percent) => ({
+function prizeInfo(contest: StoredContest): JsonObject[] {
+  return contest.split.map((percent) => ({
     prize: (Math.round(contest.prizePool * percent) / 100).toFixed(2),
   }));
 }
 
 /** The entries by points, ties sharing a rank (1, 2, 2, 4). */
-function leaderboard(store: FantasyStore, contest: FantasyContest): JsonObject[] {
+function leaderboard(store: FantasyStore, contest: StoredContest): JsonObject[] {
   const rows = contest.entries.map((entry) => {
     const team = store.team(entry.teamId);
-    return {
-      entry,
-      team,
-      points: team ? store.teamPoints(team) : 0,
-    };
+    return { entry, team, points: team ? store.teamPoints(team) : 0 };
   });
   rows.sort((a, b) => b.points - a.points);
-  return rows.map((row, index) => {
-    const first = rows.findIndex((other) => other.points === row.points);
-    return {
-      email: store.members.byFantasyId(row.entry.userId)?.email ?? '',
-      points: row.points,
-      rank: (first < 0 ? index : first) + 1,
-      selected_players: row.team ? teamPlayerJson(row.team, store.match(row.team.matchId)) : [],
-    };
-  });
+  return rows.map((row) => ({
+    email: store.members.byFantasyId(row.entry.userId)?.email ?? '',
+    points: row.points,
+    rank: rows.findIndex((other) => other.points === row.points) + 1,
+    selected_players: row.team ? teamPlayerJson(row.team, store.match(row.team.matchId)) : [],
+  }));
 }
+
+const isIn = (contest: StoredContest, userId: number) =>
+  contest.creatorId === userId || contest.entries.some((entry) => entry.userId === userId);
 
 function leagueJson(
   store: FantasyStore,
-  contest: FantasyContest,
+  contest: StoredContest,
   userId: number,
   countKey: string,
-  count: number,
 ): JsonObject {
   const match = store.match(contest.matchId);
   return {
     contest_name: contest.name,
     short_name_first: match?.firstShortName ?? '',
     short_name_second: match?.secondShortName ?? '',
-    created_date: FantasyStore.timestamp(contest.createdAt),
-    [countKey]: count,
+    created_date: fantasyTimestamp(contest.createdAt),
+    [countKey]: contest.entries.length,
     contest_id: contest.id,
     match_id: { $oid: contest.matchId },
     user_id: String(userId),
     contest_size: contest.size,
-    no_of_winners_count: contest.winnerPercentages.length,
+    no_of_winners_count: contest.split.length,
   };
 }
 
@@ -68,22 +64,19 @@ const leagueLists: Record<Sport, [string, string]> = {
 };
 
 export function leagueRoutes(store: FantasyStore): FantasyRoutes {
-  const ofSport = (contest: FantasyContest, sport: Sport) =>
-    store.match(contest.matchId)?.sport === sport;
+  const contests = store.contests;
   return {
     ...bothSports(
       { football: 'get_contest_on_contest_id', cricket: 'get_contest_on_contest_id_cric' },
       () =>
         guarded(
           (request, user) => {
-            const contest = store.contest(request.form.text('contest_id'));
+            const contest = contests.byId(request.form.text('contest_id'));
             const match = contest && store.match(contest.matchId);
-            if (!contest || !match || !takesPart(contest, user.id)) {
-              return refusal('Contest not found');
-            }
+            if (!contest || !match || !isIn(contest, user.id)) return refusal('Contest not found');
             return success('Contest details', {
               contestDetails: {
-                ...contestJson(contest),
+                ...contests.item(contest),
                 prize_info: prizeInfo(contest),
                 chosen_team_details: { match_id: { $oid: match.id }, ...explodedMatchJson(match) },
               },
@@ -97,25 +90,17 @@ export function leagueRoutes(store: FantasyStore): FantasyRoutes {
       guarded(
         (request, user) => {
           if (request.form.text('user_id') !== String(user.id)) return refusal('User not found');
-          const contests = store.data.contests.filter((contest) => ofSport(contest, sport));
+          const ofSport = contests.contests.filter(
+            (contest) => store.match(contest.matchId)?.sport === sport,
+          );
           const [joinedKey, invitedKey] = leagueLists[sport];
           return success('League details', {
-            [joinedKey]: contests
+            [joinedKey]: ofSport
               .filter((contest) => contest.entries.some((entry) => entry.userId === user.id))
-              .map((contest) =>
-                leagueJson(store, contest, user.id, 'joined_contest_count', contest.entries.length),
-              ),
-            [invitedKey]: contests
+              .map((contest) => leagueJson(store, contest, user.id, 'joined_contest_count')),
+            [invitedKey]: ofSport
               .filter((contest) => contest.invited.includes(user.id))
-              .map((contest) =>
-                leagueJson(
-                  store,
-                  contest,
-                  user.id,
-                  'invite_val_contest_count',
-                  contest.entries.length,
-                ),
-              ),
+              .map((contest) => leagueJson(store, contest, user.id, 'invite_val_contest_count')),
           });
         },
         { read: true },
@@ -130,7 +115,7 @@ export function leagueRoutes(store: FantasyStore): FantasyRoutes {
         guarded(
           (request, user) => {
             if (request.form.text('userId') !== String(user.id)) return refusal('User not found');
-            const contest = store.contest(request.form.text('contestId'));
+            const contest = contests.byId(request.form.text('contestId'));
             const match = store.match(request.form.text('matchId'));
             if (!contest || !match) return refusal('Contest not found');
             return success('Team details', {
@@ -148,7 +133,7 @@ export function leagueRoutes(store: FantasyStore): FantasyRoutes {
       { football: 'update_contest_joined', cricket: 'update_cric_contest_joined' },
       () =>
         guarded((request, user) => {
-          const contest = store.contest(request.form.text('contestId'));
+          const contest = contests.byId(request.form.text('contestId'));
           if (!contest) return refusal('Contest not found');
           const team = store.team(request.form.text('teamId'));
           if (team?.userId !== user.id || team.matchId !== contest.matchId) {
@@ -157,7 +142,7 @@ export function leagueRoutes(store: FantasyStore): FantasyRoutes {
           if (contest.entries.some((entry) => entry.userId === user.id)) {
             return refusal('You have already joined this contest');
           }
-          contest.entries.push({ userId: user.id, teamId: team.id, joinedAt: store.now() });
+          contest.entries.push({ userId: user.id, teamId: team.id });
           contest.invited = contest.invited.filter((id) => id !== user.id);
           return success('Contest joined successfully');
         }),

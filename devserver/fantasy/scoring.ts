@@ -17,7 +17,7 @@ export const contestEvent: Record<Sport, string> = {
 export function announceContests(store: FantasyStore, matchId: string, push: LivePush): number {
   const match = store.match(matchId);
   if (!match) return 0;
-  const contests = store.contestsOf(matchId);
+  const contests = store.contests.contestsOfMatch(matchId);
   for (const contest of contests) {
     push(liveChannelName, contestEvent[match.sport], { matchId, contestId: contest.id });
   }

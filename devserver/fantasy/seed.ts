@@ -227,7 +227,6 @@ export function createFantasySeed(now: Date): FantasyData {
   return {
     matches,
     teams,
-    contests: [],
     transactions: seededTransactions(matches, now),
     winningsCents: new Map(),
     nextId,

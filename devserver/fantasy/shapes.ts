@@ -1,11 +1,17 @@
 import type { JsonObject } from '../http/standIn';
 import type { FantasyMatch, FantasyPlayer, FantasyTeam, MatchState } from './FantasyData';
-import { FantasyStore } from './FantasyStore';
 import { sportRoles } from './players';
+import { fantasyTimestamp } from './timestamp';
 
 /*
  * The JSON shapes the fantasy server answers with, shared by the endpoint files.
  */
+
+/** What the shapes read of the store: the time, and where a match stands by it. */
+export interface MatchClock {
+  now(): Date;
+  matchState(match: FantasyMatch): MatchState;
+}
 
 const oid = (id: string): JsonObject => ({ $oid: id });
 
@@ -22,7 +28,7 @@ const stateWord: Record<MatchState, string> = {
 };
 
 /** The cricket lists' status line: the time left before the start, or the state. */
-export function timeLeft(match: FantasyMatch, store: FantasyStore): string {
+export function timeLeft(match: FantasyMatch, store: MatchClock): string {
   const state = store.matchState(match);
   if (state === 'live') return 'Live';
   if (state === 'completed') return 'Completed';
@@ -38,13 +44,13 @@ export function timeLeft(match: FantasyMatch, store: FantasyStore): string {
 }
 
 /** An offered match of the match lists: a plain id; cricket adds the time left and status. */
-export function offeredMatchJson(match: FantasyMatch, store: FantasyStore): JsonObject {
+export function offeredMatchJson(match: FantasyMatch, store: MatchClock): JsonObject {
   const json: JsonObject = {
     match_id: match.id,
     ...names(match),
     first_short_name: match.firstShortName,
     second_short_name: match.secondShortName,
-    match_start_date_timestamp: FantasyStore.timestamp(match.startsAt),
+    match_start_date_timestamp: fantasyTimestamp(match.startsAt),
   };
   if (match.sport === 'cricket') {
     json.match_time_left = timeLeft(match, store);
@@ -60,12 +66,12 @@ export function memberMatchJson(match: FantasyMatch): JsonObject {
     ...names(match),
     first_short_name: match.firstShortName,
     second_short_name: match.secondShortName,
-    match_start_date_timestamp: FantasyStore.timestamp(match.startsAt),
+    match_start_date_timestamp: fantasyTimestamp(match.startsAt),
   };
 }
 
 /** A match of the member's cricket lists, with the time left and the status word. */
-export function cricketMemberMatchJson(match: FantasyMatch, store: FantasyStore): JsonObject {
+export function cricketMemberMatchJson(match: FantasyMatch, store: MatchClock): JsonObject {
   return {
     ...memberMatchJson(match),
     match_time_left: timeLeft(match, store),
@@ -79,7 +85,7 @@ export function explodedMatchJson(match: FantasyMatch): JsonObject {
     ...names(match),
     exploded_first_short_name: match.firstShortName,
     exploded_second_short_name: match.secondShortName,
-    match_start_date_timestamp: FantasyStore.timestamp(match.startsAt),
+    match_start_date_timestamp: fantasyTimestamp(match.startsAt),
   };
 }
 

@@ -1,11 +1,12 @@
 import { guarded, type JsonObject } from '../http/standIn';
 import type { FantasyTransactionRow } from './FantasyData';
-import { FantasyStore } from './FantasyStore';
+import type { FantasyStore } from './FantasyStore';
 import { success, type FantasyRoutes } from './replies';
+import { fantasyTimestamp } from './timestamp';
 
 function transactionJson(row: FantasyTransactionRow): JsonObject {
   const json: JsonObject = {
-    created_date: FantasyStore.timestamp(row.createdAt),
+    created_date: fantasyTimestamp(row.createdAt),
     entry_amount: row.amountCents / 100,
     trans_id: row.transId,
     match_name: row.matchName,

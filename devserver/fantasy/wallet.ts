@@ -13,7 +13,7 @@ export function fantasyWalletRoutes(store: FantasyStore): FantasyRoutes {
         const balance = user.member.wallets.fantasy;
         const winnings = store.winningsOf(user.id);
         const matches = new Set(store.teamsOf(user.id).map((team) => team.matchId));
-        const contests = store.data.contests.filter((contest) =>
+        const contests = store.contests.contests.filter((contest) =>
           contest.entries.some((entry) => entry.userId === user.id),
         );
         return success('Wallet details', {
