@@ -38,3 +38,12 @@ export const buildSettings = {
   pusherHost: setting(served.VITE_PUSHER_HOST ?? env.VITE_PUSHER_HOST, '127.0.0.1'),
   pusherPort: Number(setting(served.VITE_PUSHER_PORT ?? env.VITE_PUSHER_PORT, '6001')),
 } as const;
+
+/** The `VITE_PUSHER_HOST` that leaves host, port and transport to the live channel service. */
+export const serviceHost = 'service';
+
+/** Where the live channel is reached: a host and port of its own, or the service's (none). */
+export const pusherEndpoint =
+  buildSettings.pusherHost === serviceHost
+    ? undefined
+    : { host: buildSettings.pusherHost, port: buildSettings.pusherPort };
