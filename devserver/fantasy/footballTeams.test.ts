@@ -31,8 +31,8 @@ beforeEach(() => {
       teams,
       newId: () => `66aa00000000000000000${String(++serial).padStart(3, '0')}`,
     }),
-    authorise: (token) =>
-      (({ ava: { id: 1 }, mia: { id: 2 } }) as Record<string, FantasyUser>)[token],
+    // the team routes read only the user's id
+    authorise: (token) => ({ ava: { id: 1 }, mia: { id: 2 } })[token] as FantasyUser | undefined,
     reset: () => undefined,
     refusalHasResponse: false,
     isSuccess: (body) => body.success === true,
