@@ -149,14 +149,20 @@ describe('the team readings', () => {
 
   it.each([
     ['no "team_object_id"', (team: JsonObject) => without(team, 'team_object_id')],
-    ['a number as "contest_name"', (team: JsonObject) => ({ ...team, contest_name: 7 })],
+    [
+      'a number as "contest_name"',
+      (team: JsonObject) => ({ ...team, contest_name: parseJson('7') }),
+    ],
     ['a player without "key"', (team: JsonObject) => withPlayer(team, 'key', undefined)],
-    ['a player whose "key" is a number', (team: JsonObject) => withPlayer(team, 'key', 3)],
+    [
+      'a player whose "key" is a number',
+      (team: JsonObject) => withPlayer(team, 'key', parseJson('3')),
+    ],
     ['a player without "name"', (team: JsonObject) => withPlayer(team, 'name', undefined)],
     ['a player without "category"', (team: JsonObject) => withPlayer(team, 'category', undefined)],
     [
       'a player whose "selected_as" is a number',
-      (team: JsonObject) => withPlayer(team, 'selected_as', 1),
+      (team: JsonObject) => withPlayer(team, 'selected_as', parseJson('1')),
     ],
   ])("fails a member's team with %s", (_case, change) => {
     const team = json(
