@@ -218,6 +218,22 @@ describe('the contest list', () => {
   });
 });
 
+interface ContestItem {
+  _id: string;
+  contest_name: string;
+  join_flag_count: number;
+  entry_amount: number;
+}
+
+interface Data {
+  contestDetails: ContestItem[];
+  matchDetails: {
+    contest_name: string;
+    selected_players: Record<string, { selected_as?: string }>;
+  }[];
+  userDetails: { balance: number };
+}
+
 describe('the contests of the fantasy stand-in', () => {
   let main: MainStandIn;
   let fantasy: FantasyStandIn;
@@ -234,26 +250,25 @@ describe('the contests of the fantasy stand-in', () => {
       headers: { Authorization: `Bearer demo-fantasy-token-${member}` },
       body: form,
     });
-    return (await reply.json()) as { success: boolean; message: string; data?: any };
+    return (await reply.json()) as { success: boolean; message: string; data?: Data };
   }
   const m1 = seededMatchId('fb1');
 
   it('seeds "Weekend" and "Derby" on M1, with the contest each of her teams entered', async () => {
-    const { data } = await call('get_contest_on_match_id', [['match_id', m1]]);
-    expect(
-      data.contestDetails.map((c: any) => [c.contest_name, c.join_flag_count, c.entry_amount]),
-    ).toEqual([
+    const contests = (await call('get_contest_on_match_id', [['match_id', m1]])).data!
+      .contestDetails;
+    expect(contests.map((c) => [c.contest_name, c.join_flag_count, c.entry_amount])).toEqual([
       ['Derby', 2, 11],
       ['Weekend', 2, 5.5],
     ]);
-    expect(data.contestDetails[1]._id).toBe(seededContestId('Weekend'));
+    expect(contests[1]?._id).toBe(seededContestId('Weekend'));
     expect((await call('get_contest_on_match_id', [['match_id', m1]], 'mia')).data).toEqual({
       contestDetails: [],
     });
-    const teams = (await call('created_team_details_match_id', [['match_id', m1]])).data;
-    expect(teams.matchDetails.map((t: any) => t.contest_name)).toEqual(['Weekend', 'Derby']);
-    const captains = teams.matchDetails.map((t: any) =>
-      Object.values(t.selected_players).some((p: any) => p.selected_as === 'captain'),
+    const teams = (await call('created_team_details_match_id', [['match_id', m1]])).data!;
+    expect(teams.matchDetails.map((t) => t.contest_name)).toEqual(['Weekend', 'Derby']);
+    const captains = teams.matchDetails.map((t) =>
+      Object.values(t.selected_players).some((p) => p.selected_as === 'captain'),
     );
     expect(captains).toEqual([true, false]);
   });
@@ -266,8 +281,8 @@ describe('the contests of the fantasy stand-in', () => {
     });
     expect(await set.json()).toEqual({ ok: true, balance: 40.5 });
     const { data } = await call('created_contest_details', [['match_id', m1]]);
-    expect(data.userDetails).toEqual({ balance: 40.5 });
-    expect(data.matchDetails).toHaveLength(2);
+    expect(data?.userDetails).toEqual({ balance: 40.5 });
+    expect(data?.matchDetails).toHaveLength(2);
     expect(await call('created_contest_details', [['match_id', m1]], 'noah')).toEqual({
       success: false,
       message: 'No team found',
@@ -291,8 +306,8 @@ describe('the contests of the fantasy stand-in', () => {
       message: 'Contest created successfully',
     });
     expect(main.store.memberByLogin('ava@pexo.test')?.wallets.fantasy).toBe(4000 - 303);
-    const [friends] = (await call('get_contest_on_match_id', [['match_id', m1]])).data
-      .contestDetails;
+    const listed = await call('get_contest_on_match_id', [['match_id', m1]]);
+    const [friends] = listed.data?.contestDetails ?? [];
     expect(friends).toMatchObject({
       contest_name: 'Friends',
       entry_amount: 3.03,
@@ -300,7 +315,7 @@ describe('the contests of the fantasy stand-in', () => {
     });
     const invite = [
       ['email', 'mia@pexo.test'],
-      ['selectedContestId', friends._id],
+      ['selectedContestId', friends?._id ?? ''],
     ] as [string, string][];
     expect((await call('invite_contest', invite)).message).toBe('Invitation sent to mia@pexo.test');
     expect(await call('invite_contest', invite)).toEqual({
