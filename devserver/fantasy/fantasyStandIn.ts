@@ -2,6 +2,7 @@ import { StandInClock, clockHooks } from '../clock';
 import { createStandIn, open, type JsonObject, type StandIn } from '../http/standIn';
 import { newToken } from '../main/credentials';
 import { demoFantasyToken, demoMembers } from '../main/seed';
+import { fantasyWalletHook } from './contestSeed';
 import { FantasyStore } from './FantasyStore';
 import type { FantasyUser, MemberDirectory } from './FantasyUser';
 import { fantasyRoutes } from './routes';
@@ -84,6 +85,7 @@ export function createFantasyStandIn(
       });
       clockHooks(app, clock);
       scoringHooks(app, store, push);
+      fantasyWalletHook(app, store);
     },
   });
   return { ...standIn, store, setLoginRefuses: (refuses) => (loginRefuses = refuses) };

@@ -3,6 +3,7 @@ import { leagueRoutes } from './leagues';
 import { matchRoutes } from './matches';
 import { pointRoutes } from './points';
 import type { FantasyRoutes } from './replies';
+import { footballTeamRoutes } from './footballTeams';
 import { teamRoutes } from './teams';
 import { transactionRoutes } from './transactions';
 import { fantasyWalletRoutes } from './wallet';
@@ -28,6 +29,7 @@ export function fantasyRoutes(store: FantasyStore): FantasyRoutes {
   return {
     ...matchRoutes(store),
     ...teamRoutes(store),
+    ...footballTeamRoutes(store),
     ...contestRoutes(store),
     ...leagueRoutes(store),
     ...pointRoutes(),
