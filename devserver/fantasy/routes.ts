@@ -3,6 +3,7 @@ import { leagueRoutes } from './leagues';
 import { matchRoutes } from './matches';
 import { pointRoutes } from './points';
 import type { FantasyRoutes } from './replies';
+import type { LivePush } from './scoring';
 import { teamRoutes } from './teams';
 import { transactionRoutes } from './transactions';
 import { fantasyWalletRoutes } from './wallet';
@@ -24,12 +25,12 @@ function contestRoutes(store: FantasyStore): FantasyRoutes {
 }
 
 /** Every endpoint of the fantasy server but its log-in, one file per area. */
-export function fantasyRoutes(store: FantasyStore): FantasyRoutes {
+export function fantasyRoutes(store: FantasyStore, push: LivePush): FantasyRoutes {
   return {
     ...matchRoutes(store),
     ...teamRoutes(store),
     ...contestRoutes(store),
-    ...leagueRoutes(store),
+    ...leagueRoutes(store, push),
     ...pointRoutes(),
     ...transactionRoutes(store),
     ...fantasyWalletRoutes(store),

@@ -229,6 +229,7 @@ export function createFantasySeed(now: Date): FantasyData {
     teams,
     transactions: seededTransactions(matches, now),
     winningsCents: new Map(),
+    guestEmails: new Map(),
     nextId,
   };
 }
