@@ -2,6 +2,7 @@ import type { StandInClock } from '../clock';
 import type { JsonObject } from '../http/standIn';
 import type { Member } from '../main/MainData';
 import { ContestStore, type ContestWorld } from './contests';
+import { seedContests } from './contestSeed';
 import type {
   CricketFormat,
   FantasyData,
@@ -42,6 +43,7 @@ export class FantasyStore {
   ) {
     this.data = createFantasySeed(clock.now());
     this.contests = new ContestStore(this.#contestWorld());
+    seedContests(this);
   }
 
   /** Restores the seed, its start times counted from the real clock again. */
@@ -49,6 +51,7 @@ export class FantasyStore {
     this.clock.reset();
     this.data = createFantasySeed(this.clock.now());
     this.contests.contests = [];
+    seedContests(this);
   }
 
   #contestWorld(): ContestWorld {
@@ -61,7 +64,10 @@ export class FantasyStore {
       },
       teamItems: (member, matchId) => this.#teamItems(member, matchId),
       memberByFantasyId: (id) => this.members.byFantasyId(id),
-      memberByEmail: (email) => this.members.byLogin(email),
+      memberByEmail: (email) => {
+        const member = this.members.byLogin(email);
+        return member?.email.toLowerCase() === email.toLowerCase() ? member : undefined;
+      },
       addTransaction: (member, row) => {
         const match = this.data.matches.find((candidate) => candidate.name === row.matchName);
         if (!match) return;

@@ -3,6 +3,7 @@ import { createStandIn, open, type JsonObject, type StandIn } from '../http/stan
 import { newToken } from '../main/credentials';
 import { demoFantasyToken, demoMembers } from '../main/seed';
 import { benchContestHook } from './benchContest';
+import { fantasyWalletHook } from './contestSeed';
 import { FantasyStore } from './FantasyStore';
 import type { FantasyUser, MemberDirectory } from './FantasyUser';
 import { fantasyRoutes } from './routes';
@@ -86,6 +87,7 @@ export function createFantasyStandIn(
       clockHooks(app, clock);
       scoringHooks(app, store, push);
       benchContestHook(app, store);
+      fantasyWalletHook(app, store);
     },
   });
   return { ...standIn, store, setLoginRefuses: (refuses) => (loginRefuses = refuses) };

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memberDirectory } from '../index';
 import { createMainStandIn, type MainStandIn } from '../main/mainStandIn';
+import { seededContestId } from './contestSeed';
 import type { StoredContest } from './contests';
 import type { TeamPlayer } from './FantasyData';
 import { createFantasyStandIn, type FantasyStandIn } from './fantasyStandIn';
@@ -158,8 +159,16 @@ describe('leagues and joining', () => {
       ['contestId', contestId],
       ['teamId', teamId],
     ]);
-  const leagues = async (member: string, userId: number) =>
-    (await call('get_invite_contest', member, [['user_id', String(userId)]])).data;
+  /** The member's two league lists, of the test's contest only (the seed has others). */
+  const leagues = async (member: string, userId: number) => {
+    const { data } = await call('get_invite_contest', member, [['user_id', String(userId)]]);
+    const ours = (list: { contest_id: string }[]) =>
+      list.filter((row) => row.contest_id === contest.id);
+    return {
+      join_league_details: ours(data.join_league_details),
+      invited_league_details: ours(data.invited_league_details),
+    };
+  };
 
   it('lists the invitation, then the joined league with its new count', async () => {
     expect(await call('get_invite_contest', 'mia', [['user_id', String(ava)]])).toEqual({
@@ -269,6 +278,20 @@ describe('leagues and joining', () => {
       success: false,
       message: 'This match has already started',
     });
+  });
+});
+
+describe('the seeded leagues', () => {
+  it('let Mia join "Weekend" from 8 down to 2.50, and refuse the full "Derby"', async () => {
+    const [miaTeam] = fantasy.store.teamsOf(mia!, seededMatchId('fb1'));
+    const joinSeeded = (name: 'Weekend' | 'Derby') =>
+      call('update_contest_joined', 'mia', [
+        ['contestId', seededContestId(name)],
+        ['teamId', miaTeam!.id],
+      ]);
+    expect((await joinSeeded('Derby')).message).toBe('This contest is full');
+    expect((await joinSeeded('Weekend')).message).toBe('Contest joined successfully');
+    expect(fantasyCents('mia@pexo.test')).toBe(250);
   });
 });
 

@@ -162,7 +162,12 @@ export const seededTeamId = (code: string): string => {
 const firstTeamId = 1000;
 
 /** The first players of each role, captain and vice-captain among them. */
-function seededTeam(id: string, userId: number, match: FantasyMatch, createdAt: Date): FantasyTeam {
+export function seededTeam(
+  id: string,
+  userId: number,
+  match: FantasyMatch,
+  createdAt: Date,
+): FantasyTeam {
   const roles = sportRoles[match.sport];
   const players = roles.flatMap(({ role, category, seeded }) =>
     match.players

@@ -44,7 +44,9 @@ export function teamRoutes(store: FantasyStore): FantasyRoutes {
             const teams = store.teamsOf(user.id, match.id);
             if (teams.length === 0) return noTeamRefusal();
             return success('Team details', {
-              matchDetails: teams.map((team) => memberTeamJson(team, match, '')),
+              matchDetails: teams.map((team) =>
+                memberTeamJson(team, match, store.contests.contestNameOfTeam(team.id)),
+              ),
             });
           },
           { read: true },
