@@ -4,6 +4,7 @@ import { matchRoutes } from './matches';
 import { pointRoutes } from './points';
 import type { FantasyRoutes } from './replies';
 import type { LivePush } from './scoring';
+import { footballTeamRoutes } from './footballTeams';
 import { teamRoutes } from './teams';
 import { transactionRoutes } from './transactions';
 import { fantasyWalletRoutes } from './wallet';
@@ -29,6 +30,7 @@ export function fantasyRoutes(store: FantasyStore, push: LivePush): FantasyRoute
   return {
     ...matchRoutes(store),
     ...teamRoutes(store),
+    ...footballTeamRoutes(store),
     ...contestRoutes(store),
     ...leagueRoutes(store, push),
     ...pointRoutes(),
