@@ -11,17 +11,19 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-void test('a release build has no trace of the test seam', async () => {
+void test('a release build has no trace of the test seam and keeps its addresses', async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'pexo-release-'));
   try {
     await buildApp(outDir, standInSettings({ mainPort: 1, fantasyPort: 2, pusherPort: 3 }, false));
     const files = filesUnder(outDir);
-    assert.ok(
-      files.some((file) => file.endsWith('.js')),
-      'the build emitted JavaScript',
-    );
+    const scripts = files.filter((file) => file.endsWith('.js'));
+    assert.ok(scripts.length > 0, 'the build emitted JavaScript');
     const traces = files.filter((file) => readFileSync(file, 'latin1').includes('__e2e'));
     assert.deepEqual(traces, []);
+    const code = scripts.map((file) => readFileSync(file, 'latin1')).join('\n');
+    for (const address of ['http://127.0.0.1:1/api/', 'http://127.0.0.1:2/api/']) {
+      assert.ok(code.includes(address), address);
+    }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
