@@ -234,6 +234,7 @@ export function createFantasySeed(now: Date): FantasyData {
     teams,
     transactions: seededTransactions(matches, now),
     winningsCents: new Map(),
+    guestEmails: new Map(),
     nextId,
   };
 }
