@@ -237,6 +237,7 @@ export function createFantasySeed(now: Date): FantasyData {
     teams,
     transactions: seededTransactions(matches, now),
     winningsCents: new Map(),
+    guestEmails: new Map(),
     nextId,
   };
 }
