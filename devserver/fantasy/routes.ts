@@ -4,8 +4,8 @@ import { matchRoutes } from './matches';
 import { pointRoutes } from './points';
 import type { FantasyRoutes } from './replies';
 import type { LivePush } from './scoring';
-import { footballTeamRoutes } from './footballTeams';
 import { teamRoutes } from './teams';
+import { teamSaveRoutes } from './teamSaves';
 import { transactionRoutes } from './transactions';
 import { fantasyWalletRoutes } from './wallet';
 
@@ -30,7 +30,7 @@ export function fantasyRoutes(store: FantasyStore, push: LivePush): FantasyRoute
   return {
     ...matchRoutes(store),
     ...teamRoutes(store),
-    ...footballTeamRoutes(store),
+    ...teamSaveRoutes(store),
     ...contestRoutes(store),
     ...leagueRoutes(store, push),
     ...pointRoutes(),
