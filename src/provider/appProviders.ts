@@ -31,6 +31,7 @@ import { MyTeamCricketController } from './fantasy/cricket/MyTeamCricketControll
 import { CricketCreateTeamController } from './fantasy/cricket/CricketCreateTeamController';
 import { CricketPlayerController } from './fantasy/cricket/CricketPlayerController';
 import { CricketCapViceController } from './fantasy/cricket/CricketCapViceController';
+import { cricketSport, footballSport } from './fantasy/teamSports';
 import { CricketCreateContestController } from './fantasy/cricket/CricketCreateContestController';
 import { CricketContestLeaderBoardController } from './fantasy/cricket/CricketContestLeaderBoardController';
 import { CricketLeagueController } from './fantasy/cricket/CricketLeagueController';
@@ -151,7 +152,7 @@ export function registerServerProviders(
     )
     .register(
       MyTeamController,
-      (c) => new MyTeamController(c.read(FootballRepositoryImpl)),
+      (c) => new MyTeamController(footballSport.paths(c.read(FootballRepositoryImpl))),
       'member',
     )
     .register(
@@ -166,7 +167,7 @@ export function registerServerProviders(
     )
     .register(
       CapViceController,
-      (c) => new CapViceController(c.read(FootballRepositoryImpl)),
+      (c) => new CapViceController(footballSport.paths(c.read(FootballRepositoryImpl))),
       'member',
     )
     .register(JoinedLeagueController, () => new JoinedLeagueController(), 'member')
@@ -198,7 +199,7 @@ export function registerServerProviders(
     )
     .register(
       MyTeamCricketController,
-      (c) => new MyTeamCricketController(c.read(CricketRepositoryImpl)),
+      (c) => new MyTeamCricketController(cricketSport.paths(c.read(CricketRepositoryImpl))),
       'member',
     )
     .register(
@@ -213,7 +214,7 @@ export function registerServerProviders(
     )
     .register(
       CricketCapViceController,
-      (c) => new CricketCapViceController(c.read(CricketRepositoryImpl)),
+      (c) => new CricketCapViceController(cricketSport.paths(c.read(CricketRepositoryImpl))),
       'member',
     )
     .register(
