@@ -117,7 +117,7 @@ export abstract class BaseCreateTeamController<R> extends Controller {
   async editTeamDetails(
     matchId: string,
     teamId: string,
-    players: BasePlayersController<R>,
+    players: Pick<BasePlayersController<unknown>, 'handleAddPlayer'>,
     context: ReplyContext,
   ): Promise<void> {
     const outcome = await this.#loads.runRaw(

@@ -46,7 +46,7 @@ export interface TeamSport<R> extends SquadRules {
   readonly checksBirthDate: boolean;
   /** The roles in the order of `allSelectedPlayers` after a new team's save, and an update's. */
   readonly savedOrder: { readonly created: readonly string[]; readonly updated: readonly string[] };
-  readonly paths: (repository: R) => TeamPaths;
+  paths(repository: R): TeamPaths;
   /** The builder's "Credits Left" text of hundredths. */
   readonly creditsText: (hundredths: number) => string;
 }

@@ -1,12 +1,8 @@
-import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import type { TeamBuilderProps } from '../../../domain/router/RouterCustom';
+import { TeamBuilderScreen } from '../football/TeamBuilderScreen';
+import { cricketBuilderKit } from './cricketBuilderKit';
 
-export interface CricketCreateTeamOverviewScreenProps {
-  readonly matches: Matches;
-  readonly isEdit: boolean;
-  readonly teamId?: string;
-}
-
-export function CricketCreateTeamOverviewScreen(props: CricketCreateTeamOverviewScreenProps) {
-  return <PlaceholderScreen title="CricketCreateTeamOverviewScreen" argument={props} />;
-}
+/** The cricket team builder of "cricketCreateTeamOverview". */
+export const CricketCreateTeamOverviewScreen = (props: TeamBuilderProps) => (
+  <TeamBuilderScreen {...props} kit={cricketBuilderKit} />
+);
