@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { createFantasySeed, seededMatchId } from '../devserver/fantasy/seed';
 import { fantasyTimestamp } from '../devserver/fantasy/timestamp';
 import { openLoggedIn, type DemoMember } from './loggedIn';
-import { fantasyUrl, journal, type JournalEntry, type Phone } from './support';
+import { fantasyUrl, journal, shot, type JournalEntry, type Phone } from './support';
 import { button, currentPage } from './walletSteps';
 
 export { ava, mia, noah } from './loggedIn';
@@ -92,7 +92,7 @@ export async function openHub(
 
 /** Opens a match's contest hub over the current page, as the match lists do. */
 export async function openContestHub(page: Page, match: HubMatch): Promise<void> {
-  await page.evaluate((argument) => window.__e2e!.openRoute('contestDetails', argument), match);
+  await page.evaluate((argument) => window.__e2e!.pushRoute('contestDetails', argument), match);
   await hubTab(page, 'My Contest').waitFor();
 }
 
@@ -159,4 +159,10 @@ export async function fillForm(
 export async function openCreateTab(page: Page): Promise<void> {
   await hubTab(page, 'Create Contest').tap();
   await field(page, 'Give your contest name').waitFor();
+}
+
+/** A screenshot once the tab's entry motion and any closing sheet have settled. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await shot(page, name);
 }

@@ -27,10 +27,10 @@ import {
   toastCount,
   typeInto,
   valueUnder,
-  waitForRequests,
   walletBalance,
+  settledShot,
 } from './contestSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -75,7 +75,7 @@ void test('Ava creates "Friends": the amounts, the split, one create with the fi
   const page = await createAsAva(500, () =>
     fault('fantasy', { path: 'create_contest_details', delayMs: 800 }),
   );
-  await shot(page, 'contest-create-form-empty');
+  await settledShot(page, 'contest-create-form-empty');
   await typeInto(page, 'Give your contest name', 'Friends');
   await typeInto(page, 'Give your contest description', 'Sunday league');
   await typeInto(page, 'contest size', '3');
@@ -85,7 +85,7 @@ void test('Ava creates "Friends": the amounts, the split, one create with the fi
 
   await field(page, 'Numbers of winners').tap();
   await page.getByRole('dialog', { name: 'Numbers of winners' }).waitFor();
-  await shot(page, 'contest-create-winners-sheet');
+  await settledShot(page, 'contest-create-winners-sheet');
   await button(page.getByRole('dialog', { name: 'Numbers of winners' }), '2').tap();
   assert.deepEqual(await rowPercentages(page), ['0%', '0%']);
   await button(currentPage(page), 'Winner 1 percentage').tap();
@@ -94,19 +94,19 @@ void test('Ava creates "Friends": the amounts, the split, one create with the fi
     .getByRole('button', { name: '100%' })
     .waitFor();
   await page.waitForTimeout(1200);
-  await shot(page, 'contest-create-percentage-sheet');
+  await settledShot(page, 'contest-create-percentage-sheet');
   await button(page.getByRole('dialog', { name: 'Winner 1' }), '60%').tap();
   await choosePercentage(page, 2, 40);
   assert.deepEqual(await rowPercentages(page), ['60%', '40%']);
-  await shot(page, 'contest-create-form-filled');
+  await settledShot(page, 'contest-create-form-filled');
 
   await button(currentPage(page), 'Next').tap();
   await picker(page).waitFor();
   assert.equal(await valueUnder(picker(page), 'Created Date').first().textContent(), '--');
-  await createButton(page).tap();
+  await createButton(page).tap({ force: true });
   await page.waitForTimeout(300);
   assert.equal((await fantasyRequests('create_contest_details')).length, 0);
-  await shot(page, 'contest-create-picker');
+  await settledShot(page, 'contest-create-picker');
 
   await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
   await createButton(page).tap();
@@ -150,7 +150,7 @@ void test('Ava creates "Friends": the amounts, the split, one create with the fi
     .evaluateAll((cards) => cards.map((card) => card.ariaLabel));
   assert.deepEqual(names, ['Friends', 'Derby', 'Weekend']);
   assert.equal(await walletBalance(ava), 463.33);
-  await shot(page, 'contest-create-done');
+  await settledShot(page, 'contest-create-done');
 });
 
 void test('an entry in whole cents: 40.5 with pool 11 over 4 places costs 3.03 and leaves 37.47', async () => {
@@ -194,7 +194,7 @@ void test('refused input: the size and pool bounds, too many winners, and shares
   await button(currentPage(page), 'Next').tap();
   await page.waitForTimeout(300);
   assert.equal(await picker(page).count(), 0);
-  await shot(page, 'contest-create-refused-winners');
+  await settledShot(page, 'contest-create-refused-winners');
 
   // 4 places: three rows; a share above the one before, then a total above 100
   await field(page, 'contest size').fill('');
@@ -224,7 +224,7 @@ void test('refused input: the size and pool bounds, too many winners, and shares
     )
     .waitFor();
   assert.equal(await picker(page).count(), 0);
-  await shot(page, 'contest-create-invalid-split');
+  await settledShot(page, 'contest-create-invalid-split');
 });
 
 void test('Noah with an empty wallet sees the amounts go below 0, and "Next" is refused', async () => {
@@ -243,7 +243,7 @@ void test('Noah without a team on M1 builds one first, then gets the form', asyn
   const { page } = phone;
   await hubTab(page, 'Create Contest').tap();
   await currentPage(page).getByText('No Team Found', { exact: true }).waitFor();
-  await shot(page, 'contest-create-no-team');
+  await settledShot(page, 'contest-create-no-team');
   await button(currentPage(page), 'Create Team').tap();
   await currentPage(page).getByRole('region', { name: 'Team' }).waitFor();
   const { exactSet, seededMatch, tapInList } = await import('./footballSteps');
@@ -280,6 +280,8 @@ void test('a refused create keeps the picker and the choice; a 500 and a later d
   await openCreateTab(page);
   await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
   await toPickerWithTeam(page);
+  // the browser sends a request again once when its kept-alive connection drops
+  await fault('fantasy', { path: 'create_contest_details', drop: true });
   await fault('fantasy', { path: 'create_contest_details', drop: true });
   await createButton(page).tap();
   await toast(page, 'Something went wrong');

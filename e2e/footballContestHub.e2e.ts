@@ -18,8 +18,9 @@ import {
   teamCard,
   valueUnder,
   waitForRequests,
+  settledShot,
 } from './contestSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -67,7 +68,7 @@ void test('the hub opens on "My Contest" with one request, and its cards show sp
   assert.equal(await button(derby, 'Invite').count(), 0);
   await derby.getByText('0 Spots left', { exact: true }).waitFor();
   await currentPage(page).getByText(`${m1.firstShortName} vs ${m1.secondShortName}`).waitFor();
-  await shot(page, 'contest-hub-my-contest');
+  await settledShot(page, 'contest-hub-my-contest');
 
   await weekend.getByRole('button', { name: /Weekend/ }).tap();
   const board = currentPage(page).getByRole('heading', { name: 'ContestScreen' });
@@ -118,16 +119,17 @@ void test('"My Team" shows the first team on the pitch, its card bordered; "View
     (items) => items.filter((item) => item.getAttribute('data-revealed') === 'true').length,
   );
   assert.equal(revealed, 11);
-  await shot(page, 'contest-hub-my-team-pitch');
+  await settledShot(page, 'contest-hub-my-team-pitch');
 
   await button(currentPage(page), 'List view').tap();
   await teamCard(page, 2).waitFor();
+  await page.waitForTimeout(400);
   assert.equal(await teamCard(page, 1).getAttribute('aria-current'), 'true');
   assert.equal(await teamCard(page, 2).getAttribute('aria-current'), null);
   assert.equal(await valueUnder(teamCard(page, 1), 'Contest Name').textContent(), 'Weekend');
   assert.equal(await valueUnder(teamCard(page, 2), 'Captain Name').textContent(), '-');
   assert.equal(await valueUnder(teamCard(page, 2), 'Vice Captain Name').textContent(), '-');
-  await shot(page, 'contest-hub-my-team-cards');
+  await settledShot(page, 'contest-hub-my-team-cards');
 
   await button(teamCard(page, 2), 'View').tap();
   await pitch(page).first().waitFor();
@@ -163,5 +165,5 @@ void test("a late list of the first match never shows in the second match's hub"
   await page.waitForTimeout(3500);
   assert.equal(await contestCard(page, 'Weekend').count(), 0);
   await currentPage(page).getByText('No Contest Found', { exact: true }).waitFor();
-  await shot(page, 'contest-hub-no-contest');
+  await settledShot(page, 'contest-hub-no-contest');
 });

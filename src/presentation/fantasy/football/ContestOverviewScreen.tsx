@@ -1,5 +1,4 @@
 import { motion } from 'motion/react';
-import { useEffect } from 'react';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useController, useRead } from '../../../provider/core/hooks';
@@ -7,6 +6,7 @@ import { ContestOverviewController } from '../../../provider/fantasy/football/Co
 import { CreateContestController } from '../../../provider/fantasy/football/CreateContestController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
+import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { ContestMatchContainer } from './contestOverview/ContestMatchContainer';
 import css from './contestOverview/contestOverview.module.css';
 import { CreateContest } from './createContest/CreateContest';
@@ -25,7 +25,7 @@ const tabTitles = ['My Team', 'Create Contest', 'My Contest'] as const;
 export function ContestOverviewScreen({ argument: matches }: ContestOverviewScreenProps) {
   const overview = useController(useRead(ContestOverviewController));
   const creating = useController(useRead(CreateContestController));
-  useEffect(() => () => overview.clear(), [overview]);
+  useWhenLeaving(() => overview.clear());
 
   return (
     <div className={css.screen}>

@@ -26,23 +26,16 @@ export interface AvailableTeamsProps {
   readonly matches: Matches;
   /** The hub whose tab a successful creation moves. */
   readonly tabs: ContestTabs;
-  /** False once the tab that shows the picker has gone. */
-  readonly isShown: () => boolean;
 }
 
 /** The team picker: one card per saved team, and the create button once a team is chosen. */
-export function AvailableTeams({ controller, matches, tabs, isShown }: AvailableTeamsProps) {
+export function AvailableTeams({ controller, matches, tabs }: AvailableTeamsProps) {
   useController(controller);
   const isStillCurrent = useIsStillCurrent();
   const chosen = controller.teamList[controller.selectedTeamIndex];
   const create = () => {
     if (!chosen) return;
-    void controller.createContestDetailIs(
-      tabs,
-      matches,
-      chosen.teamId,
-      () => isShown() && isStillCurrent(),
-    );
+    void controller.createContestDetailIs(tabs, matches, chosen.teamId, isStillCurrent);
   };
   return (
     <section className={css.card} aria-label="Select Team">

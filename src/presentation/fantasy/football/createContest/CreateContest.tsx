@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import noTeamFound from '../../../../assets/svgs/no_team_found.svg';
 import { Styles } from '../../../../config/Styles';
 import type { Matches } from '../../../../domain/model/fantasy/Matches';
@@ -12,6 +12,7 @@ import { CreateContestController } from '../../../../provider/fantasy/football/C
 import { ButtonWithBg } from '../../../widget/buttonWithBg';
 import { CircularLoader } from '../../../widget/circularLoader';
 import { useTextForm } from '../../../widget/useTextForm';
+import { useWhenLeaving } from '../../../widget/useWhenLeaving';
 import { AvailableTeams } from './AvailableTeams';
 import { ContestForm } from './ContestForm';
 import css from './createContest.module.css';
@@ -25,23 +26,21 @@ export function CreateContest({ matches }: { matches: Matches }) {
   const tabs = useRead(ContestOverviewController);
   const isStillCurrent = useIsStillCurrent();
   const form = useTextForm();
-  const isMounted = useRef(true);
-  const isShown = useCallback(() => isMounted.current, []);
+  const isShown = useRef(true);
   console.log(`match_short_name:${matches.matchShortName}`);
 
   useEffect(() => {
-    isMounted.current = true;
     const timer = setTimeout(() => void controller.createdContestDetailIs(matches.matchId), 0);
-    return () => {
-      isMounted.current = false;
-      clearTimeout(timer);
-      controller.clear();
-    };
+    return () => clearTimeout(timer);
   }, [controller, matches.matchId]);
+  useWhenLeaving(() => {
+    isShown.current = false;
+    controller.clear();
+  });
 
   const createTeam = async () => {
     const result = await appNavigator.pushNamed(RouteNames.createTeam, matches);
-    if (result === true && isMounted.current && isStillCurrent()) {
+    if (result === true && isShown.current && isStillCurrent()) {
       void controller.createdContestDetailIs(matches.matchId);
     }
   };
@@ -78,7 +77,7 @@ export function CreateContest({ matches }: { matches: Matches }) {
         </div>
       )}
       {content === 'picker' && (
-        <AvailableTeams controller={controller} matches={matches} tabs={tabs} isShown={isShown} />
+        <AvailableTeams controller={controller} matches={matches} tabs={tabs} />
       )}
       {content === 'form' && (
         <div className={css.formView}>

@@ -7,6 +7,7 @@ import { RouteNames } from '../../../../domain/router/RouteNames';
 import { useController, useRead } from '../../../../provider/core/hooks';
 import { MyContestController } from '../../../../provider/fantasy/football/MyContestController';
 import { CircularLoader } from '../../../widget/circularLoader';
+import { useWhenLeaving } from '../../../widget/useWhenLeaving';
 import { ContestContainer } from '../contest/ContestContainer';
 import css from './MyContest.module.css';
 
@@ -15,11 +16,9 @@ export function MyContest({ matches }: { matches: Matches }) {
   const controller = useController(useRead(MyContestController));
   useEffect(() => {
     const timer = setTimeout(() => void controller.contest(matches.matchId), 0);
-    return () => {
-      clearTimeout(timer);
-      controller.clear();
-    };
+    return () => clearTimeout(timer);
   }, [controller, matches.matchId]);
+  useWhenLeaving(() => controller.clear());
 
   if (controller.contestDetailsIsLoading) {
     return (

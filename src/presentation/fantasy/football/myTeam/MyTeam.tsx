@@ -10,6 +10,7 @@ import type { Matches } from '../../../../domain/model/fantasy/Matches';
 import { useController, useRead } from '../../../../provider/core/hooks';
 import { MyTeamController } from '../../../../provider/fantasy/football/MyTeamController';
 import { CircularLoader } from '../../../widget/circularLoader';
+import { useWhenLeaving } from '../../../widget/useWhenLeaving';
 import { useSwipe } from '../useSwipe';
 import css from './myTeam.module.css';
 import { MyTeamGroundView } from './MyTeamGroundView';
@@ -39,11 +40,9 @@ export function MyTeam(props: MyTeamProps) {
 
   useEffect(() => {
     const timer = setTimeout(() => void controller.myTeamsDetail(matchId), 0);
-    return () => {
-      clearTimeout(timer);
-      controller.clear();
-    };
+    return () => clearTimeout(timer);
   }, [controller, matchId]);
+  useWhenLeaving(() => controller.clear());
 
   // The props object is new only when the hub redraws this tab, never on the tab's own redraws.
   const isFirstProps = useRef(true);
