@@ -69,11 +69,14 @@ export async function clearFantasyJournal(): Promise<void> {
 
 export interface HubOptions {
   arrange?: () => Promise<unknown>;
+  /** Opens the hub through the seam, for a match the member cannot open from the list. */
+  throughSeam?: boolean;
 }
 
 /**
  * A member's phone on fresh stand-ins, with the fantasy log-in and the member's fantasy user
- * id stored, on the dashboard; the journal is cleared just before the hub opens.
+ * id stored, and the match's hub opened from its card under "Football" → "My Matches"; the
+ * journal is cleared just before the card is tapped.
  */
 export async function openHub(
   member: DemoMember,
@@ -85,8 +88,17 @@ export async function openHub(
   const { page } = phone;
   await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
   await page.evaluate((id) => window.__e2e!.setPref('user_id', id), fantasyUserId);
+  if (options.throughSeam) {
+    await clearFantasyJournal();
+    await openContestHub(page, match);
+    return phone;
+  }
+  await button(page, 'Football').tap();
+  const card = currentPage(page).getByRole('button', { name: new RegExp(`^${match.matchName}`) });
+  await card.waitFor({ timeout: 10_000 });
   await clearFantasyJournal();
-  await openContestHub(page, match);
+  await card.tap();
+  await hubTab(page, 'My Contest').waitFor();
   return phone;
 }
 

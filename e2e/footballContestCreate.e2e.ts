@@ -239,7 +239,7 @@ void test('Noah with an empty wallet sees the amounts go below 0, and "Next" is 
 });
 
 void test('Noah without a team on M1 builds one first, then gets the form', async () => {
-  phone = await openHub(noah, '503', m1);
+  phone = await openHub(noah, '503', m1, { throughSeam: true });
   const { page } = phone;
   await hubTab(page, 'Create Contest').tap();
   await currentPage(page).getByText('No Team Found', { exact: true }).waitFor();
@@ -313,7 +313,7 @@ void test('late loads and creates: a slow load of M1 never fills M2, and a slow 
     .catch(() => undefined);
   assert.equal(await heading(page).textContent(), 'Create Contest');
   await back(page);
-  await button(page, 'Main Wallet').waitFor();
+  await currentPage(page).getByRole('heading', { name: 'Football', exact: true }).waitFor();
   await toast(page, 'Contest created successfully');
   await openContestHub(page, m2);
   await hubTab(page, 'My Team').tap();
