@@ -1,4 +1,5 @@
 import { failureText } from './bloc/failureText';
+import { changeEnded, changeStarted, changeSucceeded } from './core/changesInFlight';
 import {
   readReply,
   type MainServerReply,
@@ -52,6 +53,10 @@ type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
 const isGone = (owner: Owner) => ('isClosed' in owner ? owner.isClosed : owner.isDisposed);
 
 let afterChange: () => unknown = () => undefined;
+let lateChange: (message: string) => void = () => undefined;
+
+/** How long a change that succeeded keeps ignoring new calls, so a repeated tap sends nothing. */
+export const quietAfterChangeMs = 1000;
 
 /**
  * The one way a holder runs a request. It applies the in-flight rule, drops a reply once its
@@ -66,6 +71,7 @@ export class RequestRunner {
   #forgotten = 0;
   #running = 0;
   #held = false;
+  #quietUntil = 0;
 
   constructor(
     private readonly owner: Owner,
@@ -75,6 +81,14 @@ export class RequestRunner {
   /** Sets what runs after every change that succeeded; the app points it at the reply cache. */
   static setAfterChange(listener: () => unknown): void {
     afterChange = listener;
+  }
+
+  /**
+   * Sets where the message of a change goes whose reply lands after its owner was closed (its
+   * screen went): the app toasts it on whatever screen is current, and nothing else happens.
+   */
+  static setLateChange(listener: (message: string) => void): void {
+    lateChange = listener;
   }
 
   /** True while a request runs (or a success is held); an `ignoreWhileRunning` call is dropped then. */
@@ -87,6 +101,7 @@ export class RequestRunner {
     this.#forgotten = ++this.#generation;
     this.#running = 0;
     this.#held = false;
+    this.#quietUntil = 0;
   }
 
   /** Runs a main-server request and reads its record. */
@@ -159,11 +174,16 @@ export class RequestRunner {
     read: (reply: T) => O,
   ): Promise<O | { status: 'error'; message: string } | undefined> {
     if (isGone(this.owner)) return undefined;
-    if (this.rule === 'ignoreWhileRunning' && this.isRunning) return undefined;
+    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || Date.now() < this.#quietUntil)) {
+      return undefined;
+    }
     const generation = ++this.#generation;
     this.#running++;
     const isCurrent = () => !isGone(this.owner) && generation === this.#generation;
     const isWanted = options.isWanted ?? (() => true);
+    // an action's change keeps its screen in place; a latest-wins one (a set-up) does not
+    const holdsScreen = options.isChange === true && this.rule === 'ignoreWhileRunning';
+    if (holdsScreen) changeStarted(this.owner);
     options.loading?.();
     let outcome: O | { status: 'error'; message: string };
     try {
@@ -171,13 +191,22 @@ export class RequestRunner {
       outcome = read(reply);
     } catch (error) {
       outcome = { status: 'error', message: failureText(error) };
+    } finally {
+      if (holdsScreen) changeEnded(this.owner);
     }
     if (generation > this.#forgotten) this.#running--;
     // the change happened whoever still listens, so the cache goes either way
     if (outcome.status === 'success' && options.isChange) {
+      changeSucceeded();
+      this.#quietUntil = Date.now() + quietAfterChangeMs;
       void afterChange();
     }
-    if (!isCurrent()) return undefined;
+    if (!isCurrent()) {
+      if (holdsScreen && isGone(this.owner) && generation > this.#forgotten) {
+        tellLate(outcome);
+      }
+      return undefined;
+    }
     if (!isWanted()) {
       options.whenUnwanted?.();
       return undefined;
@@ -185,4 +214,10 @@ export class RequestRunner {
     if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
     return outcome;
   }
+}
+
+/** The message of a change whose screen has gone; a token-expired reply says nothing then. */
+function tellLate(outcome: { readonly status: string; readonly message?: unknown }): void {
+  if (outcome.status !== 'success' && outcome.status !== 'error') return;
+  if (typeof outcome.message === 'string' && outcome.message !== '') lateChange(outcome.message);
 }

@@ -2,6 +2,7 @@ import { CricketRepositoryImpl } from '../domain/repository/fantasy/cricket/Cric
 import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/FootballRepositoryImpl';
 import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
 import { AppServices } from '../domain/service/AppServices';
+import { showToast } from '../platform/toast';
 import { CountryBloc } from './bloc/country/CountryBloc';
 import { GetCountryListEvent } from './bloc/country/CountryEvent';
 import { LoginBloc } from './bloc/logIn/LoginBloc';
@@ -64,6 +65,7 @@ export function registerServerProviders(
   services: AppServices = new AppServices(),
 ): void {
   RequestRunner.setAfterChange(() => services.clearCache());
+  RequestRunner.setLateChange(showToast);
   container
     .register(AppServices, () => services, 'process')
     .register(PexoRepositoryImpl, (c) => new PexoRepositoryImpl(c.read(AppServices)), 'process')
