@@ -132,7 +132,7 @@ describe('RequestRunner in flight', () => {
 });
 
 describe('RequestRunner and the screen of a change', () => {
-  it('marks its owner as changing until the reply of an action lands, not for reads or set-ups', async () => {
+  it('marks its owner as changing until the reply of an action lands, not for reads, set-ups or proofs', async () => {
     const holder = owner();
     const reply = deferred<Reply>();
     const running = new RequestRunner(holder, 'ignoreWhileRunning').run(() => reply.promise, {
@@ -144,15 +144,14 @@ describe('RequestRunner and the screen of a change', () => {
     expect(isChanging(holder)).toBe(false);
 
     const other = owner();
-    const read = new RequestRunner(other, 'ignoreWhileRunning').run(
-      () => deferred<Reply>().promise,
-    );
-    const setUp = new RequestRunner(other, 'latestWins').run(() => deferred<Reply>().promise, {
+    const pending = () => deferred<Reply>().promise;
+    void new RequestRunner(other, 'ignoreWhileRunning').run(pending);
+    void new RequestRunner(other, 'latestWins').run(pending, { isChange: true });
+    void new RequestRunner(other, 'ignoreWhileRunning').run(pending, {
       isChange: true,
+      isProof: true,
     });
     expect(isChanging(other)).toBe(false);
-    void read;
-    void setUp;
   });
 
   it('ignores calls for a moment after a change succeeded, counting each success once', async () => {
@@ -199,7 +198,7 @@ describe('RequestRunner and the screen of a change', () => {
     },
   );
 
-  it('tells nothing late of a read, nor of a change forgotten by a reset', async () => {
+  it('tells nothing late of a read, a proof, or a change forgotten by a reset', async () => {
     const late = vi.fn();
     RequestRunner.setLateChange(late);
     const holder = { isClosed: false };
@@ -209,10 +208,16 @@ describe('RequestRunner and the screen of a change', () => {
     const change = deferred<Reply>();
     const changing = runner.run(() => change.promise, { isChange: true });
     runner.reset();
+    const proof = deferred<Reply>();
+    const proving = new RequestRunner(holder, 'ignoreWhileRunning').run(() => proof.promise, {
+      isChange: true,
+      isProof: true,
+    });
     holder.isClosed = true;
     read.resolve({ status: true, message: 'Loaded' });
     change.resolve({ status: true, message: 'Saved' });
-    await Promise.all([reading, changing]);
+    proof.resolve({ status: true, message: 'Verified' });
+    await Promise.all([reading, changing, proving]);
     expect(late).not.toHaveBeenCalled();
   });
 });

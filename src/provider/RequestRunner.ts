@@ -20,6 +20,11 @@ export interface RunOptions {
   tokenExpired?: 'own' | 'error';
   /** An operation that changes something: its success empties the reply cache. */
   isChange?: boolean;
+  /**
+   * A change that only proves something (a second-factor check): its screen may be left while
+   * it runs, and its reply is dropped with the screen, unreported.
+   */
+  isProof?: boolean;
   /** Keeps ignoring calls after a success until `reset()` (a screen that moves on after a delay). */
   holdAfterSuccess?: boolean;
   /**
@@ -181,8 +186,9 @@ export class RequestRunner {
     this.#running++;
     const isCurrent = () => !isGone(this.owner) && generation === this.#generation;
     const isWanted = options.isWanted ?? (() => true);
-    // an action's change keeps its screen in place; a latest-wins one (a set-up) does not
-    const holdsScreen = options.isChange === true && this.rule === 'ignoreWhileRunning';
+    // an action's change keeps its screen in place; a latest-wins one (a set-up) or a proof does not
+    const holdsScreen =
+      options.isChange === true && options.isProof !== true && this.rule === 'ignoreWhileRunning';
     if (holdsScreen) changeStarted(this.owner);
     options.loading?.();
     let outcome: O | { status: 'error'; message: string };

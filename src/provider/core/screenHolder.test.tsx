@@ -59,10 +59,10 @@ describe('useScreenHolder', () => {
     );
     act(openPage);
     let answer!: (reply: { status: boolean }) => void;
-    const saving = new RequestRunner(owned.page!, 'ignoreWhileRunning').run(
-      () => new Promise((resolve) => (answer = resolve)),
-      { isChange: true },
-    );
+    const reply = new Promise<{ status: boolean }>((resolve) => (answer = resolve));
+    const saving = new RequestRunner(owned.page!, 'ignoreWhileRunning').run(() => reply, {
+      isChange: true,
+    });
     act(() => void appNavigator.back());
     expect(appNavigator.currentRouteName()).toBe('page');
     await act(async () => {

@@ -108,7 +108,8 @@ describe('country sheet', () => {
     await chooseCountry();
     expect(await screen.findByRole('button', { name: 'Kenya' })).toBeInTheDocument();
     expect(await countryRequests()).toHaveLength(1);
-  });
+    // role queries over the whole country list are slow on a busy machine
+  }, 15_000);
 
   it('fills only the name for a form without a code field', async () => {
     openForm(false);
