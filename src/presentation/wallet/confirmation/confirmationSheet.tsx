@@ -6,7 +6,7 @@ import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../../widget/CustomTextFieldWidget';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { showAppSheet } from '../../widget/overlay/showAppSheet';
-import { useFieldText, type TextFieldController } from '../../widget/TextFieldController';
+import { useFieldText, type TextFieldController } from '../../../provider/core/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import css from './confirmationSheet.module.css';
 

@@ -29,8 +29,15 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     this.on(DoRegisterEvent, (event, emit) => this.#register(event, emit));
     this.on(RegisterInitialEvent, (event, emit) => {
       if (event.forget) this.#runner.reset();
+      // an edit while the registration runs keeps its spinner
+      else if (this.#runner.isRunning) return;
       emit(this.state.copyWith({ status: 'initial' }));
     });
+  }
+
+  /** True while a registration runs or its success waits for the screen to move on. */
+  get isBusy(): boolean {
+    return this.#runner.isRunning;
   }
 
   async #register(event: DoRegisterEvent, emit: Emitter<RegistrationState>): Promise<void> {

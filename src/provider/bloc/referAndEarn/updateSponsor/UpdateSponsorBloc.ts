@@ -13,6 +13,7 @@ export class UpdateSponsorBloc extends RecordBloc<DoUpdateSponsorEvent, CommonMo
   constructor(private readonly repository: PexoRepository) {
     super('ignoreWhileRunning', true);
     this.on(DoUpdateSponsorEvent, (event, emit) => {
+      if (this.isRunning) return;
       if (event.sponsorCode === '') {
         emit(this.state.copyWith({ status: 'error', message: emptySponsorMessage }));
         return;
