@@ -80,6 +80,9 @@ async function serverCountryNames(): Promise<string[]> {
   return body.response.map((country) => country.name);
 }
 
+/** The sheet is hidden until its spring has lifted it, which a busy machine draws slowly. */
+const sheetUp = { timeout: 5_000 };
+
 const chooseCountry = () => userEvent.click(screen.getByRole('button', { name: 'Choose country' }));
 
 describe('country sheet', () => {
@@ -106,15 +109,14 @@ describe('country sheet', () => {
     // the holder is read again and the sheet opened again: the list was asked for once
     container.read(CountryBloc);
     await chooseCountry();
-    expect(await screen.findByRole('button', { name: 'Kenya' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Kenya' }, sheetUp)).toBeInTheDocument();
     expect(await countryRequests()).toHaveLength(1);
-    // role queries over the whole country list are slow on a busy machine
   }, 15_000);
 
   it('fills only the name for a form without a code field', async () => {
     openForm(false);
     await chooseCountry();
-    await userEvent.click(await screen.findByRole('button', { name: 'Kenya' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Kenya' }, sheetUp));
     await waitFor(() => expect(screen.getByLabelText('Country')).toHaveTextContent('Kenya'));
     expect(screen.getByLabelText('Code')).toHaveTextContent('');
   });
