@@ -172,6 +172,13 @@ describe('RequestRunner and the screen of a change', () => {
     await runner.run(() => Promise.resolve({ status: false }), { isChange: true });
     expect(await save()).toBeDefined();
     expect(succeededChanges()).toBe(before + 4);
+
+    // a raw reply may carry a refusal, so it starts no pause
+    const raw = new RequestRunner(owner(), 'ignoreWhileRunning');
+    const saveRaw = () =>
+      raw.runRaw(() => Promise.resolve('{"success":false}'), { isChange: true });
+    expect(await saveRaw()).toBeDefined();
+    expect(await saveRaw()).toBeDefined();
   });
 
   it.each<[string, Reply | AppFailure, string[]]>([

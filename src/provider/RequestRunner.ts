@@ -60,7 +60,10 @@ const isGone = (owner: Owner) => ('isClosed' in owner ? owner.isClosed : owner.i
 let afterChange: () => unknown = () => undefined;
 let lateChange: (message: string) => void = () => undefined;
 
-/** How long a change that succeeded keeps ignoring new calls, so a repeated tap sends nothing. */
+/**
+ * How long a change whose reply's status is true keeps ignoring new calls, so a repeated tap
+ * sends nothing. A raw reply tells the runner nothing of that, so it starts no such pause.
+ */
 export const quietAfterChangeMs = 1000;
 
 /**
@@ -122,7 +125,7 @@ export class RequestRunner {
     request: (stillWanted: StillWanted) => Promise<R>,
     options: RunOptions = {},
   ): Promise<ReplyOutcome<R> | undefined> {
-    const outcome = await this.#guard(request, options, readReply);
+    const outcome = await this.#guard(request, options, readReply, true);
     if (outcome === undefined) return undefined;
     if (outcome.status === 'tokenExpired' && options.tokenExpired === 'error') {
       return { status: 'error', message: outcome.message };
@@ -170,13 +173,15 @@ export class RequestRunner {
     request: (stillWanted: StillWanted) => Promise<T>,
     options: Omit<RunOptions, 'tokenExpired'> = {},
   ): Promise<RawOutcome<T> | undefined> {
-    return this.#guard(request, options, (value) => ({ status: 'success', value }));
+    // a raw success is only a reply that came: whether the change was made is the caller's to read
+    return this.#guard(request, options, (value) => ({ status: 'success', value }), false);
   }
 
   async #guard<T, O extends { readonly status: string }>(
     request: (stillWanted: StillWanted) => Promise<T>,
     options: RunOptions,
     read: (reply: T) => O,
+    readsSuccess: boolean,
   ): Promise<O | { status: 'error'; message: string } | undefined> {
     if (isGone(this.owner)) return undefined;
     if (this.rule === 'ignoreWhileRunning' && (this.isRunning || Date.now() < this.#quietUntil)) {
@@ -204,7 +209,7 @@ export class RequestRunner {
     // the change happened whoever still listens, so the cache goes either way
     if (outcome.status === 'success' && options.isChange) {
       changeSucceeded();
-      this.#quietUntil = Date.now() + quietAfterChangeMs;
+      if (readsSuccess) this.#quietUntil = Date.now() + quietAfterChangeMs;
       void afterChange();
     }
     if (!isCurrent()) {
