@@ -85,7 +85,8 @@ const sheetUp = { timeout: 5_000 };
 
 const chooseCountry = () => userEvent.click(screen.getByRole('button', { name: 'Choose country' }));
 
-describe('country sheet', () => {
+// a sheet of the whole country list is slow to draw and query in the test DOM
+describe('country sheet', { timeout: 15_000 }, () => {
   it('shows the spinner, then the list in reply order; a pick fills both fields and closes it', async () => {
     const expected = await serverCountryNames();
     await clearJournal(standIns.mainUrl);
@@ -111,7 +112,7 @@ describe('country sheet', () => {
     await chooseCountry();
     expect(await screen.findByRole('button', { name: 'Kenya' }, sheetUp)).toBeInTheDocument();
     expect(await countryRequests()).toHaveLength(1);
-  }, 15_000);
+  });
 
   it('fills only the name for a form without a code field', async () => {
     openForm(false);
