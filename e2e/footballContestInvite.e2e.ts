@@ -14,6 +14,7 @@ import {
   m1,
   openHub,
   toast,
+  waitForRequests,
   settledShot,
 } from './contestSteps';
 import { fault, type Phone } from './support';
@@ -67,6 +68,8 @@ void test('an invitation checks the address as typed, sends it trimmed, and a se
   await invite(page).tap();
   await toast(page, 'Invitation sent to mia@pexo.test');
   await contestCard(page, 'Friends').waitFor();
+  // back on the hub after a change, the list is read again
+  assert.equal((await waitForRequests('get_contest_on_match_id', 2, 'fantasy')).length, 2);
   const sent = await fantasyRequests('invite_contest');
   assert.deepEqual(sent[0]?.fields, [
     ['email', 'mia@pexo.test'],

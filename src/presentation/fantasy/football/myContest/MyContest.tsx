@@ -7,6 +7,7 @@ import { RouteNames } from '../../../../domain/router/RouteNames';
 import { useController, useRead } from '../../../../provider/core/hooks';
 import { MyContestController } from '../../../../provider/fantasy/football/MyContestController';
 import { CircularLoader } from '../../../widget/circularLoader';
+import { useRefreshWhenCurrentAgain } from '../../../widget/useRefreshWhenCurrentAgain';
 import { useWhenLeaving } from '../../../widget/useWhenLeaving';
 import { ContestContainer } from '../contest/ContestContainer';
 import css from './MyContest.module.css';
@@ -19,6 +20,8 @@ export function MyContest({ matches }: { matches: Matches }) {
     return () => clearTimeout(timer);
   }, [controller, matches.matchId]);
   useWhenLeaving(() => controller.clear());
+  // a change made on a screen above (a join, an invitation) may have moved the spots
+  useRefreshWhenCurrentAgain(() => void controller.contest(matches.matchId));
 
   if (controller.contestDetailsIsLoading) {
     return (
