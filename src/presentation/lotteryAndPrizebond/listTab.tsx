@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PlanTypeSplit } from '../../provider/bloc/lotteryAndPrizeBond/planTypeSplit';
 import { entriesFor } from '../../provider/bloc/lotteryAndPrizeBond/planTypeSplit';
-import type { TemplateState } from '../../provider/bloc/requestTemplate/TemplateBloc';
+import type { TemplateState } from '../../provider/bloc/requestTemplate/TemplateState';
 import { CircularLoader } from '../widget/circularLoader';
 import css from './lottery.module.css';
 

@@ -1,5 +1,5 @@
 import { Styles } from '../../../config/Styles';
-import type { MessageState } from '../../../provider/bloc/moneyOut/RequestState';
+import type { MessageState } from '../../../provider/bloc/moneyOut/MessageState';
 import { useBlocState } from '../../../provider/core/hooks';
 import type { StateHolder } from '../../../provider/core/StateHolder';
 import { ButtonWithBg } from '../../widget/buttonWithBg';
