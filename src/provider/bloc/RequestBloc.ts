@@ -51,7 +51,10 @@ export interface RequestSetup {
   /** The holder's statuses; one it lacks is never emitted (an ended session is then an error). */
   readonly statuses: { readonly values: readonly string[] };
   readonly rule: RequestRule;
-  /** An operation that changes something: its success empties the reply cache. */
+  /**
+   * An operation that changes something: its success empties the reply cache and carries the
+   * reply's message. A read's success keeps the message the holder had.
+   */
   readonly isChange?: boolean;
   /** Taps stay ignored after a success until `forgetPending()` (a screen that moves on later). */
   readonly holdsAfterSuccess?: boolean;
@@ -141,7 +144,8 @@ export abstract class RequestBloc<
         this.#set({ status: 'error', message: somethingWentWrong });
         return { status: 'error', message: somethingWentWrong };
       }
-      this.#set({ ...steps.onSuccess, status: 'success', message: outcome.message, record: kept });
+      const message = isChange ? { message: outcome.message } : {};
+      this.#set({ ...steps.onSuccess, ...message, status: 'success', record: kept });
       return outcome;
     }
     const ownsExpiry = statuses.values.includes('tokenExpired') && steps.tokenExpired !== 'error';

@@ -1,19 +1,13 @@
 import type { ProfileDetailModel } from '../../../domain/model/ProfileDetailModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState } from '../RequestBloc';
+import { RequestBloc, RequestState, successFirstStatuses } from '../RequestBloc';
 
 export abstract class ProfileDetailsEvent {}
 
 export class GetProfileDetailEvent extends ProfileDetailsEvent {}
 
-export const ProfileDetailStatus = statusEnum([
-  'initial',
-  'success',
-  'error',
-  'loading',
-  'tokenExpired',
-] as const);
+export const ProfileDetailStatus = statusEnum(successFirstStatuses);
 export type ProfileDetailStatus = StatusOf<typeof ProfileDetailStatus>;
 
 export class ProfileDetailsState extends RequestState<ProfileDetailStatus, ProfileDetailModel> {
