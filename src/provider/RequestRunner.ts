@@ -40,12 +40,6 @@ export type RawOutcome<T> =
   | { readonly status: 'success'; readonly value: T }
   | { readonly status: 'error'; readonly message: string };
 
-/** The state change `runToState` hands its holder: loading first, then where the request ended. */
-export type StateEmit<O extends { readonly status: string }, R> = (
-  changes: { status: 'loading' | O['status']; message?: string },
-  record?: R,
-) => void;
-
 /** A state holder (closed) or a controller (disposed). */
 type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
 
@@ -107,38 +101,6 @@ export class RequestRunner {
     if (outcome.status === 'tokenExpired' && options.tokenExpired === 'error') {
       return { status: 'error', message: outcome.message };
     }
-    return outcome;
-  }
-
-  /**
-   * `run` for a holder whose state is a status, a message and the record: `emit` gets the
-   * loading change, then the outcome's (with the record on a success).
-   */
-  runToState<R extends MainServerReply>(
-    request: (stillWanted: StillWanted) => Promise<R>,
-    options: RunOptions & { tokenExpired: 'error'; emit: StateEmit<PlainReplyOutcome<R>, R> },
-  ): Promise<PlainReplyOutcome<R> | undefined>;
-  runToState<R extends MainServerReply>(
-    request: (stillWanted: StillWanted) => Promise<R>,
-    options: RunOptions & { emit: StateEmit<ReplyOutcome<R>, R> },
-  ): Promise<ReplyOutcome<R> | undefined>;
-  async runToState<R extends MainServerReply>(
-    request: (stillWanted: StillWanted) => Promise<R>,
-    options: RunOptions & {
-      emit: StateEmit<PlainReplyOutcome<R>, R> | StateEmit<ReplyOutcome<R>, R>;
-    },
-  ): Promise<ReplyOutcome<R> | undefined> {
-    // the outcome's status is one the overload's emit accepts
-    const emit = options.emit as StateEmit<ReplyOutcome<R>, R>;
-    const outcome = await this.run(request, {
-      ...options,
-      loading: () => emit({ status: 'loading' }),
-    });
-    if (outcome === undefined) return undefined;
-    emit(
-      { status: outcome.status, message: outcome.message },
-      outcome.status === 'success' ? outcome.record : undefined,
-    );
     return outcome;
   }
 
