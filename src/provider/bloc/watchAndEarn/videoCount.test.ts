@@ -14,8 +14,8 @@ describe('AddWatchedVideoCountBloc', () => {
     bloc.add(new DoAddWatchedVideoCountEvent('4'));
     bloc.add(new DoAddWatchedVideoCountEvent('4'));
     expect(addWatchedVideoCount).toHaveBeenCalledTimes(2);
-    answers[1]!({ status: true, message: 'Second' });
-    answers[0]!({ status: true, message: 'First' });
+    answers[1]!({ status: true, response: '', message: 'Second' });
+    answers[0]!({ status: true, response: '', message: 'First' });
     await vi.waitFor(() => expect(bloc.state.message).toBe('First'));
     expect(bloc.state.status).toBe('success');
   });
