@@ -1,12 +1,6 @@
-import type { Matches } from '../../../domain/model/fantasy/Matches';
+import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
 import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
 
-export interface CreateTeamOverviewScreenProps {
-  readonly matches: Matches;
-  readonly isEdit: boolean;
-  readonly teamId?: string;
-}
-
-export function CreateTeamOverviewScreen(props: CreateTeamOverviewScreenProps) {
+export function CreateTeamOverviewScreen(props: TeamBuilderProps) {
   return <PlaceholderScreen title="CreateTeamOverviewScreen" argument={props} />;
 }

@@ -6,7 +6,7 @@ import type { TicketList } from '../../../domain/model/PlanDetailsModel';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
-import type { BuyTicketArgument } from '../../../domain/router/RouterCustom';
+import type { BuyTicketArgument } from '../../../domain/router/routeArguments';
 import {
   GetPlanDetailsEvent,
   PlanDetailsBloc,
