@@ -2,13 +2,8 @@ import { createStandIn, open, type JsonObject, type Route, type StandIn } from '
 import { newToken } from '../main/credentials';
 import type { Member } from '../main/MainData';
 import { demoFantasyToken, demoMembers } from '../main/seed';
+import type { FantasyUser } from './FantasyUser';
 import { fantasyWalletRoutes } from './wallet';
-
-/** A member as the fantasy server knows them. */
-export interface FantasyUser {
-  id: number;
-  member: Member;
-}
 
 export interface FantasyStandIn extends StandIn {
   /** Makes the fantasy log-in refuse (true) or answer again (false). */

@@ -1,5 +1,5 @@
 import { guarded, type Route } from '../http/standIn';
-import type { FantasyUser } from './fantasyStandIn';
+import type { FantasyUser } from './FantasyUser';
 
 /** The fantasy wallet's figures; "balance" is the member's fantasy wallet, as a JSON number. */
 export function fantasyWalletRoutes(): Record<string, Route<FantasyUser>> {
