@@ -5,6 +5,7 @@ import type { StateHolder } from '../../../provider/core/StateHolder';
 import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../../widget/CustomTextFieldWidget';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
+import { SheetFrame } from '../../widget/overlay/SheetFrame';
 import { showAppSheet } from '../../widget/overlay/showAppSheet';
 import { useFieldText, type TextFieldController } from '../../widget/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
@@ -42,11 +43,7 @@ function ConfirmationSheet({ flow, onSent }: { flow: ConfirmationFlow; onSent: (
 
   const isConfirmed = confirmState.status === 'success';
   return (
-    <div className={css.sheet}>
-      <span className={css.handle} aria-hidden="true" />
-      <h2 className={css.title} style={Styles.textBlack50016}>
-        Confirmation
-      </h2>
+    <SheetFrame title="Confirmation" titleClassName={css.title}>
       {isConfirmed ? (
         <CustomTextFieldWidget
           heading="Verification Code"
@@ -75,7 +72,7 @@ function ConfirmationSheet({ flow, onSent }: { flow: ConfirmationFlow; onSent: (
         Submit
       </ButtonWithBg>
       <div className={css.space} />
-    </div>
+    </SheetFrame>
   );
 }
 
