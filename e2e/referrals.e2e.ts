@@ -121,9 +121,16 @@ void test('Noah has no network, and sets Ava as his sponsor by her ID', async ()
 
   await field.fill('');
   await field.pressSequentially('pexo1001001at');
-  await fault('main', { path: 'updateSponsor', delayMs: 800 });
+  await toast(page, 'please enter sponsor id!!!').waitFor({ state: 'detached' });
+  await fault('main', { path: 'updateSponsor', delayMs: 1500 });
   await button(page, 'Submit').tap();
   await button(page, 'Submit').tap();
+  // emptied while the update runs: the tap is ignored before the input check
+  await field.fill('');
+  await button(page, 'Submit').tap();
+  await page.waitForTimeout(300);
+  assert.equal(await toast(page, 'please enter sponsor id!!!').count(), 0);
+  assert.equal(await button(page, 'Submit').getAttribute('aria-busy'), 'true');
   await toast(page, 'Ava Thompson is now your sponsor.').waitFor();
   await tile(page, 'Sponsor').getByText('Ava Thompson PEXO1001001AT').waitFor();
   assert.deepEqual((await sent('updateSponsor')).slice(1), [[['sponsor_code', 'PEXO1001001AT']]]);

@@ -83,6 +83,22 @@ void test('the fantasy card opens the fantasy wallet while it loads, and a refus
   await card.getByText('$40 USD', { exact: true }).waitFor();
 });
 
+void test('a fantasy wallet read that fails after the member left the tab toasts nowhere', async () => {
+  const page = await openWallet(() =>
+    fault('fantasy', { path: 'get_wallet_related_changes', delayMs: 1200, status: 500 }),
+  );
+  await button(page, 'Fantasy Wallet').getByRole('progressbar').waitFor();
+  await button(page, 'Home').tap();
+  await button(page, 'Main Wallet').waitFor();
+  await page.waitForTimeout(1600);
+  assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
+
+  // while the tab is shown, the failure toasts
+  await fault('fantasy', { path: 'get_wallet_related_changes', status: 500 });
+  await button(page, 'Wallet').tap();
+  await toast(page, 'Internal server error');
+});
+
 void test('a refused or empty summary toasts and leaves the tab empty; an expired one asks to log in', async () => {
   const page = await openWallet(async () => {
     await fault('main', { path: 'dashboard' }); // the dashboard tab's summary goes through

@@ -194,6 +194,20 @@ void test('only the latest fetch lists; failures keep the rows, refusals empty t
   assert.equal(await cardValue(card, 'Status'), '-');
 });
 
+void test('a fetch that fails after the member left toasts nowhere', async () => {
+  const opened = await openAsAva('root');
+  phone = opened.phone;
+  const { page } = opened;
+  await button(page, 'Transaction History').tap();
+  await fault('main', { path: 'depositHistory', delayMs: 1200, status: 500 });
+  await kindChoice(page).selectOption('Deposit History');
+  await page.getByRole('button', { name: 'Back' }).last().tap();
+  await button(page, 'Main Wallet').waitFor();
+  await waitForRequests('depositHistory', 1);
+  await page.waitForTimeout(1600);
+  assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
+});
+
 void test('a long history is read whole and draws only the cards in view', async () => {
   const page = await openHistory(async () => {
     const seeded = await fetch(`${mainUrl}/__seedHistory`, {

@@ -107,6 +107,18 @@ describe('HistoryController', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
+  it('toasts a failure only while the screen that asked is current', async () => {
+    const { repository, failures } = pending();
+    const history = new HistoryController(repository as unknown as PexoRepository);
+    let isCurrent = true;
+    history.fetchRespectiveHistory('Deposit History', () => isCurrent);
+    isCurrent = false;
+    failures[0]!(new AppFailure('Internal server error'));
+    await settle();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(history.isLoading).toBe(false);
+  });
+
   it('a start date after the end date empties the end date', () => {
     const history = new HistoryController(pending().repository as unknown as PexoRepository);
     history.setStartDate('2026-01-10');

@@ -29,14 +29,15 @@ export class HistoryController extends Controller {
     super();
   }
 
-  fetchRespectiveHistory(kind: string): void {
+  /** `isWanted` tells whether the screen that asked is still current: a failure toasts only then. */
+  fetchRespectiveHistory(kind: string, isWanted: () => boolean = () => true): void {
     if (kind === this.selectedKind) return;
     this.selectedKind = kind;
     this.notifyListeners();
-    void this.fetchBasedOnType();
+    void this.fetchBasedOnType(isWanted);
   }
 
-  async fetchBasedOnType(): Promise<void> {
+  async fetchBasedOnType(isWanted: () => boolean = () => true): Promise<void> {
     const form: FormFields = {
       currency: 'USD',
       fromdate: this.startDate.trim(),
@@ -52,7 +53,7 @@ export class HistoryController extends Controller {
     const outcome = await this.#runner.runRaw(fetch);
     if (outcome === undefined) return;
     if (outcome.status === 'success') outcome.value();
-    else showToast(outcome.message);
+    else if (isWanted()) showToast(outcome.message);
     this.startDate = '';
     this.endDate = '';
     this.isLoading = false;

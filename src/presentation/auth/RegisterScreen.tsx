@@ -75,7 +75,7 @@ export function RegisterScreen({ argument: isFromLogIn }: RegisterScreenProps) {
 
   const register = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    if (!form.validate()) return;
+    if (bloc.isBusy || !form.validate()) return;
     bloc.add(
       new DoRegisterEvent(userName, email, password, confirmPassword, referralId, isCurrent),
     );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import searchIcon from '../../assets/svgs/top-right-history-search.svg';
 import { appNavigator } from '../../domain/router/AppNavigator';
+import { useIsStillCurrent } from '../../domain/router/routeHooks';
 import { useController, useRead } from '../../provider/core/hooks';
 import { HistoryController } from '../../provider/HistoryController';
 import { CircularLoader } from '../widget/circularLoader';
@@ -15,6 +16,7 @@ import { WithdrawHistory } from './WithdrawHistory';
 /** The member's deposits, withdrawals or transfers, one kind at a time. */
 export function HistoryScreen() {
   const history = useController(useRead(HistoryController));
+  const isCurrent = useIsStillCurrent();
   // every opening starts with no kind chosen
   useEffect(() => history.clear(), [history]);
 
@@ -29,7 +31,7 @@ export function HistoryScreen() {
           : {
               trailingIcon: searchIcon,
               trailingLabel: 'Search History',
-              trailingOnTap: () => searchHistory(history),
+              trailingOnTap: () => searchHistory(history, isCurrent),
             },
       )}
       <div className={css.kind}>
@@ -37,7 +39,7 @@ export function HistoryScreen() {
           label="Select History Type"
           items={history.historyKinds}
           value={kind}
-          onChoose={(chosen) => history.fetchRespectiveHistory(chosen)}
+          onChoose={(chosen) => history.fetchRespectiveHistory(chosen, isCurrent)}
         />
       </div>
       <div className={css.area}>

@@ -12,13 +12,19 @@ import css from './history.module.css';
 const pattern = 'yyyy-MM-dd';
 const earliest = '1950-01-01';
 
-/** Opens the dialog that narrows the next fetch of the chosen kind to a date range. */
-export function searchHistory(history: HistoryController): void {
-  void showAppDialog((close) => <SearchHistory history={history} close={close} />, {
-    label: 'Search History',
-    className: css.dialog,
-    backdropClassName: css.dialogBackdrop,
-  });
+/**
+ * Opens the dialog that narrows the next fetch of the chosen kind to a date range;
+ * `isWanted` tells whether the history screen is still current when the reply lands.
+ */
+export function searchHistory(history: HistoryController, isWanted: () => boolean): void {
+  void showAppDialog(
+    (close) => <SearchHistory history={history} isWanted={isWanted} close={close} />,
+    {
+      label: 'Search History',
+      className: css.dialog,
+      backdropClassName: css.dialogBackdrop,
+    },
+  );
 }
 
 /** The date text as the pickers' lower bound; an unreadable one gives the earliest day. */
@@ -27,7 +33,13 @@ function lowerBound(text: string): string {
   return isValid(date) ? format(date, pattern) : earliest;
 }
 
-function SearchHistory({ history, close }: { history: HistoryController; close: () => void }) {
+interface SearchHistoryProps {
+  history: HistoryController;
+  isWanted: () => boolean;
+  close: () => void;
+}
+
+function SearchHistory({ history, isWanted, close }: SearchHistoryProps) {
   useController(history);
   const form = useTextForm();
   const today = format(new Date(), pattern);
@@ -40,7 +52,7 @@ function SearchHistory({ history, close }: { history: HistoryController; close: 
   const search = () => {
     setWasChecked(true);
     if (!form.validate()) return;
-    void history.fetchBasedOnType();
+    void history.fetchBasedOnType(isWanted);
     close();
   };
 

@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import depositIcon from '../../assets/svgs/deposit.svg';
 import fantasyWalletIcon from '../../assets/svgs/fantasy_wallet.svg';
 import moreArrow from '../../assets/svgs/more_arrow.svg';
@@ -11,6 +11,7 @@ import { textFormOf } from '../../domain/model/codec';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames, type RouteName } from '../../domain/router/RouteNames';
+import { useIsStillCurrent } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
 import { DashboardBloc } from '../../provider/bloc/dashboard/DashboardBloc';
 import { GetDashboardEvent } from '../../provider/bloc/dashboard/DashboardEvent';
@@ -37,10 +38,19 @@ export function WalletScreen() {
   const bloc = useScreenHolder(() => new DashboardBloc(repository));
   const { status, dashboardModel } = useBlocState(bloc);
 
+  // the tab is shown while it is mounted and its root page is the current route
+  const isCurrent = useIsStillCurrent();
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   const load = useCallback(() => {
     bloc.add(new GetDashboardEvent());
-    void fantasyWallet.fetchFantasyWalletDetails();
-  }, [bloc, fantasyWallet]);
+    void fantasyWallet.fetchFantasyWalletDetails(() => isShown.current && isCurrent());
+  }, [bloc, fantasyWallet, isCurrent]);
   useEffect(load, [load]);
 
   useBlocListener(bloc, (state) => {

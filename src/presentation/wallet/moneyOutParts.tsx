@@ -6,7 +6,7 @@ import { useBlocState } from '../../provider/core/hooks';
 import { BoundTextField } from '../widget/BoundTextField';
 import { ButtonWithBg } from '../widget/buttonWithBg';
 import { DecimalTextInputFormatter } from '../widget/DecimalTextInputFormatter';
-import type { TextFieldController } from '../widget/TextFieldController';
+import type { TextFieldController } from '../../provider/core/TextFieldController';
 import css from './moneyOut.module.css';
 
 const decimalOnly = [DecimalTextInputFormatter()];

@@ -1,5 +1,5 @@
 import { CustomTextFieldWidget, type CustomTextFieldWidgetProps } from './CustomTextFieldWidget';
-import { useFieldText, type TextFieldController } from './TextFieldController';
+import { useFieldText, type TextFieldController } from '../../provider/core/TextFieldController';
 
 export type BoundTextFieldProps = Omit<CustomTextFieldWidgetProps, 'value' | 'onChange'> & {
   field: TextFieldController;

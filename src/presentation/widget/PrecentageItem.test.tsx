@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { netTotal } from '../../provider/bloc/totalAmount/netTotal';
 import { WithdrawTotalTransferAmountCubit } from '../../provider/bloc/totalAmount/TotalTransferAmountCubit';
 import { PercentageRow } from './PrecentageItem';
-import { TextFieldController } from './TextFieldController';
+import { TextFieldController } from '../../provider/core/TextFieldController';
 
 describe('net total', () => {
   it.each([

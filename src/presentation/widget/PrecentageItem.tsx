@@ -2,7 +2,7 @@ import { Styles } from '../../config/Styles';
 import type { TotalTransferAmountCubit } from '../../provider/bloc/totalAmount/TotalTransferAmountCubit';
 import { shareOf } from '../../provider/bloc/totalAmount/netTotal';
 import css from './PrecentageItem.module.css';
-import type { TextFieldController } from './TextFieldController';
+import type { TextFieldController } from '../../provider/core/TextFieldController';
 
 export interface PrecentageItemProps {
   onTap: () => void;

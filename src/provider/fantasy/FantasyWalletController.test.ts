@@ -1,8 +1,8 @@
 import { parseJson } from '../../domain/model/codec/json';
-import type { FootballRepository } from '../../domain/repository/fantasy/football/FootballRepository';
 import { AppFailure } from '../../domain/service/AppFailure';
 import type { RawReply } from '../../domain/service/RawReply';
 import { showToast } from '../../platform/toast';
+import { footballRepositoryWith } from '../../test/fantasyRepositories';
 import { FantasyWalletController } from './FantasyWalletController';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -14,7 +14,7 @@ function reply(body: string, isJson = true): RawReply {
 
 function controllerAnswering(...answers: (() => Promise<RawReply>)[]) {
   const fantasyWallet = vi.fn(() => answers.shift()!());
-  return new FantasyWalletController({ fantasyWallet } satisfies FootballRepository);
+  return new FantasyWalletController(footballRepositoryWith({ fantasyWallet }));
 }
 
 const figures = (c: FantasyWalletController) => [
@@ -47,6 +47,13 @@ describe('FantasyWalletController', () => {
     ['a refusal', '{"success":false,"message":"Wallet locked"}', true, 'Wallet locked'],
     ['a refusal without a message', '{"success":false}', true, 'Something went wrong'],
     ['a list', '[1,2]', true, 'Something went wrong'],
+    [
+      'a success whose data is not an object',
+      '{"success":true,"data":[]}',
+      true,
+      'Something went wrong',
+    ],
+    ['"success" as a text', '{"success":"true","message":"Done"}', true, 'Done'],
     ['a text that is not JSON', '<html>', false, 'Something went wrong'],
   ])('shows %s as a toast and keeps the figures', async (_name, body, isJson, toast) => {
     const controller = controllerAnswering(
@@ -66,6 +73,15 @@ describe('FantasyWalletController', () => {
     );
     await controller.fetchFantasyWalletDetails();
     expect(showToast).toHaveBeenCalledWith('Connection timeout with API server');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('drops a reply the asking screen no longer wants, ending the spinner', async () => {
+    const controller = controllerAnswering(() =>
+      Promise.resolve(reply('{"success":true,"data":{"balance":"9"}}')),
+    );
+    await controller.fetchFantasyWalletDetails(() => false);
+    expect(controller.balance).toBe('');
     expect(controller.isLoading).toBe(false);
   });
 

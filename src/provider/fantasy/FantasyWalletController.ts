@@ -1,11 +1,13 @@
-import { isJsonObject, parseJson, type JsonValue } from '../../domain/model/codec/json';
-import { recordDecodeMessage, textFormOf } from '../../domain/model/codec';
+import { isJsonObject, type JsonObject } from '../../domain/model/codec/json';
+import { textFormOf } from '../../domain/model/codec';
 import type { FootballRepository } from '../../domain/repository/fantasy/football/FootballRepository';
-import type { RawReply } from '../../domain/service/RawReply';
 import { showToast } from '../../platform/toast';
 import { somethingWentWrong } from '../bloc/failureText';
 import { Controller } from '../core/Controller';
 import { RequestRunner } from '../RequestRunner';
+import { readFantasyReply, refusalText } from './fantasyReply';
+
+const always = () => true;
 
 /** The fantasy wallet's balance and figures, as texts; shared by the wallet tab and the fantasy wallet. */
 export class FantasyWalletController extends Controller {
@@ -23,29 +25,29 @@ export class FantasyWalletController extends Controller {
     super();
   }
 
-  async fetchFantasyWalletDetails(): Promise<void> {
+  /** Loads the figures; `isWanted` says whether the asking screen still shows its reply. */
+  async fetchFantasyWalletDetails(isWanted: () => boolean = always): Promise<void> {
     this.#setLoading(true);
-    const outcome = await this.#runner.runRaw(() =>
-      this.repository.fantasyWallet().then(decodedBody),
+    const outcome = await this.#runner.runRaw(
+      () => readFantasyReply(this.repository.fantasyWallet(), (data) => data),
+      { isWanted, whenUnwanted: () => this.#setLoading(false) },
     );
     if (outcome === undefined) return;
     if (outcome.status === 'error') {
       showToast(outcome.message);
+    } else if (!outcome.value.success) {
+      showToast(refusalText(outcome.value.envelope));
+    } else if (isJsonObject(outcome.value.value)) {
+      this.#parseWalletDetails(outcome.value.value);
     } else {
-      const reply = outcome.value;
-      if (isJsonObject(reply) && reply.success === true) {
-        this.#parseWalletDetails(reply.data);
-      } else {
-        const message = isJsonObject(reply) ? textFormOf(reply.message) : undefined;
-        showToast(message || somethingWentWrong);
-      }
+      // a success without the figures; the ones shown stay
+      showToast(somethingWentWrong);
     }
     this.#setLoading(false);
   }
 
-  #parseWalletDetails(data: JsonValue | undefined): void {
-    if (!isJsonObject(data)) return;
-    const text = (key: string) => textFormOf(data[key]) ?? '';
+  #parseWalletDetails(data: JsonObject): void {
+    const text = (key: string) => (Object.hasOwn(data, key) ? textFormOf(data[key]) : '') ?? '';
     this.balance = text('balance');
     this.noOfMatches = text('no_of_matches');
     this.noOfContest = text('no_of_contest');
@@ -58,15 +60,5 @@ export class FantasyWalletController extends Controller {
     if (this.isLoading === isLoading) return;
     this.isLoading = isLoading;
     this.notifyListeners();
-  }
-}
-
-/** The reply's body as JSON; a text that is not JSON fails with the decode message. */
-function decodedBody(reply: RawReply): JsonValue {
-  if (typeof reply.data !== 'string') return reply.data;
-  try {
-    return parseJson(reply.data);
-  } catch {
-    throw new Error(recordDecodeMessage);
   }
 }

@@ -1,17 +1,24 @@
 import type { AppServices, RequestAccess } from '../../service/AppServices';
-import type { RawReply, RequestForm } from '../../service/RawReply';
+import type { RawReply } from '../../service/RawReply';
 import { postOrFail } from '../postOrFail';
+import { flattenFantasyForm, type FantasyFormMap } from './fantasyForm';
+
+/** A fantasy operation: its path, and whether it only reads (may be answered from the cache). */
+export interface FantasyOperation {
+  readonly path: string;
+  readonly access: RequestAccess;
+}
 
 /** What both sports' repositories share: posting to the fantasy server with its token. */
 export abstract class FantasyRepositoryBase {
   constructor(readonly appServices: AppServices) {}
 
-  /** Fails with an `AppFailure` whose message is the text shown to the member. */
-  protected post(
-    path: string,
-    form?: RequestForm,
-    access: RequestAccess = 'change',
-  ): Promise<RawReply> {
-    return postOrFail(this.appServices, path, form, true, access);
+  /**
+   * Posts the flattened form, or an empty body when there is none, and hands back the raw
+   * reply. Fails with an `AppFailure` whose message is the text shown to the member.
+   */
+  protected post(operation: FantasyOperation, form?: FantasyFormMap): Promise<RawReply> {
+    const body = form === undefined ? undefined : flattenFantasyForm(form);
+    return postOrFail(this.appServices, operation.path, body, true, operation.access);
   }
 }

@@ -148,6 +148,7 @@ export function KycForm({ fields, setField, tabBar, personal, idCard, upload }: 
     );
 
   const submit = () => {
+    if (upload.isBusy) return;
     if (!frontPicture) return showToast('please upload document front side image !!!');
     if (!backPicture) return showToast('please upload document back side image !!!');
     upload.add(

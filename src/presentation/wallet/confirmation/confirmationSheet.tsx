@@ -7,7 +7,7 @@ import { CustomTextFieldWidget } from '../../widget/CustomTextFieldWidget';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { SheetFrame } from '../../widget/overlay/SheetFrame';
 import { showAppSheet } from '../../widget/overlay/showAppSheet';
-import { useFieldText, type TextFieldController } from '../../widget/TextFieldController';
+import { useFieldText, type TextFieldController } from '../../../provider/core/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import css from './confirmationSheet.module.css';
 

@@ -10,7 +10,7 @@ import {
 import { useBlocState } from '../../../provider/core/hooks';
 import { BoundTextField } from '../../widget/BoundTextField';
 import { P2PPercentage } from '../../widget/PrecentageItem';
-import type { TextFieldController } from '../../widget/TextFieldController';
+import type { TextFieldController } from '../../../provider/core/TextFieldController';
 import css from '../moneyOut.module.css';
 import { AmountField, CheckButton, InfoBox, TransferFigures } from '../moneyOutParts';
 

@@ -17,7 +17,7 @@ import { CircularLoader } from '../../widget/circularLoader';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { TabBarSwitch } from '../../widget/TabBarSwitch';
-import { TextFieldController } from '../../widget/TextFieldController';
+import { TextFieldController } from '../../../provider/core/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import css from '../moneyOut.module.css';
 import { checkTransferRequest } from './checkTransferRequest';

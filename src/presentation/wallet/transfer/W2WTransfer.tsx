@@ -19,7 +19,7 @@ import {
 import { useBlocState, useScreenHolder } from '../../../provider/core/hooks';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { W2WPercentage } from '../../widget/PrecentageItem';
-import { TextFieldController } from '../../widget/TextFieldController';
+import { TextFieldController } from '../../../provider/core/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import { ChoiceDropdown } from '../ChoiceDropdown';
 import css from '../moneyOut.module.css';

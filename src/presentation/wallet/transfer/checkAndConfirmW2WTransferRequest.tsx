@@ -6,7 +6,7 @@ import {
   DoSendW2wTransferRequestEvent,
   SendW2wTransferRequestBloc,
 } from '../../../provider/bloc/transfer/w2wTransferSteps';
-import type { TextFieldController } from '../../widget/TextFieldController';
+import type { TextFieldController } from '../../../provider/core/TextFieldController';
 import { openConfirmationSheet } from '../confirmation/confirmationSheet';
 
 /**

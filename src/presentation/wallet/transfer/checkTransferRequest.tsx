@@ -7,7 +7,7 @@ import {
   DoSendTransferRequestEvent,
   SendTransferRequestBloc,
 } from '../../../provider/bloc/transfer/transferSteps';
-import type { TextFieldController } from '../../widget/TextFieldController';
+import type { TextFieldController } from '../../../provider/core/TextFieldController';
 import { openConfirmationSheet } from '../confirmation/confirmationSheet';
 
 /**

@@ -33,7 +33,7 @@ import { CircularLoader } from '../../widget/circularLoader';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { withdrawPercentage } from '../../widget/PrecentageItem';
-import { TextFieldController } from '../../widget/TextFieldController';
+import { TextFieldController } from '../../../provider/core/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import { ChoiceDropdown } from '../ChoiceDropdown';
 import css from '../moneyOut.module.css';

@@ -10,7 +10,7 @@ import {
   sendEventFor,
   workingValuesOf,
 } from '../../../provider/bloc/withdraw/SendWithdrawRequestEvent';
-import type { TextFieldController } from '../../widget/TextFieldController';
+import type { TextFieldController } from '../../../provider/core/TextFieldController';
 import { openConfirmationSheet } from '../confirmation/confirmationSheet';
 
 /** The question of the withdrawal sheet. */

@@ -82,4 +82,20 @@ describe('RegistrationBloc', () => {
     await settle();
     expect([bloc.state.status, bloc.state.message]).toEqual(['error', message]);
   });
+
+  it('keeps loading through an edit while the registration runs; a new form forgets it', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { bloc, registration } = setUp(
+      vi.fn(() => new Promise((resolve) => (answer = resolve))) as PexoRepository['registration'],
+    );
+    bloc.add(new DoRegisterEvent('ann', 'ann@example.com', '123456', '123456', ''));
+    bloc.add(new RegisterInitialEvent());
+    expect([bloc.state.status, bloc.isBusy]).toEqual(['loading', true]);
+    bloc.add(new RegisterInitialEvent(true));
+    expect([bloc.state.status, bloc.isBusy]).toEqual(['initial', false]);
+    answer({ status: true, message: 'Registered successfully' });
+    await settle();
+    expect(bloc.state.status).toBe('initial');
+    expect(registration).toHaveBeenCalledTimes(1);
+  });
 });

@@ -45,6 +45,8 @@ export class RegistrationBloc extends RequestBloc<RegistrationEvent, Registratio
     );
     this.on(RegisterInitialEvent, (event) => {
       if (event.forget) this.forgetPending();
+      // an edit while the registration runs keeps its spinner
+      else if (this.isBusy) return;
       this.emit(this.state.copyWith({ status: 'initial' }));
     });
   }

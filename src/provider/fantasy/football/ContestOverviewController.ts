@@ -1,7 +1,24 @@
 import { Controller } from '../../core/Controller';
 
-/** The football contest hub's tab and refresh flag. */
+/** The tab a football match's contest hub shows, and whether its teams tab must reload. */
 export class ContestOverviewController extends Controller {
-  tabIndex = 2;
-  isRefresh = false;
+  /** 0 "My Team", 1 "Create Contest", 2 "My Contest". */
+  currentIndex = 2;
+  /** Set by the first saved team edit; stays set. */
+  isRefreshMyTeam = false;
+
+  updateCurrentIndex(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  updateIsRefreshMyTeam(): void {
+    this.isRefreshMyTeam = true;
+    this.notifyListeners();
+  }
+
+  /** Back to "My Contest" for the next hub, without a redraw. */
+  clear(): void {
+    this.currentIndex = 2;
+  }
 }

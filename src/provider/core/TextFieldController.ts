@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Controller } from '../../provider/core/Controller';
+import { Controller } from './Controller';
 
 /**
  * The text of a field that outlives the view drawing it, such as a screen's field that a

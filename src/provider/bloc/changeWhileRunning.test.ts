@@ -1,0 +1,116 @@
+// @vitest-environment node
+import type { PexoRepository } from '../../domain/repository/PexoRepository';
+import type { Bloc } from '../core/Bloc';
+import { DoUploadDepositEvent, UploadDepositBloc } from './deposit/UploadDepositBloc';
+import {
+  DoGatewayTransactionEvent,
+  GatewayTransactionBloc,
+} from './deposit/GatewayTransactionBloc';
+import {
+  ConfirmInvestmentBloc,
+  DoConfirmInvestmentEvent,
+} from './investment/confirmInvestment/ConfirmInvestmentBloc';
+import {
+  DoUpdateSponsorEvent,
+  UpdateSponsorBloc,
+} from './referAndEarn/updateSponsor/UpdateSponsorBloc';
+import { CreateTicketBloc, DoCreateTicketEvent } from './support/CreateTicketBloc';
+import {
+  CheckTransferRequestBloc,
+  DoCheckTransferRequestEvent,
+} from './transfer/CheckTransferRequestBloc';
+import { CheckWithdrawRequestBloc } from './withdraw/CheckWithdrawRequestBloc';
+import { DoCheckWithdrawRequestEvent } from './withdraw/CheckWithdrawRequestEvent';
+import {
+  PostProfileDetailsEvent,
+  UpdateProfileDetailsBloc,
+} from './myAccount/UpdateProfileDetailsBloc';
+
+type Holder = Bloc<object, { readonly status: string }>;
+
+interface Case {
+  name: string;
+  operation: keyof PexoRepository;
+  make: (repository: PexoRepository) => Holder;
+  valid: object;
+  refused: object;
+}
+
+const proof = new Blob(['png'], { type: 'image/png' });
+
+const cases: Case[] = [
+  {
+    name: 'the sponsor',
+    operation: 'updateSponsor',
+    make: (r) => new UpdateSponsorBloc(r) as unknown as Holder,
+    valid: new DoUpdateSponsorEvent('PEXO1'),
+    refused: new DoUpdateSponsorEvent(''),
+  },
+  {
+    name: 'an investment',
+    operation: 'confirmInvestment',
+    make: (r) => new ConfirmInvestmentBloc(r) as unknown as Holder,
+    valid: new DoConfirmInvestmentEvent('USD', '1', 'Daily', '100', 'Wallet Balance'),
+    refused: new DoConfirmInvestmentEvent('USD', '1', 'Daily', '', 'Wallet Balance'),
+  },
+  {
+    name: 'a USD deposit',
+    operation: 'uploadDeposit',
+    make: (r) => new UploadDepositBloc(r) as unknown as Holder,
+    valid: new DoUploadDepositEvent('USD', '1', '100', proof),
+    refused: new DoUploadDepositEvent('USD', '1', '', proof),
+  },
+  {
+    name: 'a gateway deposit',
+    operation: 'createGatewayTransaction',
+    make: (r) => new GatewayTransactionBloc(r) as unknown as Holder,
+    valid: new DoGatewayTransactionEvent('USDT', '100', 'TRC20'),
+    refused: new DoGatewayTransactionEvent('USDT', '', 'TRC20'),
+  },
+  {
+    name: 'a withdrawal check',
+    operation: 'checkWithdrawRequest',
+    make: (r) => new CheckWithdrawRequestBloc(r) as unknown as Holder,
+    valid: new DoCheckWithdrawRequestEvent('t', 'USDT', '10', 'TRC20', 'TQ7z'),
+    refused: new DoCheckWithdrawRequestEvent('t', 'USDT', '10', 'TRC20', ''),
+  },
+  {
+    name: 'a transfer check',
+    operation: 'checkTransferRequest',
+    make: (r) => new CheckTransferRequestBloc(r) as unknown as Holder,
+    valid: new DoCheckTransferRequestEvent('t', '10', 'PEXO1'),
+    refused: new DoCheckTransferRequestEvent('t', '', 'PEXO1'),
+  },
+  {
+    name: 'a ticket',
+    operation: 'addSupportTicket',
+    make: (r) => new CreateTicketBloc(r) as unknown as Holder,
+    valid: new DoCreateTicketEvent('Hello', 'Help'),
+    refused: new DoCreateTicketEvent('Hello', ''),
+  },
+  {
+    name: 'the profile',
+    operation: 'updateProfileDetail',
+    make: (r) => new UpdateProfileDetailsBloc(r) as unknown as Holder,
+    valid: new PostProfileDetailsEvent('Ava', '1', 'Spain', 'x'),
+    refused: new PostProfileDetailsEvent('Ava', '', 'Spain', 'x'),
+  },
+];
+
+describe('a tap with a refused input while the change runs', () => {
+  it.each(cases)('is ignored for $name: no error, still loading', async (c) => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const call = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const holder = c.make({ [c.operation]: call } as unknown as PexoRepository);
+    holder.add(c.valid);
+    await vi.waitFor(() => expect(call).toHaveBeenCalled());
+    const seen: string[] = [];
+    holder.subscribe((state) => seen.push(state.status));
+    holder.add(c.refused);
+    expect(seen).toEqual([]);
+    expect(holder.state.status).toBe('loading');
+    answer({ status: false, message: 'Refused' });
+    await vi.waitFor(() => expect(holder.state.status).toBe('error'));
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});
