@@ -4,11 +4,14 @@ import { listen } from './http/listen';
 import { startLiveChannel } from './live/liveChannel';
 import { createMainStandIn } from './main/mainStandIn';
 import type { MainStore } from './main/MainStore';
+import type { FantasyStore } from './fantasy/FantasyStore';
 import type { MemberDirectory } from './fantasy/FantasyUser';
 
 export interface RunningStandIns {
   /** The ports actually taken (a port of 0 asks for a free one). */
   ports: StandInPorts;
+  /** The fantasy stand-in's data, for tests that place what no endpoint makes. */
+  fantasyStore: FantasyStore;
   close(): Promise<void>;
 }
 
@@ -37,6 +40,7 @@ export async function startDevServers(ports: StandInPorts): Promise<RunningStand
   const started = [...servers, live];
   return {
     ports: { mainPort: mainServer.port, fantasyPort: fantasyServer.port, pusherPort: live.port },
+    fantasyStore: fantasy.store,
     close: async () => {
       await Promise.all(started.map((server) => server.close()));
     },
