@@ -2,11 +2,13 @@ import type { StandInClock } from '../clock';
 import type { JsonObject } from '../http/standIn';
 import type { Member } from '../main/MainData';
 import { ContestStore, type ContestWorld } from './contests';
+import { seedContests } from './contestSeed';
 import type {
   CricketFormat,
   FantasyData,
   FantasyMatch,
   FantasyTeam,
+  FantasyTransactionRow,
   MatchState,
   Sport,
 } from './FantasyData';
@@ -41,6 +43,7 @@ export class FantasyStore {
   ) {
     this.data = createFantasySeed(clock.now());
     this.contests = new ContestStore(this.#contestWorld());
+    seedContests(this);
   }
 
   /** Restores the seed, its start times counted from the real clock again. */
@@ -48,6 +51,7 @@ export class FantasyStore {
     this.clock.reset();
     this.data = createFantasySeed(this.clock.now());
     this.contests.contests = [];
+    seedContests(this);
   }
 
   #contestWorld(): ContestWorld {
@@ -60,19 +64,14 @@ export class FantasyStore {
       },
       teamItems: (member, matchId) => this.#teamItems(member, matchId),
       memberByFantasyId: (id) => this.members.byFantasyId(id),
-      memberByEmail: (email) => this.members.byLogin(email),
+      memberByEmail: (email) => {
+        const member = this.members.byLogin(email);
+        return member?.email.toLowerCase() === email.toLowerCase() ? member : undefined;
+      },
       addTransaction: (member, row) => {
         const match = this.data.matches.find((candidate) => candidate.name === row.matchName);
-        this.data.transactions.unshift({
-          transId: `FTX${String(this.data.nextId++).padStart(7, '0')}`,
-          userId: member.fantasyUserId,
-          createdAt: row.at,
-          amountCents: row.amount,
-          matchName: row.matchName,
-          contestName: row.contestName,
-          game: match?.sport === 'cricket' ? 'Cricket' : 'Football',
-          category: 'entry',
-        });
+        if (!match) return;
+        this.addTransaction(member.fantasyUserId, 'entry', row.amount, match, row.contestName);
       },
     };
   }
@@ -87,6 +86,31 @@ export class FantasyStore {
     });
   }
 
+  /** Adds a row to the member's fantasy transactions, newest first. */
+  addTransaction(
+    userId: number,
+    category: FantasyTransactionRow['category'],
+    amountCents: number,
+    match: FantasyMatch,
+    contestName: string,
+  ): void {
+    this.data.transactions.unshift({
+      transId: `FTX${String(this.data.nextId++).padStart(7, '0')}`,
+      userId,
+      createdAt: this.now(),
+      amountCents,
+      matchName: match.name,
+      contestName,
+      game: match.sport === 'cricket' ? 'Cricket' : 'Football',
+      category,
+    });
+  }
+
+  /** A member's e-mail, or a generated entrant's; "" for nobody known. */
+  emailOf(userId: number): string {
+    return this.members.byFantasyId(userId)?.email ?? this.data.guestEmails.get(userId) ?? '';
+  }
+
   now(): Date {
     return this.clock.now();
   }
@@ -98,6 +122,7 @@ export class FantasyStore {
 
   /** Upcoming before the start, then live for the match's length, then completed. */
   matchState(match: FantasyMatch): MatchState {
+    if (match.completedAt) return 'completed';
     const now = this.now().getTime();
     const start = match.startsAt.getTime();
     if (now < start) return 'upcoming';

@@ -59,7 +59,8 @@ describe('the fantasy stand-in', () => {
       live_matches_ftball: [seededMatchId('fb4')],
       completed_matches_ftball: [seededMatchId('fb5')],
     });
-    expect(Object.values(await myMatches('mia')).flat()).toEqual([]);
+    // Mia's one team is on the first match, for its contests
+    expect(Object.values(await myMatches('mia')).flat()).toEqual([seededMatchId('fb1')]);
 
     await hook(main.app, '/__clock', { advanceMinutes: 46 });
     expect((await myMatches()).live_matches_cric).toEqual([
@@ -93,7 +94,7 @@ describe('the fantasy stand-in', () => {
 
   it("counts the member's matches with a team in the wallet", async () => {
     expect((await call('get_wallet_related_changes')).data?.no_of_matches).toBe(7);
-    expect((await call('get_wallet_related_changes', 'mia')).data?.no_of_matches).toBe(0);
+    expect((await call('get_wallet_related_changes', 'mia')).data?.no_of_matches).toBe(1);
   });
 
   it('scores a live match only, a team counting its captain twice and vice-captain 1.5 times', async () => {

@@ -2,6 +2,8 @@ import { StandInClock, clockHooks } from '../clock';
 import { createStandIn, open, type JsonObject, type StandIn } from '../http/standIn';
 import { newToken } from '../main/credentials';
 import { demoFantasyToken, demoMembers } from '../main/seed';
+import { benchContestHook } from './benchContest';
+import { fantasyWalletHook } from './contestSeed';
 import { FantasyStore } from './FantasyStore';
 import type { FantasyUser, MemberDirectory } from './FantasyUser';
 import { fantasyRoutes } from './routes';
@@ -60,7 +62,7 @@ export function createFantasyStandIn(
           },
         };
       }),
-      ...fantasyRoutes(store),
+      ...fantasyRoutes(store, push),
     },
     authorise: (token) => {
       const mainToken = tokens.get(token);
@@ -84,6 +86,8 @@ export function createFantasyStandIn(
       });
       clockHooks(app, clock);
       scoringHooks(app, store, push);
+      benchContestHook(app, store);
+      fantasyWalletHook(app, store);
     },
   });
   return { ...standIn, store, setLoginRefuses: (refuses) => (loginRefuses = refuses) };

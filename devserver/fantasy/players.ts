@@ -97,6 +97,18 @@ const nationalities = ['England', 'Spain', 'Brazil', 'Nigeria', 'India', 'Austra
 const credits = [6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10, 10.5, 11];
 
 /**
+ * The football pools' credits in list order. The first of each role make a team of exactly
+ * 100.0 (goalkeeper 8.1; defenders 8.9, 9.9, 10, 9.5; midfielders 10, 7, 8.9, 9.9; strikers
+ * 8, 9.8), which binary reals added in that order would refuse; the third striker costs 10.5.
+ */
+export const footballCredits: Readonly<Record<string, readonly number[]>> = {
+  goalkeeper: [8.1, 7.5, 6.5],
+  defender: [8.9, 9.9, 10, 9.5, 7, 8.5, 6.5, 7.5],
+  midfielder: [10, 7, 8.9, 9.9, 11, 8, 9.5, 6.5],
+  striker: [8, 9.8, 10.5, 9, 11, 7.5],
+};
+
+/**
  * An invented pool for a match: each role's players alternate between the two sides, keyed
  * "<code>.<role><n>" ("fb1.gk1", "cr3.bw4").
  */
@@ -115,7 +127,10 @@ export function inventPool(
         key: `${code}.${rolePrefix[role] ?? role}${n}`,
         legalName: `${firstNames[(at * 7) % firstNames.length]} ${lastNames[(at * 11) % lastNames.length]}`,
         role,
-        credit: credits[Math.min(credits.length - 1, n - 1 + (at % 3))] ?? 8,
+        credit:
+          (sport === 'football' ? footballCredits[role]?.[n - 1] : undefined) ??
+          credits[Math.min(credits.length - 1, n - 1 + (at % 3))] ??
+          8,
         dateOfBirth: `${1990 + (at % 12)}-${String(1 + (at % 12)).padStart(2, '0')}-${String(1 + (at % 27)).padStart(2, '0')}`,
         nationality: nationalities[at % nationalities.length] ?? 'England',
         teamShortName: sides[n % 2] ?? sides[0],

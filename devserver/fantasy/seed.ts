@@ -162,7 +162,12 @@ export const seededTeamId = (code: string): string => {
 const firstTeamId = 1000;
 
 /** The first players of each role, captain and vice-captain among them. */
-function seededTeam(id: string, userId: number, match: FantasyMatch, createdAt: Date): FantasyTeam {
+export function seededTeam(
+  id: string,
+  userId: number,
+  match: FantasyMatch,
+  createdAt: Date,
+): FantasyTeam {
   const roles = sportRoles[match.sport];
   const players = roles.flatMap(({ role, category, seeded }) =>
     match.players
@@ -201,6 +206,9 @@ function seededTransactions(matches: FantasyMatch[], now: Date): FantasyTransact
   });
 }
 
+/** Starts fall on whole five minutes, at or before the time asked for. */
+const wholeFiveMinutes = (time: number) => time - (time % (5 * minuteMs));
+
 /** The fantasy stand-in's seed, its times counted from `now`. */
 export function createFantasySeed(now: Date): FantasyData {
   const matches: FantasyMatch[] = matchSeeds.map((seed, index) => {
@@ -210,7 +218,7 @@ export function createFantasySeed(now: Date): FantasyData {
       name: `${seed.first[0]} vs ${seed.second[0]}`,
       firstShortName: seed.first[1],
       secondShortName: seed.second[1],
-      startsAt: new Date(now.getTime() + seed.startsInMs),
+      startsAt: new Date(wholeFiveMinutes(now.getTime() + seed.startsInMs)),
       players: inventPool(seed.code, seed.sport, [seed.first[1], seed.second[1]], index * 31),
     };
     if (seed.format) match.format = seed.format;
@@ -229,6 +237,7 @@ export function createFantasySeed(now: Date): FantasyData {
     teams,
     transactions: seededTransactions(matches, now),
     winningsCents: new Map(),
+    guestEmails: new Map(),
     nextId,
   };
 }

@@ -7,9 +7,9 @@ import { bothSports, noTeamRefusal, refusal, success, type FantasyRoutes } from 
 import { explodedMatchJson, memberTeamJson, poolJson, poolPlayerJson } from './shapes';
 
 /*
- * The team endpoints of both sports: the member's teams of a match, the pool, saving,
- * updating and the captain step. The saves check little yet: the team builder's own checks
- * come with it.
+ * The team endpoints of both sports: the member's teams of a match, the pool, and the
+ * cricket saves, updates and captain step, which check little yet. The football ones check
+ * the team as a real server would (footballTeams.ts).
  */
 
 /** The chosen players of a save or update form, in the order they were sent. */
@@ -44,7 +44,9 @@ export function teamRoutes(store: FantasyStore): FantasyRoutes {
             const teams = store.teamsOf(user.id, match.id);
             if (teams.length === 0) return noTeamRefusal();
             return success('Team details', {
-              matchDetails: teams.map((team) => memberTeamJson(team, match, '')),
+              matchDetails: teams.map((team) =>
+                memberTeamJson(team, match, store.contests.contestNameOfTeam(team.id)),
+              ),
             });
           },
           { read: true },
@@ -78,44 +80,36 @@ export function teamRoutes(store: FantasyStore): FantasyRoutes {
         );
       }),
     ),
-    ...bothSports({ football: 'create_team', cricket: 'save_cric_team' }, () =>
-      guarded((request, user) => {
-        const match = store.match(request.form.text('matchDetails[match_id]'));
-        if (!match) return refusal('Match not found');
-        if (store.matchState(match) !== 'upcoming') return refusal('Match has already started');
-        const id = store.newId();
-        store.data.teams.push({
-          id,
-          userId: user.id,
-          matchId: match.id,
-          players: chosenPlayers(request.form),
-          createdAt: store.now(),
-        });
-        return success('Team created successfully', { last_insert_id: { $oid: id } });
-      }),
-    ),
-    ...bothSports({ football: 'update_team', cricket: 'update_cric_team' }, () =>
-      guarded((request, user) => {
-        const team = ownTeam(user, request.form.text('team_id'));
-        if (!team) return refusal('Team not found');
-        team.players = chosenPlayers(request.form);
-        return success('Team updated successfully', { last_insert_id: team.id });
-      }),
-    ),
-    ...bothSports(
-      { football: 'save_cap_vcap_details', cricket: 'save_cric_cap_vcap_details' },
-      () =>
-        guarded((request, user) => {
-          const team = ownTeam(user, request.form.text('teamId'));
-          if (!team) return refusal('Team not found');
-          const captain = request.form.text('captainKey');
-          const vice = request.form.text('viceCaptainKey');
-          for (const player of team.players) {
-            player.selectedAs =
-              player.key === captain ? 'captain' : player.key === vice ? 'vicecaptain' : '';
-          }
-          return success('Captain and vice-captain saved');
-        }),
-    ),
+    save_cric_team: guarded((request, user) => {
+      const match = store.match(request.form.text('matchDetails[match_id]'));
+      if (!match) return refusal('Match not found');
+      if (store.matchState(match) !== 'upcoming') return refusal('Match has already started');
+      const id = store.newId();
+      store.data.teams.push({
+        id,
+        userId: user.id,
+        matchId: match.id,
+        players: chosenPlayers(request.form),
+        createdAt: store.now(),
+      });
+      return success('Team created successfully', { last_insert_id: { $oid: id } });
+    }),
+    update_cric_team: guarded((request, user) => {
+      const team = ownTeam(user, request.form.text('team_id'));
+      if (!team) return refusal('Team not found');
+      team.players = chosenPlayers(request.form);
+      return success('Team updated successfully', { last_insert_id: team.id });
+    }),
+    save_cric_cap_vcap_details: guarded((request, user) => {
+      const team = ownTeam(user, request.form.text('teamId'));
+      if (!team) return refusal('Team not found');
+      const captain = request.form.text('captainKey');
+      const vice = request.form.text('viceCaptainKey');
+      for (const player of team.players) {
+        player.selectedAs =
+          player.key === captain ? 'captain' : player.key === vice ? 'vicecaptain' : '';
+      }
+      return success('Captain and vice-captain saved');
+    }),
   };
 }

@@ -32,7 +32,10 @@ interface Row {
   /** The fields on the wire, when they are not the form's own plain pairs. */
   wire?: () => [string, string][];
   keep?: (reply: RawReply) => void;
-  /** False where the server refuses the step (the member is in the contest already). */
+  /**
+   * False where the server refuses the step (the member is in the contest already, a football
+   * team that is not a full team of its match).
+   */
   isAccepted?: false;
 }
 
@@ -171,17 +174,19 @@ const rows: Row[] = [
   { sport: 'football', method: 'myTeamsDetail', form: () => ({ match_id: fb1 }) },
   { sport: 'football', method: 'createTeamDetails', form: () => ({ match_id: fb1 }) },
   { sport: 'football', method: 'editTeam', form: () => ({ match_id: fb1, teamId: fb1Team }) },
-  { sport: 'football', method: 'createTeam', form: newTeam, wire: newTeamWire },
+  { sport: 'football', method: 'createTeam', form: newTeam, wire: newTeamWire, isAccepted: false },
   {
     sport: 'football',
     method: 'updateTeam',
     form: () => updatedTeam(fb1Team, 'fb1'),
     wire: () => updatedTeamWire(fb1Team, 'fb1'),
+    isAccepted: false,
   },
   {
     sport: 'football',
     method: 'saveCapVCapDetails',
     form: () => ({ captainKey: 'fb1.wk1', viceCaptainKey: 'fb1.bt1', teamId: fb1Team }),
+    isAccepted: false,
   },
   { sport: 'football', method: 'createdContestDetails', form: () => ({ match_id: fb1 }) },
   {

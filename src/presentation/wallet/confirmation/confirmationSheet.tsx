@@ -12,7 +12,7 @@ import { useReplyListener } from '../../widget/useReplyListener';
 import css from './confirmationSheet.module.css';
 
 /** A confirm or send holder of the sheet. */
-type StepBloc = StateHolder<MessageState> & { readonly isBusy: boolean };
+type StepHolder = StateHolder<MessageState> & { readonly isBusy: boolean };
 
 /** The confirm and send steps of one checked withdrawal or transfer. */
 export interface ConfirmationFlow {
@@ -20,8 +20,8 @@ export interface ConfirmationFlow {
   readonly question: string;
   /** The calling screen's code field; what is typed stays for the next sheet. */
   readonly code: TextFieldController;
-  readonly confirm: StepBloc;
-  readonly send: StepBloc;
+  readonly confirm: StepHolder;
+  readonly send: StepHolder;
   /** Adds the confirm event. */
   readonly onConfirm: () => void;
   /** Adds the send event with the code as typed. */
