@@ -56,6 +56,8 @@ export interface RequestSetup {
    * reply's message. A read's success keeps the message the holder had.
    */
   readonly isChange?: boolean;
+  /** A change that only proves something: its screen may be left while it runs. */
+  readonly isProof?: boolean;
   /** Taps stay ignored after a success until `forgetPending()` (a screen that moves on later). */
   readonly holdsAfterSuccess?: boolean;
   /** The first status and `loading` start from an empty state: no message and no record. */
@@ -82,7 +84,8 @@ export interface RequestSteps<S, R> {
 }
 
 /**
- * The base of every holder with one request: a tap while a change runs is ignored, then the
+ * The base of every holder with one request: a tap while a change runs (or in the second after
+ * it succeeded) is ignored, then the
  * steps' first status, an input failure or `loading`, then the reply's outcome. A reply without
  * a status is a failure; a success lacking what the screen needs is "Something went wrong".
  */
@@ -115,8 +118,11 @@ export abstract class RequestBloc<
   protected async perform<R extends MainServerReply>(
     steps: RequestSteps<S, R>,
   ): Promise<ReplyOutcome<R> | undefined> {
-    const { rule, statuses, isChange, holdsAfterSuccess, clearsWhileLoading } = this.#setup;
-    if (rule === 'ignoreWhileRunning' && this.#runner.isRunning) return undefined;
+    const { rule, statuses, isChange, isProof, holdsAfterSuccess, clearsWhileLoading } =
+      this.#setup;
+    if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || this.#runner.isQuiet)) {
+      return undefined;
+    }
     const afresh = (status: string) =>
       clearsWhileLoading ? { status, message: '', record: undefined } : { status };
     if (steps.first !== undefined) this.#set(afresh(steps.first));
@@ -132,6 +138,7 @@ export abstract class RequestBloc<
           ? () => this.#set(afresh('loading'))
           : undefined,
         isChange,
+        isProof,
         holdAfterSuccess: holdsAfterSuccess,
         isWanted: steps.isWanted,
         whenUnwanted: steps.whenUnwanted,

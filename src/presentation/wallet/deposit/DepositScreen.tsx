@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Styles } from '../../../config/Styles';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
+import { useCloseRoute } from '../../../domain/router/routeHooks';
 import {
   DepositPaymentMethodBloc,
   GetDepositPaymentMethodEvent,
@@ -50,7 +51,8 @@ export function DepositScreen() {
   useBlocListener(tether, (state) => {
     if (state.status === 'success') setAddress(state.tetherDepositModel?.response?.address ?? '');
   });
-  useReplyListener(upload, { onSuccess: () => appNavigator.pop() });
+  const closeScreen = useCloseRoute();
+  useReplyListener(upload, { onSuccess: () => closeScreen() });
   useReplyListener(gateway, {
     toastSuccess: false,
     onSuccess: (state) =>

@@ -10,6 +10,7 @@ export class CheckTwoFACodeBloc extends RequestBloc<CheckTwoFACodeEvent, CheckTw
       statuses: CheckTwoFACodeStatus,
       rule: 'ignoreWhileRunning',
       isChange: true,
+      isProof: true,
       holdsAfterSuccess: true,
     });
     this.on(DoCheckTwoFACodeEvent, (event) =>

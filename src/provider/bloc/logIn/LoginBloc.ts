@@ -37,8 +37,10 @@ export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
     super(new LoginState(), {
       statuses: LogInStatus,
       rule: 'ignoreWhileRunning',
-      // a log-in counts as a change: its success empties the reply cache and its message shows
+      // a log-in proves something: its success empties the reply cache and its message shows,
+      // and its screen may be left while it runs
       isChange: true,
+      isProof: true,
       holdsAfterSuccess: true,
     });
     this.on(DoLogInEvent, (event) => this.#logIn(event));
