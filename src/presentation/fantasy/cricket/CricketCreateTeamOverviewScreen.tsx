@@ -1,4 +1,4 @@
-import type { TeamBuilderProps } from '../../../domain/router/RouterCustom';
+import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
 import { TeamBuilderScreen } from '../football/TeamBuilderScreen';
 import { cricketBuilderKit } from './cricketBuilderKit';
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import invitedLeagues from '../../../assets/svgs/invited_leagues.svg';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
@@ -10,9 +9,11 @@ import { circularLoader } from '../../widget/circularLoader';
 import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { TabBarSwitch } from '../../widget/TabBarSwitch';
+import { useRefreshWhenCurrentAgain } from '../../widget/useRefreshWhenCurrentAgain';
 import { useReplyContext } from '../../widget/useReplyContext';
 import css from '../fantasyScreen.module.css';
 import { MatchList } from '../MatchList';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { CricketMyMatches } from './CricketMyMatches';
 
 /** Every cricket match on offer, its status line the time left; cards take no tap while `isLocked`. */
@@ -46,10 +47,9 @@ export function CricketMatchesScreen() {
   const context = useReplyContext();
   const isStillCurrent = useIsStillCurrent();
 
-  useEffect(() => {
-    const timer = setTimeout(() => void controller.cricketMatchList(context), 0);
-    return () => clearTimeout(timer);
-  }, [controller, context]);
+  useLoadOnEachVisit(() => controller.cricketMatchList(context));
+  // a team saved from here changes the member's matches
+  useRefreshWhenCurrentAgain(() => void controller.cricketMatchList(context));
 
   const openMatch = async (match: Matches) => {
     const next = await controller.myTeamsDetail(match, context, isStillCurrent, async () => {
