@@ -94,10 +94,10 @@ void test('my matches: the cricket lists with empty status lines, the football u
   await heading(page, 'My Matches').waitFor();
   await namesIn(page, 'Upcoming');
   await cards(page, 'Upcoming').first().getByRole('button').tap();
-  await heading(page, 'CricketContestOverviewScreen').waitFor();
-  const shown = await currentPage(page).getByLabel('Route argument').textContent();
-  const argument = JSON.parse(shown ?? '{}') as { argument?: { matchId?: string } };
-  assert.match(argument.argument?.matchId ?? '', /^[0-9a-f]{24}$/);
+  await heading(page, 'My Contest').waitFor();
+  const shown = await page.evaluate(() => window.__e2e!.currentRoute());
+  assert.equal(shown?.name, 'cricketContestOverview');
+  assert.match((shown?.argument as { matchId?: string }).matchId ?? '', /^[0-9a-f]{24}$/);
 });
 
 void test('my matches: once the clock passes a start, the next visit lists the match as live', async () => {

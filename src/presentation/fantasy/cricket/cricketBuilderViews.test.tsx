@@ -1,7 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Player } from '../../../domain/model/fantasy/Player';
+import { selectedPlayerFrom } from '../../../domain/model/fantasy/SelectedPlayer';
 import { GroundView } from '../football/GroundView';
+import { footballMyTeamKit } from '../football/myTeam/footballMyTeamKit';
+import { teamRows } from '../football/myTeam/MyTeamGroundView';
+import { cricketMyTeamKit } from './cricketMyTeamKit';
 import { CricketPlayerList } from './CricketPlayerList';
 
 const player = (key: string, role: string, marks: Partial<Player> = {}): Player => ({
@@ -55,5 +59,29 @@ describe('the cricket builder pitch', () => {
     expect(within(token('Player wk1')).getByText('VC', { exact: true })).toBeVisible();
     expect(within(token('Player ar1')).queryByText(/^V?C$/)).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('the cricket my-teams pitch badge', () => {
+  it.each([
+    ['"captain"', { selected_as: 'captain' }, [true, false]],
+    ['"Captain"', { selected_as: 'Captain' }, [true, false]],
+    ['"VICECAPTAIN"', { selected_as: 'VICECAPTAIN' }, [false, true]],
+    ['""', { selected_as: '' }, [false, false]],
+    ['an absent key', {}, [false, false]],
+  ])('%s', (_name, mark, [isCaptain, isViceCaptain]) => {
+    const saved = selectedPlayerFrom({
+      name: 'Ann',
+      credit: 9,
+      category: 'keepers',
+      key: 'k1.wk1',
+      ...mark,
+    });
+    const [row] = teamRows([saved], cricketMyTeamKit);
+    expect(row!.players).toMatchObject([{ legalName: 'Ann', isCaptain, isViceCaptain }]);
+    // football's pitch shows none
+    expect(
+      teamRows([{ ...saved, category: 'goalKeepers' }], footballMyTeamKit)[0]!.players,
+    ).toMatchObject([{ isCaptain: false, isViceCaptain: false }]);
   });
 });
