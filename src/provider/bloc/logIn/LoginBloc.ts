@@ -27,6 +27,8 @@ const logInKeys = [
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   #runner = new RequestRunner(this, 'ignoreWhileRunning');
+  /** The log-in whose values are stored; an abandoned one removes only values of its own. */
+  #storedBy: object | undefined;
 
   constructor(private readonly repository: PexoRepository) {
     super(new LoginState());
@@ -44,13 +46,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (event.password === '') return failed('please enter password !!!');
     if (!validateEmail(event.email)) return failed('please enter valid email address !!!');
     if (event.deviceId === '') return;
-    let hasStored = false;
+    const attempt = {};
     const forget = () => {
-      if (hasStored) for (const key of logInKeys) void SharedPrefs.remove(key);
+      if (this.#storedBy !== attempt) return;
+      this.#storedBy = undefined;
+      for (const key of logInKeys) void SharedPrefs.remove(key);
     };
     const bothSteps = async (stillWanted: StillWanted) => {
       try {
-        return await this.#bothSteps(event, stillWanted, () => (hasStored = true));
+        return await this.#bothSteps(event, stillWanted, () => (this.#storedBy = attempt));
       } finally {
         if (!stillWanted()) forget();
       }
