@@ -164,6 +164,21 @@ void test('a failed referral read leaves the page empty and quiet', async () => 
   assert.equal(await topPage(page).getByRole('progressbar').count(), 0);
 });
 
+void test('a referral reply without its figures says so and draws no tile', async () => {
+  phone = await openRootAs(ava, () =>
+    fault('main', {
+      path: 'userReferral',
+      body: { status: true, response: { sponsor_id: '' }, message: 'Referral details' },
+    }),
+  );
+  const { page } = phone;
+  await button(page, 'Refer & Earn').tap();
+  await toast(page, 'Something went wrong').waitFor();
+  assert.equal(await button(page, 'My Referral Network').count(), 0);
+  assert.equal(await tile(page, 'Referral URL').count(), 0);
+  assert.equal(await button(page, 'Add Sponsor').count(), 0);
+});
+
 const colourOf = (page: Page, text: string) =>
   topPage(page)
     .getByText(text, { exact: true })

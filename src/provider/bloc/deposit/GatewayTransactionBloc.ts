@@ -64,7 +64,8 @@ export class GatewayTransactionBloc extends Bloc<
     if (outcome === undefined) return;
     if (outcome.status !== 'success') {
       emit({ ...this.state, status: outcome.status, message: outcome.message });
-    } else if (!outcome.record.response) {
+    } else if (!outcome.record.response?.address || !outcome.record.response.cryptoAmount) {
+      // nothing can be paid without the amount and the address
       emit({ ...this.state, status: 'error', message: somethingWentWrong });
     } else {
       emit({

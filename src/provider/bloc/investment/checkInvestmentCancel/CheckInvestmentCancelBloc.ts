@@ -1,10 +1,7 @@
 import type { CheckInvestmentCancelModel } from '../../../../domain/model/CheckInvestmentCancelModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import {
-  recordWithResponse,
-  TemplateBloc,
-  TemplateState,
-} from '../../requestTemplate/TemplateBloc';
+import { hasAnyFigure } from '../../hasAnyFigure';
+import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
 
 export abstract class CheckInvestmentCancelEvent {}
 
@@ -33,7 +30,15 @@ export class CheckInvestmentCancelBloc extends TemplateBloc<
         emit,
         () => this.repository.checkInvestmentCancel({ invest_id: event.investId }),
         {
-          success: recordWithResponse,
+          success: (record) =>
+            hasAnyFigure(record.response, [
+              'totalInvestmentValue',
+              'getInterest',
+              'totalReturnPrinicipal',
+              'totalReturnPrinicipalValue',
+            ])
+              ? record
+              : undefined,
         },
       ),
     );

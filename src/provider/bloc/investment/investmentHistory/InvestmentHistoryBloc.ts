@@ -1,10 +1,7 @@
 import type { InvestmentHistoryModel } from '../../../../domain/model/InvestmentHistoryModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import {
-  recordWithResponse,
-  TemplateBloc,
-  TemplateState,
-} from '../../requestTemplate/TemplateBloc';
+import { hasAnyFigure } from '../../hasAnyFigure';
+import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
 
 export abstract class InvestmentHistoryEvent {}
 
@@ -20,7 +17,7 @@ export class InvestmentHistoryState extends TemplateState<InvestmentHistoryModel
   }
 }
 
-/** The member's investment overview and every investment of a currency. */
+/** The member's investment overview and every investment of a currency; no totals is no overview. */
 export class InvestmentHistoryBloc extends TemplateBloc<
   InvestmentHistoryEvent,
   InvestmentHistoryModel,
@@ -30,7 +27,16 @@ export class InvestmentHistoryBloc extends TemplateBloc<
     super(new InvestmentHistoryState(), 'latestWins');
     this.on(GetInvestmentHistoryEvent, (event, emit) =>
       this.request(emit, () => this.repository.investmentHistory({ currency: event.currency }), {
-        success: recordWithResponse,
+        success: (record) =>
+          hasAnyFigure(record.response, [
+            'totalInvestment',
+            'cancelledInvestment',
+            'totalInterest',
+            'lockedAmount',
+            'releasedInvestment',
+          ])
+            ? record
+            : undefined,
       }),
     );
   }
