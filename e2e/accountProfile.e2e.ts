@@ -97,6 +97,30 @@ void test('My account: the filled form, its checks, a save that reloads, and a n
     .and(page.locator('img[src*="/__img/upload/"]'))
     .waitFor();
   assert.deepEqual((await fieldsOf('ProfileImage')).at(-1), [['profile', 'profile.jpg']]);
+  const shown = await currentPage(page)
+    .getByRole('img', { name: 'Profile picture' })
+    .getAttribute('src');
+
+  // a picture the server refuses says why, and the one shown stays
+  await fault('main', {
+    path: 'ProfileImage',
+    body: {
+      status: false,
+      response: '',
+      message: 'The profile picture may not be larger than 5 MB.',
+    },
+  });
+  await button(page, 'Edit Image').tap();
+  const [again] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Gallery').tap(),
+  ]);
+  await again.setFiles('e2e/fixtures/avatar.png');
+  await toast(page, 'The profile picture may not be larger than 5 MB.');
+  assert.equal(
+    await currentPage(page).getByRole('img', { name: 'Profile picture' }).getAttribute('src'),
+    shown,
+  );
 });
 
 void test('My account: a reply without a record shows "Save"; a failed re-read after a save keeps the texts', async () => {

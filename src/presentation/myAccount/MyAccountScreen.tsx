@@ -64,10 +64,8 @@ export function MyAccountScreen() {
   });
   useRequestResult(update, () => details.add(new GetProfileDetailEvent()));
   // a failed upload shows nothing and keeps the old picture
-  useReplyListener(image, {
-    toastError: false,
-    onSuccess: () => details.add(new GetProfileDetailEvent()),
-  });
+  // a refused picture says why; the old one stays
+  useReplyListener(image, { onSuccess: () => details.add(new GetProfileDetailEvent()) });
 
   const editImage = () => {
     blurFocus();
