@@ -43,7 +43,7 @@ async function openProfile(page: Page): Promise<void> {
   await field(page, 'Full Name').waitFor();
 }
 
-void test('My account: the filled form, its checks, a save that reloads, and a new picture', async () => {
+void test('My account: the filled form, its checks, a save that reloads, a new picture and a refused one', async () => {
   phone = await openRootAs(ava);
   const { page } = phone;
   await openProfile(page);
@@ -121,6 +121,17 @@ void test('My account: the filled form, its checks, a save that reloads, and a n
     await currentPage(page).getByRole('img', { name: 'Profile picture' }).getAttribute('src'),
     shown,
   );
+
+  // after a new picture, a failed re-read shows no picture from before it
+  await fault('main', { path: 'getProfileDetails', status: 500 });
+  await button(page, 'Edit Image').tap();
+  const [third] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Gallery').tap(),
+  ]);
+  await third.setFiles('e2e/fixtures/avatar.png');
+  await toast(page, 'Internal server error');
+  assert.equal(await currentPage(page).locator(`img[src="${shown}"]`).count(), 0);
 });
 
 void test('My account: a reply without a record shows "Save"; a failed re-read after a save keeps the texts', async () => {

@@ -126,6 +126,37 @@ describe('RequestRunner in flight', () => {
   });
 });
 
+describe('RequestRunner after a change', () => {
+  it('counts the changes that succeeded, and tells a read whether one came after the read before it', async () => {
+    const read = new RequestRunner(owner(), 'latestWins');
+    const change = new RequestRunner(owner(), 'ignoreWhileRunning');
+    const count = RequestRunner.changeCount;
+    await read.run(() => Promise.resolve({ status: true }));
+    expect(read.isOutdated).toBe(false);
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(false);
+
+    await change.run(() => Promise.resolve({ status: false }), { isChange: true });
+    await change.run(() => Promise.resolve({ status: true }));
+    expect(RequestRunner.changeCount).toBe(count);
+    await change.run(() => Promise.resolve({ status: true }), { isChange: true });
+    expect(RequestRunner.changeCount).toBe(count + 1);
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(true);
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(false);
+
+    // a read's success may predate a change that succeeded while it ran
+    const slow = deferred<Reply>();
+    const during = read.run(() => slow.promise);
+    await change.run(() => Promise.resolve({ status: true }), { isChange: true });
+    slow.resolve({ status: true });
+    await during;
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(true);
+  });
+});
+
 describe('RequestRunner for a screen that asked', () => {
   it('drops a reply that lands after the asking screen left, and tells the request so', async () => {
     let isCurrent = true;

@@ -52,6 +52,8 @@ type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
 const isGone = (owner: Owner) => ('isClosed' in owner ? owner.isClosed : owner.isDisposed);
 
 let afterChange: () => unknown = () => undefined;
+/** Changes that succeeded so far, app-wide. */
+let changesSucceeded = 0;
 
 /**
  * The one way a holder runs a request. It applies the in-flight rule, drops a reply once its
@@ -66,6 +68,9 @@ export class RequestRunner {
   #forgotten = 0;
   #running = 0;
   #held = false;
+  /** The count of changes when the request of the last outcome handed out was sent. */
+  #lastSentAt: number | undefined;
+  #isOutdated = false;
 
   constructor(
     private readonly owner: Owner,
@@ -75,6 +80,20 @@ export class RequestRunner {
   /** Sets what runs after every change that succeeded; the app points it at the reply cache. */
   static setAfterChange(listener: () => unknown): void {
     afterChange = listener;
+  }
+
+  /** Changes that succeeded so far, app-wide; a counter that only grows. */
+  static get changeCount(): number {
+    return changesSucceeded;
+  }
+
+  /**
+   * For the outcome just handed out: true when a change succeeded after the request before it
+   * was sent, so a record kept from an earlier reply may be from before that change. A read
+   * that fails then drops its record rather than show it.
+   */
+  get isOutdated(): boolean {
+    return this.#isOutdated;
   }
 
   /** True while a request runs (or a success is held); an `ignoreWhileRunning` call is dropped then. */
@@ -161,6 +180,7 @@ export class RequestRunner {
     if (isGone(this.owner)) return undefined;
     if (this.rule === 'ignoreWhileRunning' && this.isRunning) return undefined;
     const generation = ++this.#generation;
+    const sentAt = changesSucceeded;
     this.#running++;
     const isCurrent = () => !isGone(this.owner) && generation === this.#generation;
     const isWanted = options.isWanted ?? (() => true);
@@ -175,6 +195,7 @@ export class RequestRunner {
     if (generation > this.#forgotten) this.#running--;
     // the change happened whoever still listens, so the cache goes either way
     if (outcome.status === 'success' && options.isChange) {
+      changesSucceeded++;
       void afterChange();
     }
     if (!isCurrent()) return undefined;
@@ -182,6 +203,8 @@ export class RequestRunner {
       options.whenUnwanted?.();
       return undefined;
     }
+    this.#isOutdated = this.#lastSentAt !== undefined && this.#lastSentAt < changesSucceeded;
+    this.#lastSentAt = sentAt;
     if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
     return outcome;
   }

@@ -63,8 +63,7 @@ export function MyAccountScreen() {
     setCountry(profile?.country ?? '');
   });
   useRequestResult(update, () => details.add(new GetProfileDetailEvent()));
-  // a failed upload shows nothing and keeps the old picture
-  // a refused picture says why; the old one stays
+  // a refused or failed upload says why; the old picture stays
   useReplyListener(image, { onSuccess: () => details.add(new GetProfileDetailEvent()) });
 
   const editImage = () => {

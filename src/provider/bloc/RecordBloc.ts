@@ -72,13 +72,15 @@ export abstract class RecordBloc<E extends object, R extends MainServerReply, M 
       isChange: this.isChange,
     });
     if (outcome === undefined) return;
+    // a record from before a change is not shown in place of a failed read
+    const dropped = !this.isChange && runner.isOutdated ? { record: undefined } : {};
     if (outcome.status !== 'success') {
-      emit(this.state.copyWith({ status: outcome.status, message: outcome.message }));
+      emit(this.state.copyWith({ status: outcome.status, message: outcome.message, ...dropped }));
       return;
     }
     const kept = this.keep(outcome.record);
     if (kept === undefined) {
-      emit(this.state.copyWith({ status: 'error', message: somethingWentWrong }));
+      emit(this.state.copyWith({ status: 'error', message: somethingWentWrong, ...dropped }));
       return;
     }
     emit(this.state.copyWith({ status: 'success', record: kept, message: outcome.message }));

@@ -14,7 +14,7 @@ export class RequestState<S extends string, R = never> {
     readonly record: R | undefined = undefined,
   ) {}
 
-  copyWith(changes: { status?: S; message?: string; record?: R }): this {
+  copyWith(changes: { status?: S; message?: string; record?: R | undefined }): this {
     const next = Object.create(Object.getPrototypeOf(this) as object) as this;
     return Object.assign(next, this, changes);
   }
@@ -72,7 +72,7 @@ export abstract class RequestBloc<
   /** Runs the steps; resolves to the outcome it emitted, or undefined when none was. */
   protected async perform(steps: RequestSteps<R>): Promise<ReplyOutcome<R> | undefined> {
     if (this.rule === 'ignoreWhileRunning' && this.runner.isRunning) return undefined;
-    const set = (changes: { status?: string; message?: string; record?: R }) =>
+    const set = (changes: { status?: string; message?: string; record?: R | undefined }) =>
       this.emit(this.state.copyWith(changes));
     if (steps.first) set({ status: steps.first });
     if (steps.failure !== undefined) {
@@ -91,6 +91,9 @@ export abstract class RequestBloc<
         : outcome;
     if (read.status === 'success') {
       set({ status: 'success', message: read.message, record: read.record });
+    } else if (!this.isChange && this.runner.isOutdated) {
+      // a record from before a change is not shown in place of a failed read
+      set({ status: read.status, message: read.message, record: undefined });
     } else {
       set({ status: read.status, message: read.message });
     }

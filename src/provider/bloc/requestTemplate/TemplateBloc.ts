@@ -23,7 +23,8 @@ export interface TemplateChanges<P> {
 
 /**
  * A request holder's state: status, payload (compared by identity) and message. `copyWith`
- * keeps every field it is given no value for, and keeps the subclass.
+ * keeps every field it is given no value for (a payload given as null empties it), and keeps
+ * the subclass.
  */
 export class TemplateState<P> {
   constructor(
@@ -40,7 +41,7 @@ export class TemplateState<P> {
     ) => this;
     return new Self(
       changes.status,
-      changes.payload ?? this.payload,
+      'payload' in changes ? (changes.payload ?? null) : this.payload,
       changes.message ?? this.message,
     );
   }
@@ -92,10 +93,12 @@ export abstract class TemplateBloc<E extends object, P, S extends TemplateState<
       isChange,
     });
     if (outcome === undefined) return;
+    // a payload from before a change is not shown in place of a failed read
+    const dropped = !isChange && this.runner.isOutdated ? { payload: null } : {};
     if (outcome.status === 'success') {
       const payload = success(outcome.record);
       if (payload === undefined) {
-        emit(this.state.copyWith({ status: 'error', message: somethingWentWrong }));
+        emit(this.state.copyWith({ status: 'error', message: somethingWentWrong, ...dropped }));
         return;
       }
       emit(
@@ -109,7 +112,11 @@ export abstract class TemplateBloc<E extends object, P, S extends TemplateState<
     }
     const expired = outcome.status === 'tokenExpired' || expiredMessages.includes(outcome.message);
     emit(
-      this.state.copyWith({ status: expired ? 'tokenExpired' : 'error', message: outcome.message }),
+      this.state.copyWith({
+        status: expired ? 'tokenExpired' : 'error',
+        message: outcome.message,
+        ...dropped,
+      }),
     );
   }
 }

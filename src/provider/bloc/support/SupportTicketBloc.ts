@@ -5,7 +5,10 @@ import { RequestRunner } from '../../RequestRunner';
 import { GetSupportTicketList, type SupportTicketEvent } from './SupportTicketEvent';
 import { SupportTicketState } from './SupportTicketState';
 
-/** The member's support tickets; every state keeps the list of the last success. */
+/**
+ * The member's support tickets; every state keeps the list of the last success, unless a
+ * change succeeded since it was read.
+ */
 export class SupportTicketBloc extends Bloc<SupportTicketEvent, SupportTicketState> {
   readonly #runner = new RequestRunner(this, 'latestWins');
 
@@ -22,6 +25,9 @@ export class SupportTicketBloc extends Bloc<SupportTicketEvent, SupportTicketSta
     if (outcome === undefined) return;
     if (outcome.status === 'success') {
       emit(this.state.copyWith({ status: 'success', supportTicketModel: outcome.record }));
+    } else if (this.#runner.isOutdated) {
+      // a list from before a change is not shown in place of a failed read
+      emit(new SupportTicketState(outcome.status, null, outcome.message));
     } else {
       emit(this.state.copyWith({ status: outcome.status, message: outcome.message }));
     }

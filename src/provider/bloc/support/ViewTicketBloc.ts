@@ -32,7 +32,9 @@ export class ViewTicketBloc extends Bloc<ViewTicketEvent, ViewTicketState> {
     } else {
       const message = outcome.status === 'success' ? somethingWentWrong : outcome.message;
       const status = outcome.status === 'success' ? 'error' : outcome.status;
-      emit(this.state.copyWith({ status, message }));
+      // a thread from before a change is not shown in place of a failed read
+      const dropped = this.#runner.isOutdated ? { viewTicketModel: null } : {};
+      emit(this.state.copyWith({ status, message, ...dropped }));
     }
   }
 }
