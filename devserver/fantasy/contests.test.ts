@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Form } from '../http/Form';
 import type { Member } from '../main/MainData';
 import { memberRecord } from '../main/seed';
+import { memberDirectory } from '../index';
+import { createMainStandIn, type MainStandIn } from '../main/mainStandIn';
 import { ContestStore, entryCents, type ContestWorld } from './contests';
+import { seededContestId } from './contestSeed';
+import { createFantasyStandIn, type FantasyStandIn } from './fantasyStandIn';
+import { seededMatchId, seededTeamId } from './seed';
 
 const member = (fantasyUserId: number, email: string, fantasy: number): Member => {
   const record = memberRecord({
@@ -210,5 +215,115 @@ describe('the contest list', () => {
       join_flag_count: 1,
       created_contest_details: { user_id: { $oid: '501' } },
     });
+  });
+});
+
+interface ContestItem {
+  _id: string;
+  contest_name: string;
+  join_flag_count: number;
+  entry_amount: number;
+}
+
+interface Data {
+  contestDetails: ContestItem[];
+  matchDetails: {
+    contest_name: string;
+    selected_players: Record<string, { selected_as?: string }>;
+  }[];
+  userDetails: { balance: number };
+}
+
+describe('the contests of the fantasy stand-in', () => {
+  let main: MainStandIn;
+  let fantasy: FantasyStandIn;
+  beforeEach(() => {
+    main = createMainStandIn();
+    fantasy = createFantasyStandIn(memberDirectory(main.store), { clock: main.store.clock });
+  });
+
+  async function call(path: string, fields: [string, string][] = [], member = 'ava') {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    const reply = await fantasy.app.request(`/api/${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer demo-fantasy-token-${member}` },
+      body: form,
+    });
+    return (await reply.json()) as { success: boolean; message: string; data?: Data };
+  }
+  const m1 = seededMatchId('fb1');
+
+  it('seeds "Weekend" and "Derby" on M1, with the contest each of her teams entered', async () => {
+    const contests = (await call('get_contest_on_match_id', [['match_id', m1]])).data!
+      .contestDetails;
+    expect(contests.map((c) => [c.contest_name, c.join_flag_count, c.entry_amount])).toEqual([
+      ['Derby', 2, 11],
+      ['Weekend', 2, 5.5],
+    ]);
+    expect(contests[1]?._id).toBe(seededContestId('Weekend'));
+    expect((await call('get_contest_on_match_id', [['match_id', m1]], 'mia')).data).toEqual({
+      contestDetails: [],
+    });
+    const teams = (await call('created_team_details_match_id', [['match_id', m1]])).data!;
+    expect(teams.matchDetails.map((t) => t.contest_name)).toEqual(['Weekend', 'Derby']);
+    const captains = teams.matchDetails.map((t) =>
+      Object.values(t.selected_players).some((p) => p.selected_as === 'captain'),
+    );
+    expect(captains).toEqual([true, false]);
+  });
+
+  it('sets a fantasy wallet through the hook, and offers the balance and teams to create with', async () => {
+    const set = await fantasy.app.request('/__fantasyWallet', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ava@pexo.test', balance: 40.5 }),
+    });
+    expect(await set.json()).toEqual({ ok: true, balance: 40.5 });
+    const { data } = await call('created_contest_details', [['match_id', m1]]);
+    expect(data?.userDetails).toEqual({ balance: 40.5 });
+    expect(data?.matchDetails).toHaveLength(2);
+    expect(await call('created_contest_details', [['match_id', m1]], 'noah')).toEqual({
+      success: false,
+      message: 'No team found',
+      data: { errors: ['No team'] },
+    });
+  });
+
+  it('creates, charges and lists a contest, and invites to it once', async () => {
+    const fields: [string, string][] = [
+      ['contestDetails[contestName]', 'Friends'],
+      ['contestDetails[contestDescription]', 'Sunday league'],
+      ['contestDetails[contestSize]', '4'],
+      ['contestDetails[prizePool]', '11'],
+      ['contestDetails[noOfWinners]', '1'],
+      ['contestDetails[matchId]', m1],
+      ['contestDetails[matchTeamObjectId]', seededTeamId('fb1')],
+      ['contestDetails[noOfWinnersPercentage[0]]', '100'],
+    ];
+    expect(await call('create_contest_details', fields)).toEqual({
+      success: true,
+      message: 'Contest created successfully',
+    });
+    expect(main.store.memberByLogin('ava@pexo.test')?.wallets.fantasy).toBe(4000 - 303);
+    const listed = await call('get_contest_on_match_id', [['match_id', m1]]);
+    const [friends] = listed.data?.contestDetails ?? [];
+    expect(friends).toMatchObject({
+      contest_name: 'Friends',
+      entry_amount: 3.03,
+      join_flag_count: 1,
+    });
+    const invite = [
+      ['email', 'mia@pexo.test'],
+      ['selectedContestId', friends?._id ?? ''],
+    ] as [string, string][];
+    expect((await call('invite_contest', invite)).message).toBe('Invitation sent to mia@pexo.test');
+    expect(await call('invite_contest', invite)).toEqual({
+      success: false,
+      message: 'This member has already been invited',
+    });
+    expect((await call('invite_contest', [['email', 'mialopez'], invite[1]!])).message).toBe(
+      'No member has this email address',
+    );
   });
 });

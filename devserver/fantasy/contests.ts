@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Form } from '../http/Form';
 import { guarded, type JsonObject, type Route } from '../http/standIn';
 import type { Cents, Member } from '../main/MainData';
-import type { FantasyUser } from './fantasyStandIn';
+import type { FantasyUser } from './FantasyUser';
 
 /** What the contest store needs of a match. */
 export interface ContestMatch {

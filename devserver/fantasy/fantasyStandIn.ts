@@ -1,27 +1,35 @@
-import { createStandIn, open, type JsonObject, type Route, type StandIn } from '../http/standIn';
+import { StandInClock, clockHooks } from '../clock';
+import { createStandIn, open, type JsonObject, type StandIn } from '../http/standIn';
 import { newToken } from '../main/credentials';
-import type { Member } from '../main/MainData';
 import { demoFantasyToken, demoMembers } from '../main/seed';
-import { fantasyWalletRoutes } from './wallet';
-
-/** A member as the fantasy server knows them. */
-export interface FantasyUser {
-  id: number;
-  member: Member;
-}
+import { fantasyWalletHook } from './contestSeed';
+import { FantasyStore } from './FantasyStore';
+import type { FantasyUser, MemberDirectory } from './FantasyUser';
+import { fantasyRoutes } from './routes';
+import { scoringHooks, type LivePush } from './scoring';
 
 export interface FantasyStandIn extends StandIn {
+  store: FantasyStore;
   /** Makes the fantasy log-in refuse (true) or answer again (false). */
   setLoginRefuses(refuses: boolean): void;
 }
 
+export interface FantasyStandInOptions {
+  /** The clock the main stand-in reads too. */
+  clock?: StandInClock;
+  /** Where contest changes are announced; nowhere by default. */
+  push?: LivePush;
+}
+
 /**
  * The fantasy server: its log-in takes a main-server token and gives a fantasy token and
- * user id. `mainMember` says whom a main token belongs to.
+ * user id; an unknown token gets HTTP 401.
  */
 export function createFantasyStandIn(
-  mainMember: (token: string) => Member | undefined,
+  members: MemberDirectory,
+  { clock = new StandInClock(), push = () => 0 }: FantasyStandInOptions = {},
 ): FantasyStandIn {
+  const store = new FantasyStore(clock, members);
   // fantasy tokens and the main token of the member each belongs to
   const tokens = new Map<string, string>();
   let loginRefuses = false;
@@ -31,42 +39,42 @@ export function createFantasyStandIn(
   };
   seedTokens();
 
-  const routes: Record<string, Route<FantasyUser>> = {
-    login: open((request): JsonObject => {
-      const member = mainMember(request.form.text('token_id'));
-      if (loginRefuses) return { success: false, message: 'Fantasy login is not available now' };
-      if (!member) return { success: false, message: 'Invalid token' };
-      const token = newToken();
-      tokens.set(token, request.form.text('token_id'));
-      return {
-        success: true,
-        message: 'Login successfully',
-        data: {
-          token,
-          user: {
-            id: member.fantasyUserId,
-            name: member.fullName,
-            username: member.username,
-            email: member.email,
-          },
-        },
-      };
-    }),
-    ...fantasyWalletRoutes(),
-  };
-
   const standIn = createStandIn<FantasyUser>({
-    routes,
+    routes: {
+      login: open((request): JsonObject => {
+        const member = members.byToken(request.form.text('token_id'));
+        if (loginRefuses) return { success: false, message: 'Fantasy login is not available now' };
+        if (!member) return { success: false, message: 'Invalid token' };
+        const token = newToken();
+        tokens.set(token, request.form.text('token_id'));
+        return {
+          success: true,
+          message: 'Login successfully',
+          data: {
+            token,
+            user: {
+              id: member.fantasyUserId,
+              name: member.fullName,
+              username: member.username,
+              email: member.email,
+            },
+          },
+        };
+      }),
+      ...fantasyRoutes(store),
+    },
     authorise: (token) => {
       const mainToken = tokens.get(token);
-      const member = mainToken === undefined ? undefined : mainMember(mainToken);
+      const member = mainToken === undefined ? undefined : members.byToken(mainToken);
       return member ? { id: member.fantasyUserId, member } : undefined;
     },
     reset: () => {
       seedTokens();
+      store.reset();
       loginRefuses = false;
     },
     refusalHasResponse: false,
+    tokenRefusal: { status: 401, body: { success: false, message: 'Unauthenticated.' } },
     isSuccess: (body) => body.success === true,
     extend(app) {
       // POST /__fantasyLoginRefuses {"refuses": true|false}; no body means true
@@ -75,7 +83,10 @@ export function createFantasyStandIn(
         loginRefuses = body.refuses !== false;
         return c.json({ ok: true, refuses: loginRefuses });
       });
+      clockHooks(app, clock);
+      scoringHooks(app, store, push);
+      fantasyWalletHook(app, store);
     },
   });
-  return { ...standIn, setLoginRefuses: (refuses) => (loginRefuses = refuses) };
+  return { ...standIn, store, setLoginRefuses: (refuses) => (loginRefuses = refuses) };
 }

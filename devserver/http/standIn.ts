@@ -97,6 +97,8 @@ export interface StandInOptions<P> {
   reset(): void;
   /** Whether refusals carry "response": "" unless a route says otherwise. */
   refusalHasResponse: boolean;
+  /** The reply to a missing or unknown token; the token-expired refusal when left out. */
+  tokenRefusal?: { status: 200 | 401; body: JsonObject };
   /** Whether a reply reports success, so that it may carry an ETag. */
   isSuccess(body: JsonObject): boolean;
   /** Further test hooks of this stand-in. */
@@ -232,6 +234,9 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
     const token = bearer(headers.authorization);
     const principal = token === '' ? undefined : options.authorise(token);
     if (!route.open && principal === undefined) {
+      if (options.tokenRefusal) {
+        return c.json(options.tokenRefusal.body, options.tokenRefusal.status);
+      }
       return c.json(tokenExpiredReply(options.refusalHasResponse && !route.bareRefusal));
     }
 

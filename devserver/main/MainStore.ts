@@ -1,3 +1,4 @@
+import { StandInClock } from '../clock';
 import { newCode, newToken } from './credentials';
 import type { MainData, Member } from './MainData';
 import { createSeed } from './seed';
@@ -17,8 +18,6 @@ const codeLifetimeMs = 10 * 60_000;
 /** The main stand-in's data in memory, with the codes it has "mailed". */
 export class MainStore {
   data: MainData = createSeed();
-  /** How far the stand-in's clock runs ahead of the real one. */
-  private clockOffsetMs = 0;
   private readonly codes = new Map<string, { code: string; expires: number }>();
   private readonly mailbox = new Map<string, Mail>();
   /** Uploaded pictures, served at /__img/upload/<id>. */
@@ -26,9 +25,12 @@ export class MainStore {
   /** Authenticator set-ups issued and not yet verified, by set-up id. */
   readonly totpSetUps = new Map<string, { userId: number; secret: string }>();
 
+  /** The time both stand-ins read. */
+  constructor(readonly clock = new StandInClock()) {}
+
   reset(): void {
     this.data = createSeed();
-    this.clockOffsetMs = 0;
+    this.clock.reset();
     this.codes.clear();
     this.mailbox.clear();
     this.pictures.clear();
@@ -54,13 +56,9 @@ export class MainStore {
     }
   }
 
-  /** The stand-in's time: the real clock, moved ahead by `advanceClock`. */
+  /** The stand-in's time: the real clock, moved on by `POST /__clock`. */
   now(): Date {
-    return new Date(Date.now() + this.clockOffsetMs);
-  }
-
-  advanceClock(days: number): void {
-    this.clockOffsetMs += days * 86_400_000;
+    return this.clock.now();
   }
 
   memberByToken(token: string): Member | undefined {

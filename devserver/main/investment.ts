@@ -2,6 +2,7 @@ import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { guarded, type JsonObject } from '../http/standIn';
 import { dateTime, daysFrom, isoDate, money, parseMoney } from './format';
+import { clockHooks } from '../clock';
 import { settleInvestments } from './interest';
 import type { Investment, Member } from './MainData';
 import type { MainStore } from './MainStore';
@@ -186,16 +187,10 @@ export function investmentRoutes(store: MainStore): MainRoutes {
   };
 }
 
-/** `POST /__clock {"advanceDays": n}`: moves the stand-in's clock on and settles what fell due. */
+/** The shared clock's hooks; each move settles what fell due. */
 export function investmentHooks(app: Hono<{ Bindings: HttpBindings }>, store: MainStore): void {
-  app.post('/__clock', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { advanceDays?: unknown };
-    const days = body.advanceDays;
-    if (typeof days !== 'number' || !Number.isFinite(days) || days < 0) {
-      return c.json({ message: 'advanceDays must be a number of days, 0 or more' }, 400);
-    }
-    store.advanceClock(days);
+  clockHooks(app, store.clock);
+  store.clock.onMove(() => {
     for (const member of store.data.members) settleInvestments(member, store.now());
-    return c.json({ now: store.now().toISOString() });
   });
 }

@@ -18,5 +18,14 @@ export const buildSettings = {
   pusherPort: Number(setting(env.VITE_PUSHER_PORT, '6001')),
 } as const;
 
+/** The `VITE_PUSHER_HOST` that leaves host, port and transport to the live channel service. */
+export const serviceHost = 'service';
+
+/** Where the live channel is reached: a host and port of its own, or the service's (none). */
+export const pusherEndpoint =
+  buildSettings.pusherHost === serviceHost
+    ? undefined
+    : { host: buildSettings.pusherHost, port: buildSettings.pusherPort };
+
 /** True only in builds made for browser tests. */
 export const isE2EBuild = env.VITE_E2E === 'true';

@@ -2,6 +2,7 @@ import { CricketRepositoryImpl } from '../domain/repository/fantasy/cricket/Cric
 import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/FootballRepositoryImpl';
 import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
 import { AppServices } from '../domain/service/AppServices';
+import { LiveChannelClient } from '../domain/service/LiveChannelClient';
 import { CountryBloc } from './bloc/country/CountryBloc';
 import { GetCountryListEvent } from './bloc/country/CountryEvent';
 import { LoginBloc } from './bloc/logIn/LoginBloc';
@@ -77,6 +78,8 @@ export function registerServerProviders(
       (c) => new CricketRepositoryImpl(c.read(AppServices)),
       'process',
     )
+    // the contest boards' one live channel client; the end of a session disconnects it
+    .register(LiveChannelClient, () => new LiveChannelClient(), 'member')
     .register(RegistrationBloc, (c) => new RegistrationBloc(c.read(PexoRepositoryImpl)), 'member')
     .register(LoginBloc, (c) => new LoginBloc(c.read(PexoRepositoryImpl)), 'member')
     .register(

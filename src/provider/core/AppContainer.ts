@@ -72,7 +72,16 @@ export class AppContainer {
       if (this.#registrations.get(key)?.scope !== 'member') continue;
       this.#instances.delete(key);
       if (instance instanceof StateHolder) instance.close();
-      else if (instance instanceof Controller) instance.dispose();
+      else if (instance instanceof Controller || isDisposable(instance)) instance.dispose();
     }
   }
+}
+
+/** A member-scope service that is not a holder but has something to end (the live channel). */
+function isDisposable(instance: unknown): instance is { dispose(): void } {
+  return (
+    typeof instance === 'object' &&
+    instance !== null &&
+    typeof (instance as { dispose?: unknown }).dispose === 'function'
+  );
 }

@@ -39,15 +39,18 @@ function team(
   };
 }
 
-/** The players of "selected_players" as an object: its values, in order. */
+/**
+ * The players of "selected_players" as an object: its values, in order. Each must carry its
+ * "key" as a text, though it is not kept.
+ */
 function playersOfObject(item: JsonObject, path: string): SelectedPlayer[] {
   const players = objectAt(item, 'selected_players', path);
-  return Object.keys(players).map((key) =>
-    selectedPlayerFrom(
-      objectOf(players[key], `${path}.selected_players.${key}`),
-      `${path}.selected_players.${key}`,
-    ),
-  );
+  return Object.keys(players).map((key) => {
+    const at = `${path}.selected_players.${key}`;
+    const player = objectOf(players[key], at);
+    text(player, 'key', at);
+    return selectedPlayerFrom(player, at);
+  });
 }
 
 /** A team of the member's teams of a match. */

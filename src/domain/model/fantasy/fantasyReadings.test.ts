@@ -100,6 +100,19 @@ describe('the match readings', () => {
   });
 });
 
+/** The team with one field of its second player changed, or left out when undefined. */
+function withPlayer(
+  team: JsonObject,
+  key: string,
+  value: JsonObject[string] | undefined,
+): JsonObject {
+  const players = team.selected_players as JsonObject;
+  const changed = { ...(players.b as JsonObject) };
+  if (value === undefined) delete changed[key];
+  else changed[key] = value;
+  return { ...team, selected_players: { ...players, b: changed } };
+}
+
 const player = (name: string, selectedAs?: string) =>
   `{"name":"${name}","credit":9,"category":"defenders","key":"k-${name}"${
     selectedAs === undefined ? '' : `,"selected_as":"${selectedAs}"`
@@ -132,6 +145,32 @@ describe('the team readings', () => {
     expect(team.captain).toBeUndefined();
     expect(team.viceCaptain).toBeUndefined();
     expect(team.players[1]?.selectedAs).toBe('');
+  });
+
+  it.each([
+    ['no "team_object_id"', (team: JsonObject) => without(team, 'team_object_id')],
+    [
+      'a number as "contest_name"',
+      (team: JsonObject) => ({ ...team, contest_name: parseJson('7') }),
+    ],
+    ['a player without "key"', (team: JsonObject) => withPlayer(team, 'key', undefined)],
+    [
+      'a player whose "key" is a number',
+      (team: JsonObject) => withPlayer(team, 'key', parseJson('3')),
+    ],
+    ['a player without "name"', (team: JsonObject) => withPlayer(team, 'name', undefined)],
+    ['a player without "category"', (team: JsonObject) => withPlayer(team, 'category', undefined)],
+    [
+      'a player whose "selected_as" is a number',
+      (team: JsonObject) => withPlayer(team, 'selected_as', parseJson('1')),
+    ],
+  ])("fails a member's team with %s", (_case, change) => {
+    const team = json(
+      `{"team_object_id":"t1","contest_name":"","selected_players":{"a":${player('Ann')},"b":${player('Bo', 'captain')}}}`,
+    );
+    fails(() => teamFromMemberTeams(change(team)));
+    if (_case !== 'a number as "contest_name"')
+      fails(() => teamForNewContest(change(team), 'football'));
   });
 
   it('reads teams for a new contest with an empty contest name, the cricket start when given', () => {

@@ -1,12 +1,80 @@
-import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { AnimatePresence, motion } from 'motion/react';
+import { useEffect } from 'react';
+import saveTeam from '../../../assets/svgs/save-team.svg';
+import { appNavigator } from '../../../domain/router/AppNavigator';
+import type { TeamBuilderProps } from '../../../domain/router/RouterCustom';
+import { useController, useRead } from '../../../provider/core/hooks';
+import { CreateTeamController } from '../../../provider/fantasy/football/CreateTeamController';
+import { FootballPlayersController } from '../../../provider/fantasy/football/FootballPlayersController';
+import { teamSize } from '../../../provider/fantasy/TeamSelection';
+import { gradientAppBar } from '../../widget/gradientAppBar';
+import { LinearProgress } from '../../widget/linearProgress';
+import { useReplyContext } from '../../widget/useReplyContext';
+import { useWhenLeaving } from '../../widget/useWhenLeaving';
+import { CapViceCapSelectionView } from './CapViceCapSelectionView';
+import { CreateTeam } from './CreateTeam';
+import css from './teamBuilder.module.css';
 
-export interface CreateTeamOverviewScreenProps {
-  readonly matches: Matches;
-  readonly isEdit: boolean;
-  readonly teamId?: string;
-}
+const switchMotion = {
+  initial: { opacity: 0, y: '20%' },
+  animate: { opacity: 1, y: '0%' },
+  exit: { opacity: 0, y: '20%' },
+  transition: { duration: 0.6 },
+};
 
-export function CreateTeamOverviewScreen(props: CreateTeamOverviewScreenProps) {
-  return <PlaceholderScreen title="CreateTeamOverviewScreen" argument={props} />;
+/**
+ * The football team builder of "createTeam": the team is chosen, saved (created, or updated
+ * when editing), then its captain and vice-captain are chosen in the same screen.
+ */
+export function CreateTeamOverviewScreen({ matches, isEdit, teamId = '' }: TeamBuilderProps) {
+  const createTeam = useRead(CreateTeamController);
+  const players = useController(useRead(FootballPlayersController));
+  const context = useReplyContext();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (isEdit) void createTeam.editTeamDetails(matches.matchId, teamId, players, context);
+      else void createTeam.createMatchDetails(matches.matchId, context);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [createTeam, players, context, isEdit, matches, teamId]);
+  useWhenLeaving(() => {
+    players.clear();
+    createTeam.clear();
+  });
+
+  const canSave = players.playerCount === teamSize && !players.isTeamSaved;
+  const save = () => {
+    if (isEdit) void players.updateTeam(teamId, context);
+    else if (createTeam.matchDetailsBasedOnId) {
+      void players.createTeam(createTeam.matchDetailsBasedOnId, context);
+    }
+  };
+  return (
+    <div className={css.screen}>
+      {gradientAppBar(
+        () => appNavigator.pop(players.isTeamSaved),
+        'Create Team',
+        canSave ? { trailingIcon: saveTeam, trailingLabel: 'Save team', trailingOnTap: save } : {},
+      )}
+      {players.createTeamIsLoading && <LinearProgress label="Saving team" />}
+      <div className={css.switcher}>
+        <AnimatePresence initial={false}>
+          {players.isTeamSaved ? (
+            <motion.div key="captain" className={css.switched} {...switchMotion}>
+              <CapViceCapSelectionView
+                players={players.allSelectedPlayers}
+                teamId={players.lastInsertId}
+                onSaved={() => appNavigator.pop(true)}
+              />
+            </motion.div>
+          ) : (
+            <motion.div key="team" className={css.switched} {...switchMotion}>
+              <CreateTeam matches={matches} />
+            </motion.div>
+          )}
+        </AnimatePresence>
+      </div>
+    </div>
+  );
 }

@@ -1,9 +1,84 @@
+import type { Player } from '../../../domain/model/fantasy/Player';
 import type { FootballRepository } from '../../../domain/repository/fantasy/football/FootballRepository';
+import { showToast } from '../../../platform/toast';
 import { Controller } from '../../core/Controller';
+import type { ReplyContext } from '../../rawReplyReading';
+import { RequestRunner } from '../../RequestRunner';
+import { bothMarksMessage, captainChoice, markCaptain, markViceCaptain } from '../captainMarks';
+import { readFantasyReply, refusalText } from '../fantasyReply';
 
-/** Captain and vice-captain of a football team. */
+/** Captain and vice-captain of a saved football team. */
 export class CapViceController extends Controller {
+  /** The saved team's players: the builder's own list, not a copy. */
+  players: Player[] = [];
+  teamId = '';
+  isSaving = false;
+
+  readonly #saves = new RequestRunner(this, 'ignoreWhileRunning');
+
   constructor(readonly repository: FootballRepository) {
     super();
+  }
+
+  updateTeamDetails(players: Player[], teamId: string): void {
+    this.players = players;
+    this.teamId = teamId;
+    this.notifyListeners();
+  }
+
+  handleCaptainOption(player: Player): void {
+    markCaptain(this.players, player.key);
+    this.notifyListeners();
+  }
+
+  handleViceCaptainOption(player: Player): void {
+    markViceCaptain(this.players, player.key);
+    this.notifyListeners();
+  }
+
+  updateIsSaving(isSaving: boolean): void {
+    this.isSaving = isSaving;
+    this.notifyListeners();
+  }
+
+  /**
+   * Saves the two marks. True once the server took them, so the builder closes; without
+   * both marks nothing is sent.
+   */
+  async saveCapVCapDetails(context: ReplyContext): Promise<boolean> {
+    const choice = captainChoice(this.players);
+    if (!choice) {
+      showToast(bothMarksMessage);
+      return false;
+    }
+    const outcome = await this.#saves.runRaw(
+      () =>
+        readFantasyReply(
+          this.repository.saveCapVCapDetails({ ...choice, teamId: this.teamId }),
+          () => true,
+        ),
+      { isChange: true, loading: () => this.updateIsSaving(true) },
+    );
+    if (outcome === undefined) return false;
+    this.updateIsSaving(false);
+    if (outcome.status === 'error') {
+      context.toast(outcome.message);
+      return false;
+    }
+    if (!outcome.value.success) {
+      context.toast(refusalText(outcome.value.envelope));
+      return false;
+    }
+    const message = outcome.value.envelope.message;
+    if (message !== undefined) context.toast(message);
+    return true;
+  }
+
+  /** Empties the shared players list in place; a save still running is forgotten. */
+  clear(): void {
+    this.#saves.reset();
+    this.isSaving = false;
+    this.players.length = 0;
+    this.teamId = '';
   }
 }

@@ -1,0 +1,94 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
+import type { FantasyMatch, FantasyTeam, TeamPlayer } from './FantasyData';
+import type { FantasyStore } from './FantasyStore';
+import { contestId } from './contests';
+import { sportRoles } from './players';
+import { fantasyIdOf, seededMatchId, seededTeam, seededTeamId } from './seed';
+
+const hourMs = 3_600_000;
+
+/** The seeded contests' ids, by name; the same after every reset. */
+export const seededContestId = (name: 'Weekend' | 'Derby'): string => contestId(`seed:${name}`);
+
+/** The cheapest players of each role, unmarked: a team that fits any budget the pool allows. */
+function cheapTeam(id: string, userId: number, match: FantasyMatch, createdAt: Date): FantasyTeam {
+  const players = sportRoles[match.sport].flatMap(({ role, category, seeded }) =>
+    match.players
+      .filter((player) => player.role === role)
+      .sort((a, b) => a.credit - b.credit || a.key.localeCompare(b.key))
+      .slice(0, seeded)
+      .map((player): TeamPlayer => ({ key: player.key, category, selectedAs: '' })),
+  );
+  return { id, userId, matchId: match.id, players, createdAt };
+}
+
+/**
+ * The teams and contests of the first two football matches, M1 and M2: Ava has a second,
+ * unmarked team on M1; Liam and Mia have one on M1, Noah one on M2. On M1, Ava's "Weekend"
+ * (Ava and Liam in, Mia and Noah invited) and Liam's full "Derby" (Liam and Ava in, Mia
+ * invited).
+ */
+export function seedContests(store: FantasyStore): void {
+  const m1 = store.match(seededMatchId('fb1'));
+  const m2 = store.match(seededMatchId('fb2'));
+  if (!m1 || !m2) return;
+  const now = store.now().getTime();
+  const [ava, liam, noah, mia] = (['plain', 'google', 'email', 'other'] as const).map(fantasyIdOf);
+  const made = (at: number) => new Date(now - at * hourMs);
+  const avaSecond = cheapTeam(store.newId(), ava!, m1, made(20));
+  const liamTeam = seededTeam(store.newId(), liam!, m1, made(30));
+  const miaTeam = seededTeam(store.newId(), mia!, m1, made(30));
+  const noahTeam = seededTeam(store.newId(), noah!, m2, made(30));
+  store.data.teams.push(avaSecond, liamTeam, miaTeam, noahTeam);
+
+  store.contests.add({
+    id: seededContestId('Weekend'),
+    matchId: m1.id,
+    name: 'Weekend',
+    description: 'Saturday friends league',
+    size: 10,
+    prizePool: 50,
+    split: [60, 40],
+    creatorId: ava!,
+    entries: [
+      { userId: ava!, teamId: seededTeamId('fb1') },
+      { userId: liam!, teamId: liamTeam.id },
+    ],
+    invited: [mia!, noah!],
+    createdAt: made(2),
+  });
+  store.contests.add({
+    id: seededContestId('Derby'),
+    matchId: m1.id,
+    name: 'Derby',
+    description: 'Head to head',
+    size: 2,
+    prizePool: 20,
+    split: [100],
+    creatorId: liam!,
+    entries: [
+      { userId: liam!, teamId: liamTeam.id },
+      { userId: ava!, teamId: avaSecond.id },
+    ],
+    invited: [mia!],
+    createdAt: made(1),
+  });
+}
+
+/** `POST /__fantasyWallet {"email", "balance"}`: sets that member's fantasy wallet (e.g. 40.5). */
+export function fantasyWalletHook(
+  app: Hono<{ Bindings: HttpBindings }>,
+  store: FantasyStore,
+): void {
+  app.post('/__fantasyWallet', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { email?: unknown; balance?: unknown };
+    const member = typeof body.email === 'string' ? store.members.byLogin(body.email) : undefined;
+    if (!member) return c.json({ ok: false, message: 'no such member' }, 404);
+    if (typeof body.balance !== 'number' || !(body.balance >= 0)) {
+      return c.json({ ok: false, message: 'balance must be a number of at least 0' }, 400);
+    }
+    member.wallets.fantasy = Math.round(body.balance * 100);
+    return c.json({ ok: true, balance: member.wallets.fantasy / 100 });
+  });
+}

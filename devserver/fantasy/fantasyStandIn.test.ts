@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memberDirectory } from '../index';
+import { createMainStandIn, type MainStandIn } from '../main/mainStandIn';
+import { createFantasyStandIn, type FantasyStandIn } from './fantasyStandIn';
+import { seededMatchId, seededTeamId } from './seed';
+
+let main: MainStandIn;
+let fantasy: FantasyStandIn;
+let pushed: unknown[][];
+
+beforeEach(() => {
+  main = createMainStandIn();
+  pushed = [];
+  fantasy = createFantasyStandIn(memberDirectory(main.store), {
+    clock: main.store.clock,
+    push: (...event) => pushed.push(event),
+  });
+});
+
+type Body = { success: boolean; message?: string; data?: Record<string, unknown> };
+
+async function call(path: string, member = 'ava', fields: Record<string, string> = {}) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const reply = await fantasy.app.request(`/api/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer demo-fantasy-token-${member}` },
+    body: form,
+  });
+  return (await reply.json()) as Body;
+}
+
+const hook = (app: MainStandIn['app'], path: string, body: unknown) =>
+  app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** The ids of each list of "my_match_details". */
+async function myMatches(member = 'ava') {
+  const { data } = await call('my_match_details', member);
+  return Object.fromEntries(
+    Object.entries(data ?? {}).map(([key, list]) => [
+      key,
+      (list as { match_id: { $oid: string } }[]).map((match) => match.match_id.$oid),
+    ]),
+  );
+}
+
+describe('the fantasy stand-in', () => {
+  it("lists the member's matches of both sports by the clock, which both stand-ins share", async () => {
+    expect(await myMatches()).toEqual({
+      upcoming_matches_cric: [seededMatchId('cr1')],
+      live_matches_cric: [seededMatchId('cr3')],
+      completed_matches_cric: [seededMatchId('cr4')],
+      upcoming_matches_ftball: [seededMatchId('fb1'), seededMatchId('fb2')],
+      live_matches_ftball: [seededMatchId('fb4')],
+      completed_matches_ftball: [seededMatchId('fb5')],
+    });
+    // Mia's one team is on the first match, for its contests
+    expect(Object.values(await myMatches('mia')).flat()).toEqual([seededMatchId('fb1')]);
+
+    await hook(main.app, '/__clock', { advanceMinutes: 46 });
+    expect((await myMatches()).live_matches_cric).toEqual([
+      seededMatchId('cr3'),
+      seededMatchId('cr1'),
+    ]);
+    // moved on the fantasy side, the main stand-in reads the same time
+    await hook(fantasy.app, '/__clock', { advanceDays: 1 });
+    const now = (await (await main.app.request('/__clock')).json()) as { now: string };
+    expect(Date.parse(now.now) - Date.now()).toBeGreaterThan(86_400_000);
+    expect((await myMatches()).completed_matches_cric).toContain(seededMatchId('cr3'));
+
+    await fantasy.app.request('/__reset', { method: 'POST' });
+    expect((await myMatches()).upcoming_matches_cric).toEqual([seededMatchId('cr1')]);
+  });
+
+  it('gives the newest transactions up to the limit; Ava has 25, one without a game', async () => {
+    const rows = async (member: string, limit: string) =>
+      ((await call('get_transaction_details', member, { limit })).data?.transDetails ?? []) as {
+        created_date: string;
+        game?: string;
+      }[];
+    const all = await rows('ava', '100');
+    expect(all).toHaveLength(25);
+    expect(all.filter((row) => row.game === undefined)).toHaveLength(1);
+    const dates = all.map((row) => row.created_date);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(await rows('ava', '20')).toEqual(all.slice(0, 20));
+    expect(await rows('mia', '20')).toEqual([]);
+  });
+
+  it("counts the member's matches with a team in the wallet", async () => {
+    expect((await call('get_wallet_related_changes')).data?.no_of_matches).toBe(7);
+    expect((await call('get_wallet_related_changes', 'mia')).data?.no_of_matches).toBe(1);
+  });
+
+  it('scores a live match only, a team counting its captain twice and vice-captain 1.5 times', async () => {
+    const live = seededMatchId('fb4');
+    const score = (matchId: string, points: Record<string, number>) =>
+      hook(fantasy.app, '/__score', { matchId, points });
+    expect((await score(seededMatchId('fb1'), { 'fb1.gk1': 4 })).status).toBe(409);
+    expect((await score(seededMatchId('fb5'), { 'fb5.gk1': 4 })).status).toBe(409);
+    expect((await score(live, { nobody: 4 })).status).toBe(400);
+
+    // the seeded team: captain the first midfielder, vice-captain the first striker
+    expect(
+      (await score(live, { 'fb4.gk1': 4, 'fb4.mf1': 5, 'fb4.st1': 2, 'fb4.st6': 9 })).status,
+    ).toBe(200);
+    const team = fantasy.store.team(seededTeamId('fb4'))!;
+    expect(fantasy.store.teamPoints(team)).toBe(4 + 5 * 2 + 2 * 1.5);
+    expect(pushed).toEqual([]);
+  });
+});

@@ -1,0 +1,239 @@
+import { demoMembers } from '../main/seed';
+import type {
+  CricketFormat,
+  FantasyData,
+  FantasyMatch,
+  FantasyTeam,
+  FantasyTransactionRow,
+  Sport,
+  TeamPlayer,
+} from './FantasyData';
+import { objectId } from './objectId';
+import { inventPool, sportRoles } from './players';
+
+const minuteMs = 60_000;
+const hourMs = 60 * minuteMs;
+const dayMs = 24 * hourMs;
+
+/** The fantasy user id of a seeded member (Ava 501, Liam 502, Noah 503, Mia 504). */
+export const fantasyIdOf = (member: keyof typeof demoMembers): number =>
+  demoMembers[member].userId - 500;
+
+interface MatchSeed {
+  code: string;
+  sport: Sport;
+  format?: CricketFormat;
+  first: [string, string];
+  second: [string, string];
+  /** The start, from the clock at reset. */
+  startsInMs: number;
+  hasShortName: boolean;
+  /** Whether Ava has a team in it. */
+  avaTeam: boolean;
+}
+
+/**
+ * The seeded matches. Football: two upcoming and one live and one completed match with a
+ * team of Ava's, and two upcoming without. Cricket: one of each state with her team, and two
+ * upcoming without; "cr1" starts 45 minutes after a reset.
+ */
+export const matchSeeds: readonly MatchSeed[] = [
+  {
+    code: 'fb1',
+    sport: 'football',
+    first: ['Riverside Rovers', 'RIV'],
+    second: ['Harbour City', 'HBC'],
+    startsInMs: 3 * hourMs,
+    hasShortName: true,
+    avaTeam: true,
+  },
+  {
+    code: 'fb2',
+    sport: 'football',
+    first: ['Northgate United', 'NGU'],
+    second: ['Eastbrook Athletic', 'EBA'],
+    startsInMs: dayMs + 2 * hourMs,
+    hasShortName: false,
+    avaTeam: true,
+  },
+  {
+    code: 'fb3',
+    sport: 'football',
+    first: ['Millbrook Town', 'MBT'],
+    second: ['Westfield Wanderers', 'WFW'],
+    startsInMs: 2 * dayMs,
+    hasShortName: true,
+    avaTeam: false,
+  },
+  {
+    code: 'fb4',
+    sport: 'football',
+    first: ['Lakeside FC', 'LKS'],
+    second: ['Hillcrest Albion', 'HCA'],
+    startsInMs: -30 * minuteMs,
+    hasShortName: true,
+    avaTeam: true,
+  },
+  {
+    code: 'fb5',
+    sport: 'football',
+    first: ['Stonebridge City', 'SBC'],
+    second: ['Oakvale Rangers', 'OVR'],
+    startsInMs: -dayMs,
+    hasShortName: true,
+    avaTeam: true,
+  },
+  {
+    code: 'fb6',
+    sport: 'football',
+    first: ['Kingsport', 'KSP'],
+    second: ['Redcliff', 'RCF'],
+    startsInMs: 5 * dayMs,
+    hasShortName: false,
+    avaTeam: false,
+  },
+  {
+    code: 'cr1',
+    sport: 'cricket',
+    format: 'T20',
+    first: ['Coastal Kings', 'CKS'],
+    second: ['Desert Falcons', 'DFN'],
+    startsInMs: 45 * minuteMs,
+    hasShortName: true,
+    avaTeam: true,
+  },
+  {
+    code: 'cr2',
+    sport: 'cricket',
+    format: 'oneDay',
+    first: ['Mountain Lions', 'MLN'],
+    second: ['River Hawks', 'RHK'],
+    startsInMs: dayMs,
+    hasShortName: false,
+    avaTeam: false,
+  },
+  {
+    code: 'cr3',
+    sport: 'cricket',
+    format: 'T10',
+    first: ['Valley Tigers', 'VTG'],
+    second: ['Island Sharks', 'ISH'],
+    startsInMs: -30 * minuteMs,
+    hasShortName: true,
+    avaTeam: true,
+  },
+  {
+    code: 'cr4',
+    sport: 'cricket',
+    format: 'TheHundred',
+    first: ['Metro Stars', 'MST'],
+    second: ['Forest Owls', 'FOW'],
+    startsInMs: -dayMs,
+    hasShortName: true,
+    avaTeam: true,
+  },
+  {
+    code: 'cr5',
+    sport: 'cricket',
+    format: 'Test',
+    first: ['Capital Giants', 'CGI'],
+    second: ['Harbour Pirates', 'HPR'],
+    startsInMs: 3 * dayMs,
+    hasShortName: true,
+    avaTeam: false,
+  },
+];
+
+/** The id of a seeded match by its code ("fb1", "cr3"); the same after every reset. */
+export const seededMatchId = (code: string): string => {
+  const index = matchSeeds.findIndex((seed) => seed.code === code);
+  if (index < 0) throw new Error(`no seeded match ${code}`);
+  return objectId(index + 1);
+};
+
+/** The id of Ava's seeded team in a match by its code; the same after every reset. */
+export const seededTeamId = (code: string): string => {
+  const withTeam = matchSeeds.filter((seed) => seed.avaTeam);
+  const index = withTeam.findIndex((seed) => seed.code === code);
+  if (index < 0) throw new Error(`Ava has no seeded team in ${code}`);
+  return objectId(firstTeamId + index);
+};
+
+const firstTeamId = 1000;
+
+/** The first players of each role, captain and vice-captain among them. */
+export function seededTeam(
+  id: string,
+  userId: number,
+  match: FantasyMatch,
+  createdAt: Date,
+): FantasyTeam {
+  const roles = sportRoles[match.sport];
+  const players = roles.flatMap(({ role, category, seeded }) =>
+    match.players
+      .filter((player) => player.role === role)
+      .slice(0, seeded)
+      .map((player): TeamPlayer => ({ key: player.key, category, selectedAs: '' })),
+  );
+  // the captain is the first of the second-last role, the vice-captain the first of the last
+  const captainCategory = roles[roles.length - 2]?.category;
+  const viceCategory = roles[roles.length - 1]?.category;
+  const captain = players.find((player) => player.category === captainCategory);
+  const vice = players.find((player) => player.category === viceCategory);
+  if (captain) captain.selectedAs = 'captain';
+  if (vice) vice.selectedAs = 'vicecaptain';
+  return { id, userId, matchId: match.id, players, createdAt };
+}
+
+/** Ava's 25 transactions, newest first, one hour apart; the 4th has no game. */
+function seededTransactions(matches: FantasyMatch[], now: Date): FantasyTransactionRow[] {
+  const ava = fantasyIdOf('plain');
+  const contests = ['Weekend League', 'Office Cup', 'Friends Only', 'Derby Night', 'Big Five'];
+  return Array.from({ length: 25 }, (_, index) => {
+    const match = matches[index % matches.length]!;
+    const category = index % 7 === 6 ? 'winning' : index % 11 === 10 ? 'refund' : 'entry';
+    const row: FantasyTransactionRow = {
+      transId: `FTX${String(250_000 - index).padStart(7, '0')}`,
+      userId: ava,
+      createdAt: new Date(now.getTime() - (index + 1) * hourMs),
+      amountCents: 250 + ((index * 175) % 2000),
+      matchName: match.name,
+      contestName: contests[index % contests.length]!,
+      category,
+    };
+    if (index !== 3) row.game = match.sport === 'football' ? 'Football' : 'Cricket';
+    return row;
+  });
+}
+
+/** The fantasy stand-in's seed, its times counted from `now`. */
+export function createFantasySeed(now: Date): FantasyData {
+  const matches: FantasyMatch[] = matchSeeds.map((seed, index) => {
+    const match: FantasyMatch = {
+      id: objectId(index + 1),
+      sport: seed.sport,
+      name: `${seed.first[0]} vs ${seed.second[0]}`,
+      firstShortName: seed.first[1],
+      secondShortName: seed.second[1],
+      startsAt: new Date(now.getTime() + seed.startsInMs),
+      players: inventPool(seed.code, seed.sport, [seed.first[1], seed.second[1]], index * 31),
+    };
+    if (seed.format) match.format = seed.format;
+    if (seed.hasShortName) match.shortName = `${seed.first[1]} vs ${seed.second[1]}`;
+    return match;
+  });
+  let nextId = firstTeamId;
+  const ava = fantasyIdOf('plain');
+  const teams = matches
+    .filter((_, index) => matchSeeds[index]?.avaTeam)
+    .map((match) =>
+      seededTeam(objectId(nextId++), ava, match, new Date(match.startsAt.getTime() - dayMs)),
+    );
+  return {
+    matches,
+    teams,
+    transactions: seededTransactions(matches, now),
+    winningsCents: new Map(),
+    nextId,
+  };
+}

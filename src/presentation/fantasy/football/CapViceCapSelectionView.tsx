@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { Styles } from '../../../config/Styles';
+import type { Player } from '../../../domain/model/fantasy/Player';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
+import { useController, useRead } from '../../../provider/core/hooks';
+import { CapViceController } from '../../../provider/fantasy/football/CapViceController';
+import { LinearProgress } from '../../widget/linearProgress';
+import { useReplyContext } from '../../widget/useReplyContext';
+import { useWhenLeaving } from '../../widget/useWhenLeaving';
+import { PlayerCategoryContainer } from './PlayerCategoryContainer';
+import { showCaptainPreview } from './showCaptainPreview';
+import css from './teamBuilder.module.css';
+
+const groups = [
+  { title: 'Goalkeepers', role: 'goalkeeper' },
+  { title: 'Defenders', role: 'defender' },
+  { title: 'Midfielders', role: 'midfielder' },
+  { title: 'Strikers', role: 'striker' },
+] as const;
+
+export interface CapViceCapSelectionViewProps {
+  players: Player[];
+  teamId: string;
+  /** Closes the builder once the marks are saved. */
+  onSaved: () => void;
+}
+
+/** The captain step: the saved team by role with "C" and "VC", then "Preview" and "Save". */
+export function CapViceCapSelectionView({
+  players,
+  teamId,
+  onSaved,
+}: CapViceCapSelectionViewProps) {
+  const controller = useController(useRead(CapViceController));
+  const context = useReplyContext();
+  const isStillCurrent = useIsStillCurrent();
+  useEffect(() => {
+    const timer = setTimeout(() => controller.updateTeamDetails(players, teamId), 0);
+    return () => clearTimeout(timer);
+  }, [controller, players, teamId]);
+  useWhenLeaving(() => controller.clear());
+
+  const save = async () => {
+    if (await controller.saveCapVCapDetails(context)) {
+      if (isStillCurrent()) onSaved();
+    }
+  };
+  return (
+    <div className={css.captainStep}>
+      {controller.isSaving && <LinearProgress label="Saving" />}
+      <div className={css.captainGroups} inert={controller.isSaving}>
+        {groups.map(({ title, role }) => (
+          <PlayerCategoryContainer
+            key={role}
+            title={title}
+            players={controller.players.filter((player) => player.role === role)}
+            onCaptain={(player) => controller.handleCaptainOption(player)}
+            onViceCaptain={(player) => controller.handleViceCaptainOption(player)}
+          />
+        ))}
+        <div className={css.barRoom} />
+      </div>
+      <div className={css.captainBar} inert={controller.isSaving}>
+        <button
+          type="button"
+          className={css.barButton}
+          style={Styles.white50014}
+          onClick={() => showCaptainPreview(controller.players)}
+        >
+          Preview
+        </button>
+        <span className={css.barDivider} />
+        <button
+          type="button"
+          className={css.barButton}
+          style={Styles.white50014}
+          onClick={() => void save()}
+        >
+          Save
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import footballGround from '../../../assets/svgs/football-ground.svg';
+import type { Player } from '../../../domain/model/fantasy/Player';
+import { teamSize } from '../../../provider/fantasy/TeamSelection';
+import { Pitch, type PitchRow } from './Pitch';
+import css from './teamBuilder.module.css';
+import { pitchStepMs } from './tokenReveal';
+
+/** The tops of the builder's four rows, in % of the screen height below the pitch's top. */
+const rowTops = [8, 22, 38, 52] as const;
+
+/** Rows of the chosen players in their order, numbered across the rows from the first. */
+export function chosenRows(
+  lists: readonly (readonly Player[])[],
+  tops: readonly number[],
+): PitchRow[] {
+  let position = 0;
+  return lists.map((list, index) => {
+    const players = list.filter((player) => player.isSelected);
+    const row = { topPercent: tops[index] ?? 0, players, firstPosition: position };
+    position += players.length;
+    return row;
+  });
+}
+
+export interface FootballGroundViewProps {
+  readonly goalkeepers: readonly Player[];
+  readonly defenders: readonly Player[];
+  readonly midfielders: readonly Player[];
+  readonly strikers: readonly Player[];
+}
+
+/** The builder's pitch: the chosen players by role, without badges. */
+export function FootballGroundView({
+  goalkeepers,
+  defenders,
+  midfielders,
+  strikers,
+}: FootballGroundViewProps) {
+  return (
+    <div className={css.groundBox}>
+      <img className={css.groundPicture} src={footballGround} alt="" />
+      <Pitch
+        label="Ground"
+        className={css.groundRows}
+        rows={chosenRows([goalkeepers, defenders, midfielders, strikers], rowTops)}
+        tokenCount={teamSize}
+        stepMs={pitchStepMs}
+        withBadges={false}
+      />
+    </div>
+  );
+}

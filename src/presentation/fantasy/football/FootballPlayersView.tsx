@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import type { Player } from '../../../domain/model/fantasy/Player';
+import { FootballPlayersList } from './FootballPlayersList';
+import css from './teamBuilder.module.css';
+
+export interface PoolTab {
+  /** "GK", "DEF", …; the chosen count follows in brackets. */
+  readonly short: string;
+  readonly chosen: number;
+  readonly pool: readonly Player[];
+}
+
+export interface FootballPlayersViewProps {
+  tabs: readonly PoolTab[];
+  onAdd: (player: Player) => void;
+  onRemove: (player: Player) => void;
+}
+
+/** The list view: a tab per role with the chosen count, each over its pool; opens on the first. */
+export function FootballPlayersView({ tabs, onAdd, onRemove }: FootballPlayersViewProps) {
+  const [selected, setSelected] = useState(0);
+  const shown = tabs[selected];
+  return (
+    <div className={css.listView}>
+      <div className={css.tabs} role="tablist" aria-label="Roles">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.short}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={index === selected ? `${css.tab} ${css.tabSelected}` : css.tab}
+            onClick={() => setSelected(index)}
+          >
+            {`${tab.short}(${tab.chosen})`}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" className={css.tabPanel} aria-label={shown?.short}>
+        {shown && <FootballPlayersList players={shown.pool} onAdd={onAdd} onRemove={onRemove} />}
+      </div>
+    </div>
+  );
+}
