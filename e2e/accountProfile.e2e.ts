@@ -53,6 +53,7 @@ void test('My account: the filled form, its checks, a save that reloads, a new p
   await settle(page);
   await shot(page, 'my-account');
 
+  assert.equal(await field(page, 'Phone Number').getAttribute('inputmode'), 'numeric');
   await field(page, 'Phone Number').fill('');
   await tapTwiceFor(page, 'Update', 'Please enter phone number !!!');
   await field(page, 'Phone Number').pressSequentially('07a7-00 1');

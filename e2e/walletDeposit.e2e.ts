@@ -112,6 +112,8 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
       ).length >= 2,
   );
 
+  // an amount keeps the decimal key
+  assert.equal(await amountField(page).getAttribute('inputmode'), 'decimal');
   await amountField(page).fill('5');
   await button(page, 'Submit').tap();
   await toast(page, 'Please upload proof!!!');

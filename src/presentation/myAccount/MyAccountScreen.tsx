@@ -121,7 +121,7 @@ export function MyAccountScreen() {
             />
             <CustomTextFieldWidget
               heading="Phone Number"
-              keyboard="number"
+              keyboard="digits"
               cursorColor="#D639A0"
               inputFormatters={phoneFormatters}
               value={phone}

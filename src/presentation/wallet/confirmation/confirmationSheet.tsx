@@ -51,7 +51,7 @@ function ConfirmationSheet({ flow, onSent }: { flow: ConfirmationFlow; onSent: (
         <CustomTextFieldWidget
           heading="Verification Code"
           mark="*"
-          keyboard="number"
+          keyboard="digits"
           maxLines={1}
           value={code}
           onChange={(text) => flow.code.setText(text)}
