@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -11,18 +12,37 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-void test('a release build has no trace of the test seam', async () => {
+void test('a release build has no trace of the test seam and keeps its addresses', async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'pexo-release-'));
   try {
     await buildApp(outDir, standInSettings({ mainPort: 1, fantasyPort: 2, pusherPort: 3 }, false));
     const files = filesUnder(outDir);
-    assert.ok(
-      files.some((file) => file.endsWith('.js')),
-      'the build emitted JavaScript',
-    );
+    const scripts = files.filter((file) => file.endsWith('.js'));
+    assert.ok(scripts.length > 0, 'the build emitted JavaScript');
     const traces = files.filter((file) => readFileSync(file, 'latin1').includes('__e2e'));
     assert.deepEqual(traces, []);
+    const code = scripts.map((file) => readFileSync(file, 'latin1')).join('\n');
+    for (const address of ['http://127.0.0.1:1/api/', 'http://127.0.0.1:2/api/']) {
+      assert.ok(code.includes(address), address);
+    }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
+  }
+});
+
+void test('a build without the servers’ addresses stops and says which are missing', () => {
+  const outDir = join(mkdtempSync(join(tmpdir(), 'pexo-release-')), 'dist');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    VITE_FANTASY_BASE_URL: 'https://fantasy.example/api/',
+  };
+  delete env.VITE_MAIN_BASE_URL;
+  try {
+    const run = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { env, encoding: 'utf8' });
+    assert.notEqual(run.status, 0);
+    assert.match(run.stderr, /VITE_MAIN_BASE_URL must be set to the servers' addresses/);
+    assert.equal(existsSync(outDir), false);
+  } finally {
+    rmSync(join(outDir, '..'), { recursive: true, force: true });
   }
 });

@@ -1,77 +1,236 @@
 /**
- * Browser test run: picks free ports, builds the app for them with the test seam,
- * starts the stand-ins and a static server, runs every e2e/*.e2e.ts file with
- * node's test runner, then writes the stand-ins' journals to test-results/.
+ * Browser test run: builds the app once with the test seam, starts several workers, each with
+ * its own stand-ins and static server, and hands each free worker the next test file (longest
+ * first). Writes the stand-ins' journals of all workers to test-results/ at the end.
+ *
+ * E2E_WORKERS sets the number of workers (1 runs the files one after another); arguments keep
+ * only the files whose names contain one of them.
  */
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fork, type ChildProcess } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { startDevServers } from '../devserver/index';
+import { defaultPorts } from '../devserver/demo';
 import { buildApp, standInSettings } from '../scripts/buildApp';
-import { freePort } from '../scripts/ports';
-import { serveStatic } from '../scripts/serveStatic';
+import {
+  longestFirst,
+  readDurations,
+  workerCount,
+  writeDurations,
+  type FromWorker,
+  type TestOutcome,
+  type ToWorker,
+  type WorkerAddresses,
+} from './runPlan';
 import { chromiumMissing, findChromium } from './support';
 
 // one folder per run, so that runs side by side do not share a build
 const outDir = `dist-e2e-${process.pid}`;
 const resultsDir = 'test-results';
 
+interface Worker {
+  number: number;
+  process: ChildProcess;
+  addresses?: WorkerAddresses;
+  file?: string;
+  /** The process running its file. */
+  filePid?: number;
+  output: string;
+  exited: boolean;
+}
+
+interface Problem {
+  /** The file and worker it happened in, where there is one. */
+  file?: string;
+  worker?: number;
+  what: string;
+}
+
+function killQuietly(pid: number): void {
+  try {
+    process.kill(pid);
+  } catch {
+    // already gone
+  }
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+function testFiles(only: readonly string[]): string[] {
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+    .map((name) => join('e2e', name));
+  return longestFirst(
+    files.map((path) => ({ path, bytes: statSync(path).size })),
+    readDurations(),
+  );
+}
+
+/** Reads every worker's journals and writes them merged, worker after worker. */
+async function writeJournals(workers: readonly Worker[]): Promise<void> {
+  mkdirSync(resultsDir, { recursive: true });
+  for (const server of ['main', 'fantasy'] as const) {
+    const entries: unknown[] = [];
+    for (const worker of workers) {
+      if (!worker.addresses || worker.exited) continue;
+      const base =
+        server === 'main' ? worker.addresses.E2E_MAIN_URL : worker.addresses.E2E_FANTASY_URL;
+      try {
+        entries.push(...((await (await fetch(`${base}/__journal?all=1`)).json()) as unknown[]));
+      } catch {
+        console.error(`could not read the ${server} journal of worker ${worker.number}`);
+      }
+    }
+    writeFileSync(join(resultsDir, `journal-${server}.json`), JSON.stringify(entries));
+  }
+}
+
 async function main(): Promise<number> {
   if (!findChromium()) {
     console.error(chromiumMissing);
     return 1;
   }
-  const ports = {
-    mainPort: await freePort(),
-    fantasyPort: await freePort(),
-    pusherPort: await freePort(),
-  };
-  const appPort = await freePort();
-  await buildApp(outDir, standInSettings(ports, true));
-  const standIns = await startDevServers(ports);
-  const app = await serveStatic(outDir, appPort);
-  mkdirSync(resultsDir, { recursive: true });
-
-  const only = process.argv.slice(2);
-  const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
-    .sort()
-    .map((name) => join('e2e', name));
-
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
-          E2E_MAIN_URL: `http://127.0.0.1:${ports.mainPort}`,
-          E2E_FANTASY_URL: `http://127.0.0.1:${ports.fantasyPort}`,
-          E2E_PUSHER_PORT: String(ports.pusherPort),
-        },
-      },
-    );
-    child.on('exit', (status) => resolve(status ?? 1));
-  });
-
-  for (const [name, port] of [
-    ['main', ports.mainPort],
-    ['fantasy', ports.fantasyPort],
-  ] as const) {
-    try {
-      const reply = await fetch(`http://127.0.0.1:${port}/__journal?all=1`);
-      writeFileSync(join(resultsDir, `journal-${name}.json`), await reply.text());
-    } catch {
-      console.error(`could not read the ${name} journal`);
-    }
+  const files = testFiles(process.argv.slice(2));
+  if (files.length === 0) {
+    console.error('No browser test file matches.');
+    return 1;
   }
-  app.close();
-  await standIns.close();
-  rmSync(outDir, { recursive: true, force: true });
-  return code;
+  const count = Math.min(
+    workerCount(process.env.E2E_WORKERS, availableParallelism()),
+    files.length,
+  );
+  const live = count === 1;
+  const started = performance.now();
+  const queue = [...files];
+  const problems: Problem[] = [];
+  const measured: Record<string, number> = {};
+  let passed = 0;
+  let failed = 0;
+  let finish: () => void = () => {};
+  const finished = new Promise<void>((done) => (finish = done));
+  let built = false;
+  let ended = false;
+
+  const workers: Worker[] = Array.from({ length: count }, (_, index) => ({
+    number: index + 1,
+    process: fork('e2e/runWorker.ts', [outDir], {
+      execArgv: ['--import', 'tsx'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    }),
+    output: '',
+    exited: false,
+  }));
+
+  const busy = () => workers.some((worker) => worker.file !== undefined);
+  const settle = () => {
+    if (queue.length === 0 && !busy()) finish();
+    else if (workers.every((worker) => worker.exited)) {
+      for (const file of queue.splice(0)) problems.push({ file, what: 'not run' });
+      finish();
+    }
+  };
+  const next = (worker: Worker) => {
+    if (!built || !worker.addresses || worker.exited || worker.file !== undefined) return;
+    const file = queue.shift();
+    if (file === undefined) return settle();
+    worker.file = file;
+    worker.output = '';
+    if (live) console.log(`▶ ${file}`);
+    worker.process.send({ type: 'run', file } satisfies ToWorker);
+  };
+  const report = (worker: Worker, file: string, ms: number, outcomes: TestOutcome[]) => {
+    if (!live) {
+      console.log(`▶ ${file} (worker ${worker.number}, ${seconds(ms)})`);
+      process.stdout.write(worker.output);
+    }
+    for (const outcome of outcomes) {
+      if (outcome.passed) passed += 1;
+      else {
+        failed += 1;
+        problems.push({ file, worker: worker.number, what: outcome.name });
+      }
+    }
+  };
+
+  for (const worker of workers) {
+    worker.process.on('message', (message: FromWorker) => {
+      switch (message.type) {
+        case 'ready':
+          worker.addresses = message.addresses;
+          return next(worker);
+        case 'started':
+          worker.filePid = message.pid;
+          return;
+        case 'output':
+          if (live) process.stdout.write(message.text);
+          else worker.output += message.text;
+          return;
+        case 'done':
+          measured[message.file] = message.ms;
+          report(worker, message.file, message.ms, message.outcomes);
+          if (message.exitCode !== 0 && message.outcomes.every((outcome) => outcome.passed)) {
+            problems.push({
+              file: message.file,
+              worker: worker.number,
+              what: `exited with code ${message.exitCode}`,
+            });
+          }
+          worker.file = undefined;
+          worker.filePid = undefined;
+          return next(worker);
+      }
+    });
+    worker.process.on('exit', (code, signal) => {
+      worker.exited = true;
+      if (ended) return;
+      const { file, filePid } = worker;
+      // its file's process would run on unseen
+      if (filePid !== undefined) killQuietly(filePid);
+      if (file !== undefined && !live) {
+        console.log(`▶ ${file} (worker ${worker.number})`);
+        process.stdout.write(worker.output);
+      }
+      problems.push({ file, worker: worker.number, what: `the worker died (${signal ?? code})` });
+      worker.file = undefined;
+      settle();
+    });
+  }
+
+  try {
+    await buildApp(outDir, standInSettings(defaultPorts, true));
+    built = true;
+    workers.forEach(next);
+    await finished;
+    ended = true;
+    await writeJournals(workers);
+  } finally {
+    ended = true;
+    for (const worker of workers) {
+      if (worker.exited) continue;
+      // a worker still starting up may not listen yet
+      if (worker.addresses) worker.process.send({ type: 'stop' } satisfies ToWorker);
+      else worker.process.kill();
+    }
+    await Promise.all(
+      workers
+        .filter((worker) => !worker.exited)
+        .map((worker) => new Promise((done) => worker.process.once('exit', done))),
+    );
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  writeDurations(measured);
+
+  const tests = `${passed + failed} test${passed + failed === 1 ? '' : 's'}`;
+  const where = `${files.length} file${files.length === 1 ? '' : 's'} on ${count} worker${count === 1 ? '' : 's'}`;
+  console.log(
+    `\nbrowser tests: ${tests} in ${where}, ${seconds(performance.now() - started)}: ${passed} passed, ${failed} failed`,
+  );
+  for (const { file, worker, what } of problems) {
+    const where = [file, worker === undefined ? undefined : `worker ${worker}`].filter(Boolean);
+    console.log(`✖ ${where.join(', ')}: ${what}`);
+  }
+  return problems.length === 0 ? 0 : 1;
 }
 
 main().then(

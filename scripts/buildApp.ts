@@ -6,15 +6,19 @@ export interface StandInPorts {
   pusherPort: number;
 }
 
-/** The build settings that point a build at the stand-ins on the given ports. */
-export function standInSettings(ports: StandInPorts, e2e: boolean): Record<string, string> {
+/** The stand-ins' addresses, by the names of the build settings that hold them. */
+export function standInAddresses(ports: StandInPorts): Record<string, string> {
   return {
     VITE_MAIN_BASE_URL: `http://127.0.0.1:${ports.mainPort}/api/`,
     VITE_FANTASY_BASE_URL: `http://127.0.0.1:${ports.fantasyPort}/api/`,
     VITE_PUSHER_HOST: '127.0.0.1',
     VITE_PUSHER_PORT: String(ports.pusherPort),
-    VITE_E2E: e2e ? 'true' : 'false',
   };
+}
+
+/** The build settings that point a build at the stand-ins on the given ports. */
+export function standInSettings(ports: StandInPorts, e2e: boolean): Record<string, string> {
+  return { ...standInAddresses(ports), VITE_E2E: e2e ? 'true' : 'false' };
 }
 
 /** Builds the web app into `outDir` with the given build settings. */

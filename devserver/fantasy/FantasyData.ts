@@ -34,6 +34,8 @@ export interface FantasyMatch {
   firstShortName: string;
   secondShortName: string;
   startsAt: Date;
+  /** Set by `POST /__complete`: the match is over from then on, whatever the clock says. */
+  completedAt?: Date;
   /** The pool, every role. */
   players: FantasyPlayer[];
 }
@@ -75,5 +77,7 @@ export interface FantasyData {
   transactions: FantasyTransactionRow[];
   /** Winnings paid into each fantasy wallet, in cents, by fantasy user id. */
   winningsCents: Map<number, number>;
+  /** The e-mails of generated entrants, who are no members, by fantasy user id. */
+  guestEmails: Map<number, string>;
   nextId: number;
 }

@@ -8,6 +8,7 @@ import type {
   FantasyData,
   FantasyMatch,
   FantasyTeam,
+  FantasyTransactionRow,
   MatchState,
   Sport,
 } from './FantasyData';
@@ -69,16 +70,8 @@ export class FantasyStore {
       },
       addTransaction: (member, row) => {
         const match = this.data.matches.find((candidate) => candidate.name === row.matchName);
-        this.data.transactions.unshift({
-          transId: `FTX${String(this.data.nextId++).padStart(7, '0')}`,
-          userId: member.fantasyUserId,
-          createdAt: row.at,
-          amountCents: row.amount,
-          matchName: row.matchName,
-          contestName: row.contestName,
-          game: match?.sport === 'cricket' ? 'Cricket' : 'Football',
-          category: 'entry',
-        });
+        if (!match) return;
+        this.addTransaction(member.fantasyUserId, 'entry', row.amount, match, row.contestName);
       },
     };
   }
@@ -93,6 +86,31 @@ export class FantasyStore {
     });
   }
 
+  /** Adds a row to the member's fantasy transactions, newest first. */
+  addTransaction(
+    userId: number,
+    category: FantasyTransactionRow['category'],
+    amountCents: number,
+    match: FantasyMatch,
+    contestName: string,
+  ): void {
+    this.data.transactions.unshift({
+      transId: `FTX${String(this.data.nextId++).padStart(7, '0')}`,
+      userId,
+      createdAt: this.now(),
+      amountCents,
+      matchName: match.name,
+      contestName,
+      game: match.sport === 'cricket' ? 'Cricket' : 'Football',
+      category,
+    });
+  }
+
+  /** A member's e-mail, or a generated entrant's; "" for nobody known. */
+  emailOf(userId: number): string {
+    return this.members.byFantasyId(userId)?.email ?? this.data.guestEmails.get(userId) ?? '';
+  }
+
   now(): Date {
     return this.clock.now();
   }
@@ -104,6 +122,7 @@ export class FantasyStore {
 
   /** Upcoming before the start, then live for the match's length, then completed. */
   matchState(match: FantasyMatch): MatchState {
+    if (match.completedAt) return 'completed';
     const now = this.now().getTime();
     const start = match.startsAt.getTime();
     if (now < start) return 'upcoming';

@@ -2,6 +2,7 @@ import { StandInClock, clockHooks } from '../clock';
 import { createStandIn, open, type JsonObject, type StandIn } from '../http/standIn';
 import { newToken } from '../main/credentials';
 import { demoFantasyToken, demoMembers } from '../main/seed';
+import { benchContestHook } from './benchContest';
 import { fantasyWalletHook } from './contestSeed';
 import { FantasyStore } from './FantasyStore';
 import type { FantasyUser, MemberDirectory } from './FantasyUser';
@@ -61,7 +62,7 @@ export function createFantasyStandIn(
           },
         };
       }),
-      ...fantasyRoutes(store),
+      ...fantasyRoutes(store, push),
     },
     authorise: (token) => {
       const mainToken = tokens.get(token);
@@ -85,6 +86,7 @@ export function createFantasyStandIn(
       });
       clockHooks(app, clock);
       scoringHooks(app, store, push);
+      benchContestHook(app, store);
       fantasyWalletHook(app, store);
     },
   });

@@ -1,41 +1,40 @@
+import type { Form } from '../http/Form';
 import { guarded, type JsonObject } from '../http/standIn';
 import type { StoredContest } from './contests';
 import type { Sport } from './FantasyData';
 import type { FantasyStore } from './FantasyStore';
+import type { FantasyUser } from './FantasyUser';
+import { announceContest, placePrizes, rankedEntries, type LivePush } from './scoring';
 import { bothSports, refusal, success, type FantasyRoutes } from './replies';
 import { explodedMatchJson, teamPlayerJson } from './shapes';
 import { fantasyTimestamp } from './timestamp';
 
 /*
  * The league endpoints of both sports: one contest with its prizes and leaderboard, the
- * joined and invited leagues, the teams that can join, and joining. Joining checks little
- * yet: the league rules come with the league screens.
+ * joined and invited leagues, the teams that can join, and joining.
  */
 
 /** The prizes of the split, in cents of the pool, as texts: "30.00". */
 function prizeInfo(contest: StoredContest): JsonObject[] {
-  return contest.split.map((percent) => ({
-    prize: (Math.round(contest.prizePool * percent) / 100).toFixed(2),
+  return placePrizes(contest).map((cents) => ({ prize: (cents / 100).toFixed(2) }));
+}
+
+/** The entries in rank order, ties sharing a rank (1, 2, 2, 4). */
+function leaderboard(store: FantasyStore, contest: StoredContest): JsonObject[] {
+  const match = store.match(contest.matchId);
+  return rankedEntries(store, contest).map((row) => ({
+    email: store.emailOf(row.userId),
+    points: row.points,
+    rank: row.rank,
+    selected_players: row.team ? teamPlayerJson(row.team, match) : [],
   }));
 }
 
-/** The entries by points, ties sharing a rank (1, 2, 2, 4). */
-function leaderboard(store: FantasyStore, contest: StoredContest): JsonObject[] {
-  const rows = contest.entries.map((entry) => {
-    const team = store.team(entry.teamId);
-    return { entry, team, points: team ? store.teamPoints(team) : 0 };
-  });
-  rows.sort((a, b) => b.points - a.points);
-  return rows.map((row) => ({
-    email: store.members.byFantasyId(row.entry.userId)?.email ?? '',
-    points: row.points,
-    rank: rows.findIndex((other) => other.points === row.points) + 1,
-    selected_players: row.team ? teamPlayerJson(row.team, store.match(row.team.matchId)) : [],
-  }));
-}
+const hasEntered = (contest: StoredContest, userId: number) =>
+  contest.entries.some((entry) => entry.userId === userId);
 
 const isIn = (contest: StoredContest, userId: number) =>
-  contest.creatorId === userId || contest.entries.some((entry) => entry.userId === userId);
+  contest.creatorId === userId || hasEntered(contest, userId);
 
 function leagueJson(
   store: FantasyStore,
@@ -63,7 +62,7 @@ const leagueLists: Record<Sport, [string, string]> = {
   cricket: ['join_cric_league_details', 'invited_cric_league_details'],
 };
 
-export function leagueRoutes(store: FantasyStore): FantasyRoutes {
+export function leagueRoutes(store: FantasyStore, push: LivePush): FantasyRoutes {
   const contests = store.contests;
   return {
     ...bothSports(
@@ -96,10 +95,12 @@ export function leagueRoutes(store: FantasyStore): FantasyRoutes {
           const [joinedKey, invitedKey] = leagueLists[sport];
           return success('League details', {
             [joinedKey]: ofSport
-              .filter((contest) => contest.entries.some((entry) => entry.userId === user.id))
+              .filter((contest) => hasEntered(contest, user.id))
               .map((contest) => leagueJson(store, contest, user.id, 'joined_contest_count')),
             [invitedKey]: ofSport
-              .filter((contest) => contest.invited.includes(user.id))
+              .filter(
+                (contest) => contest.invited.includes(user.id) && !hasEntered(contest, user.id),
+              )
               .map((contest) => leagueJson(store, contest, user.id, 'invite_val_contest_count')),
           });
         },
@@ -133,19 +134,43 @@ export function leagueRoutes(store: FantasyStore): FantasyRoutes {
       { football: 'update_contest_joined', cricket: 'update_cric_contest_joined' },
       () =>
         guarded((request, user) => {
-          const contest = contests.byId(request.form.text('contestId'));
-          if (!contest) return refusal('Contest not found');
-          const team = store.team(request.form.text('teamId'));
-          if (team?.userId !== user.id || team.matchId !== contest.matchId) {
-            return refusal('Team not found');
-          }
-          if (contest.entries.some((entry) => entry.userId === user.id)) {
-            return refusal('You have already joined this contest');
-          }
-          contest.entries.push({ userId: user.id, teamId: team.id });
-          contest.invited = contest.invited.filter((id) => id !== user.id);
-          return success('Contest joined successfully');
+          const { message, contest } = join(store, user, request.form);
+          if (!contest) return refusal(message);
+          announceContest(store, contest, push);
+          return success(message);
         }),
     ),
   };
+}
+
+/** Checks a join in order; the first refusal's message changes nothing. */
+function join(
+  store: FantasyStore,
+  { id: userId, member }: FantasyUser,
+  form: Form,
+): { message: string; contest?: StoredContest } {
+  const contest = store.contests.byId(form.text('contestId'));
+  if (!contest) return { message: 'Contest not found' };
+  // a member who joined has no open invitation left, but is still asked to no other contest
+  if (!contest.invited.includes(userId) && !hasEntered(contest, userId)) {
+    return { message: 'You are not invited to this contest' };
+  }
+  const match = store.match(contest.matchId);
+  if (!match || store.matchState(match) !== 'upcoming') {
+    return { message: 'This match has already started' };
+  }
+  const team = store.team(form.text('teamId'));
+  if (team?.userId !== userId || team.matchId !== contest.matchId) {
+    return { message: 'Team not found' };
+  }
+  if (hasEntered(contest, userId)) return { message: 'You have already joined this contest' };
+  if (contest.entries.length >= contest.size) return { message: 'This contest is full' };
+  if (contest.entry > member.wallets.fantasy) {
+    return { message: 'Insufficient balance in your fantasy wallet' };
+  }
+  member.wallets.fantasy -= contest.entry;
+  contest.entries.push({ userId, teamId: team.id });
+  contest.invited = contest.invited.filter((id) => id !== userId);
+  store.addTransaction(userId, 'entry', contest.entry, match, contest.name);
+  return { message: 'Contest joined successfully', contest };
 }

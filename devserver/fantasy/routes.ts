@@ -3,6 +3,7 @@ import { leagueRoutes } from './leagues';
 import { matchRoutes } from './matches';
 import { pointRoutes } from './points';
 import type { FantasyRoutes } from './replies';
+import type { LivePush } from './scoring';
 import { footballTeamRoutes } from './footballTeams';
 import { teamRoutes } from './teams';
 import { transactionRoutes } from './transactions';
@@ -25,13 +26,13 @@ function contestRoutes(store: FantasyStore): FantasyRoutes {
 }
 
 /** Every endpoint of the fantasy server but its log-in, one file per area. */
-export function fantasyRoutes(store: FantasyStore): FantasyRoutes {
+export function fantasyRoutes(store: FantasyStore, push: LivePush): FantasyRoutes {
   return {
     ...matchRoutes(store),
     ...teamRoutes(store),
     ...footballTeamRoutes(store),
     ...contestRoutes(store),
-    ...leagueRoutes(store),
+    ...leagueRoutes(store, push),
     ...pointRoutes(),
     ...transactionRoutes(store),
     ...fantasyWalletRoutes(store),

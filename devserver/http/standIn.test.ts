@@ -167,6 +167,21 @@ describe('faults', () => {
     expect(recent.map((entry) => entry.path)).toEqual(['dashboard']);
   });
 
+  it('handles the request, then drops the connection, with dropAfter', async () => {
+    await fault({ path: 'addSupportTicket', dropAfter: true });
+    const ticket: [string, string][] = [
+      ['subject', 'Lost reply'],
+      ['message', 'Was this saved?'],
+    ];
+    await expect(post('addSupportTicket', ticket, 'demo-token-ava')).rejects.toThrow();
+    const list = (await postJson('supportTicket', [], 'demo-token-ava')) as {
+      response: { supportList: { subject: string }[] };
+    };
+    expect(list.response.supportList.map((row) => row.subject)).toContain('Lost reply');
+    // for that request only
+    expect((await post('addSupportTicket', ticket, 'demo-token-ava')).status).toBe(200);
+  });
+
   it('is forgotten on reset', async () => {
     await fault({ path: 'dashboard', status: 500 });
     await fetch(`${main}/__reset`, { method: 'POST' });

@@ -85,6 +85,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** Handled as usual, then the connection is dropped: the change is made, its reply lost. */
+  dropAfter?: boolean;
   malformed?: boolean;
   body?: Json;
 }
@@ -147,6 +149,7 @@ function readFault(value: unknown): Fault | string {
   if (typeof value.status === 'number') fault.status = value.status;
   if (typeof value.delayMs === 'number') fault.delayMs = value.delayMs;
   if (value.drop === true) fault.drop = true;
+  if (value.dropAfter === true) fault.dropAfter = true;
   if (value.malformed === true) fault.malformed = true;
   if ('body' in value) fault.body = value.body;
   return fault;
@@ -227,7 +230,16 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
       const faulted = await applyFault(c, fault);
       if (faulted) return faulted;
     }
+    const response = await answer(c, path, headers, form);
+    return fault?.dropAfter ? dropConnection(c) : response;
+  });
 
+  async function answer(
+    c: Context<{ Bindings: HttpBindings }>,
+    path: string,
+    headers: Record<string, string>,
+    form: Form,
+  ): Promise<Response> {
     const route = options.routes[path];
     if (!route) return c.json({ status: false, message: 'Page not found' }, 404);
 
@@ -261,9 +273,15 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
       }
     }
     return c.body(text, 200, replyHeaders);
-  });
+  }
 
   return { app, journal };
+}
+
+/** Destroys the request's connection, so the client gets no reply at all. */
+function dropConnection(c: Context<{ Bindings: HttpBindings }>): Response {
+  c.env.incoming.socket.destroy();
+  return new Response(null);
 }
 
 /** Answers a request as the fault says, or gives undefined to go on after a delay. */
@@ -272,10 +290,7 @@ async function applyFault(
   fault: Fault,
 ): Promise<Response | undefined> {
   if (fault.delayMs) await sleep(fault.delayMs);
-  if (fault.drop) {
-    c.env.incoming.socket.destroy();
-    return new Response(null);
-  }
+  if (fault.drop) return dropConnection(c);
   if (fault.malformed) {
     return c.body('{"status": true, "response": {"wallet', 200, {
       'Content-Type': 'application/json',

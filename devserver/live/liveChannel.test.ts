@@ -61,6 +61,27 @@ describe('live channel', () => {
     await pong;
   });
 
+  it("holds back the next connection's handshake after /__delay", async () => {
+    const delay = (ms: unknown) =>
+      fetch(`http://127.0.0.1:${live.port}/__delay`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ms }),
+      });
+    expect((await delay(-1)).status).toBe(400);
+    expect(await (await delay(400)).json()).toEqual({ ok: true, ms: 400 });
+    const connected = (pusher: Pusher) =>
+      new Promise<number>((done) => {
+        const started = Date.now();
+        pusher.connection.bind('connected', () => done(Date.now() - started));
+      });
+    const first = connect();
+    expect(await connected(first)).toBeGreaterThanOrEqual(350);
+    first.disconnect();
+    // the delay was the next connection's only
+    expect(await connected(connect())).toBeLessThan(350);
+  });
+
   it('delivers nothing to a channel nobody subscribed to', () => {
     expect(live.push('another-channel', 'update', {})).toBe(0);
   });

@@ -43,12 +43,15 @@ function answer(response: ServerResponse, status: number, body: unknown): void {
 
 /**
  * The live channel: the part of the Channels protocol that pusher-js speaks (connection
- * established, subscribe, ping and pong, channel events), on /app/<key>, and
- * POST /__push with {"channel", "event", "data"} to push an event.
+ * established, subscribe, ping and pong, channel events), on /app/<key>;
+ * POST /__push with {"channel", "event", "data"} to push an event, and POST /__delay
+ * with {"ms"} to hold back the next connection's handshake that long.
  */
 export function startLiveChannel(port: number): Promise<LiveChannel> {
   const subscribers = new Map<string, Set<WebSocket>>();
   const sockets = new WebSocketServer({ noServer: true });
+  // set by POST /__delay, taken by the next connection
+  let handshakeDelayMs = 0;
 
   const push = (channel: string, event: string, data: unknown): number => {
     const text = typeof data === 'string' ? data : JSON.stringify(data ?? {});
@@ -68,17 +71,26 @@ export function startLiveChannel(port: number): Promise<LiveChannel> {
       response.end();
       return;
     }
-    if (request.method !== 'POST' || path !== '/__push') {
+    if (request.method !== 'POST' || (path !== '/__push' && path !== '/__delay')) {
       answer(response, 404, { ok: false, message: 'Not found' });
       return;
     }
     readBody(request).then(
       (text) => {
-        let body: Frame;
+        let body: Frame & { ms?: unknown };
         try {
           body = JSON.parse(text) as Frame;
         } catch {
           answer(response, 400, { ok: false, message: 'The body is not JSON' });
+          return;
+        }
+        if (path === '/__delay') {
+          if (typeof body.ms !== 'number' || !(body.ms >= 0)) {
+            answer(response, 400, { ok: false, message: 'A delay needs "ms" of 0 or more' });
+            return;
+          }
+          handshakeDelayMs = body.ms;
+          answer(response, 200, { ok: true, ms: handshakeDelayMs });
           return;
         }
         if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
@@ -100,10 +112,15 @@ export function startLiveChannel(port: number): Promise<LiveChannel> {
   });
 
   sockets.on('connection', (client: WebSocket) => {
-    send(client, {
-      event: 'pusher:connection_established',
-      data: JSON.stringify({ socket_id: socketId(), activity_timeout: 120 }),
-    });
+    const delayMs = handshakeDelayMs;
+    handshakeDelayMs = 0;
+    const establish = () =>
+      send(client, {
+        event: 'pusher:connection_established',
+        data: JSON.stringify({ socket_id: socketId(), activity_timeout: 120 }),
+      });
+    if (delayMs > 0) setTimeout(establish, delayMs);
+    else establish();
     client.on('message', (raw) => {
       let frame: Frame;
       try {

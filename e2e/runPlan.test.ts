@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { longestFirst, workerCount } from './runPlan';
+
+describe('workerCount', () => {
+  it.each([
+    [undefined, 16, 6],
+    [undefined, 8, 4],
+    [undefined, 3, 1],
+    [undefined, 1, 1],
+    ['', 8, 4],
+    ['1', 16, 1],
+    ['10', 4, 10],
+  ])('E2E_WORKERS %j on %i cores gives %i', (setting, cores, count) => {
+    expect(workerCount(setting, cores)).toBe(count);
+  });
+
+  it.each(['0', '-2', '2.5', 'four'])('refuses E2E_WORKERS %j', (setting) => {
+    expect(() => workerCount(setting, 8)).toThrow(`not "${setting}"`);
+  });
+});
+
+describe('longestFirst', () => {
+  it('orders by recorded time and estimates the others from their size', () => {
+    const files = [
+      { path: 'a', bytes: 1000 },
+      { path: 'b', bytes: 1000 },
+      { path: 'c', bytes: 4000 },
+      { path: 'd', bytes: 1000 },
+    ];
+    // 20 ms a byte from "a" and "b": "c" is about 80 s, "d" about 20 s
+    expect(longestFirst(files, { a: 30_000, b: 10_000 })).toEqual(['c', 'a', 'd', 'b']);
+    expect(longestFirst(files, {})).toEqual(['c', 'a', 'b', 'd']);
+  });
+});
