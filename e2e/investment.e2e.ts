@@ -292,6 +292,7 @@ void test('failures of the hub, the cancel check and the interest history', asyn
   await sheet.waitFor();
   assert.equal(await sheet.getByText('Confirmation').count(), 0);
   assert.equal(await sheet.getByRole('button', { name: 'Cancel' }).count(), 0);
+  await whenStill(page);
   await page.mouse.click(200, 60);
   await sheet.waitFor({ state: 'detached' });
 

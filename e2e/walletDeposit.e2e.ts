@@ -204,7 +204,8 @@ void test('a gateway deposit opens one payment screen with the amount, address a
   });
   await button(page, 'Submit').tap();
   await toast(page, 'Something went wrong');
-  await page.waitForTimeout(500);
+  // the server took it as a change, so the button stays quiet for a second
+  await page.waitForTimeout(1_100);
   assert.equal(await page.locator('[data-route="easyGateWay"]').count(), 0);
   await cryptoChoice(page).selectOption('ERC20');
   await button(page, 'Submit').tap();
