@@ -12,6 +12,7 @@ import {
   openMenu,
   openRootAs,
   sent,
+  standInHook,
   toast,
   topPage,
 } from './memberPhone';
@@ -170,6 +171,24 @@ void test('"Submit" of a sponsor keeps its page until the reply, and the referra
   await tile(page, 'Sponsor').getByText('Ava Thompson PEXO1001001AT').waitFor();
   assert.equal(await button(page, 'Add Sponsor').count(), 0);
   assert.equal((await sent('updateSponsor')).length, 1);
+});
+
+void test('a network of 5,000 members is read whole, off the main thread', async () => {
+  phone = await openRootAs(ava, () => standInHook('__downline', { email: ava.email, size: 5000 }));
+  const { page } = phone;
+  await openReferrals(page);
+  assert.ok(await tile(page, 'Referral ID (Optional)').getByText('PEXO1001001AT').isVisible());
+  // Ethan and the 2,000 grown members on level 1 have no plan
+  assert.ok(await tile(page, 'Inactive (Direct Referral)').getByText('2001').isVisible());
+  await button(page, 'My Referral Network').tap();
+  await onScreen(page, 'DownLine Information');
+  const first = topPage(page).getByRole('list', { name: 'Level 1' }).getByRole('listitem');
+  await first.first().waitFor();
+  assert.equal(
+    await first.first().getByText('liamcarter', { exact: true }).count(),
+    1,
+    'the seeded members come first',
+  );
 });
 
 void test('a failed referral read leaves the page empty and quiet', async () => {
