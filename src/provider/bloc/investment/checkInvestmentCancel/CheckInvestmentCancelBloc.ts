@@ -1,7 +1,8 @@
 import type { CheckInvestmentCancelModel } from '../../../../domain/model/CheckInvestmentCancelModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
 import { hasAnyFigure } from '../../hasAnyFigure';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export abstract class CheckInvestmentCancelEvent {}
 
@@ -18,29 +19,28 @@ export class CheckInvestmentCancelState extends TemplateState<CheckInvestmentCan
 }
 
 /** What cancelling an investment would return. */
-export class CheckInvestmentCancelBloc extends TemplateBloc<
+export class CheckInvestmentCancelBloc extends RequestBloc<
   CheckInvestmentCancelEvent,
-  CheckInvestmentCancelModel,
   CheckInvestmentCancelState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new CheckInvestmentCancelState(), 'ignoreWhileRunning');
-    this.on(DoCheckInvestmentCancelEvent, (event, emit) =>
-      this.request(
-        emit,
-        () => this.repository.checkInvestmentCancel({ invest_id: event.investId }),
-        {
-          success: (record) =>
-            hasAnyFigure(record.response, [
-              'totalInvestmentValue',
-              'getInterest',
-              'totalReturnPrinicipal',
-              'totalReturnPrinicipalValue',
-            ])
-              ? record
-              : undefined,
-        },
-      ),
+    super(new CheckInvestmentCancelState(), {
+      statuses: TemplateStatus,
+      rule: 'ignoreWhileRunning',
+    });
+    this.on(DoCheckInvestmentCancelEvent, (event) =>
+      this.perform({
+        request: () => this.repository.checkInvestmentCancel({ invest_id: event.investId }),
+        keep: (record) =>
+          hasAnyFigure(record.response, [
+            'totalInvestmentValue',
+            'getInterest',
+            'totalReturnPrinicipal',
+            'totalReturnPrinicipalValue',
+          ])
+            ? record
+            : undefined,
+      }),
     );
   }
 }

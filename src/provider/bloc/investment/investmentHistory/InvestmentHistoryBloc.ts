@@ -1,7 +1,8 @@
 import type { InvestmentHistoryModel } from '../../../../domain/model/InvestmentHistoryModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
 import { hasAnyFigure } from '../../hasAnyFigure';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export abstract class InvestmentHistoryEvent {}
 
@@ -18,16 +19,16 @@ export class InvestmentHistoryState extends TemplateState<InvestmentHistoryModel
 }
 
 /** The member's investment overview and every investment of a currency; no totals is no overview. */
-export class InvestmentHistoryBloc extends TemplateBloc<
+export class InvestmentHistoryBloc extends RequestBloc<
   InvestmentHistoryEvent,
-  InvestmentHistoryModel,
   InvestmentHistoryState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new InvestmentHistoryState(), 'latestWins');
-    this.on(GetInvestmentHistoryEvent, (event, emit) =>
-      this.request(emit, () => this.repository.investmentHistory({ currency: event.currency }), {
-        success: (record) =>
+    super(new InvestmentHistoryState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetInvestmentHistoryEvent, (event) =>
+      this.perform({
+        request: () => this.repository.investmentHistory({ currency: event.currency }),
+        keep: (record) =>
           hasAnyFigure(record.response, [
             'totalInvestment',
             'cancelledInvestment',
