@@ -49,12 +49,14 @@ export function ContestForm({ controller, form }: ContestFormProps) {
     controller.updateNumberOfWinnersCount(picked);
   };
 
+  // the two name fields take the keyboard without suggestions
   return (
     <section className={css.card} aria-label="Contest">
       <BoundTextField
         field={controller.contestNameController}
         form={form}
         heading="Give your contest name"
+        keyboard="visiblePassword"
         maxLines={1}
         inputFormatters={[letters]}
         validator={required('Please enter contest name')}
@@ -63,6 +65,7 @@ export function ContestForm({ controller, form }: ContestFormProps) {
         field={controller.contestDescriptionController}
         form={form}
         heading="Give your contest description"
+        keyboard="visiblePassword"
         maxLines={1}
         inputFormatters={[lettersAndSpace]}
         validator={required('Please enter contest description')}
