@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
-import { useController, useRead } from '../../../provider/core/hooks';
+import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { validateEmail } from '../../../utilz/validator';
 import { BoundTextField } from '../../widget/BoundTextField';
 import { ButtonWithBg } from '../../widget/buttonWithBg';
@@ -22,6 +22,7 @@ export function InviteContestScreen({
   sport = footballHub,
 }: InviteContestScreenProps) {
   const controller = useController(useRead(sport.myContests));
+  useStayWhileChanging(controller);
   const isStillCurrent = useIsStillCurrent();
   const form = useTextForm();
   const invite = () => {
