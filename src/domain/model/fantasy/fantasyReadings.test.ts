@@ -267,7 +267,12 @@ describe('the contest and league readings', () => {
       ['joined 3, no invited count', ',"joined_contest_count":3', '"5"', '3'],
       ['no joined count, invited 2', ',"invite_val_contest_count":2', '"5"', '2'],
       ['both counts', ',"joined_contest_count":3,"invite_val_contest_count":2', '"5"', '3'],
-      ['a null joined count', ',"joined_contest_count":null,"invite_val_contest_count":2', '"5"', '2'],
+      [
+        'a null joined count',
+        ',"joined_contest_count":null,"invite_val_contest_count":2',
+        '"5"',
+        '2',
+      ],
       ['neither count', '', '"5"', undefined],
       ['a null joined count and no invited one', ',"joined_contest_count":null', '"5"', undefined],
       ['a size that is a number', ',"joined_contest_count":3', '5', undefined],
