@@ -52,7 +52,7 @@ function fakeChannel() {
 }
 
 function boardWith(replies: (() => Promise<RawReply>)[]) {
-  const contestDetails = vi.fn(() => replies.shift()!());
+  const contestDetails = vi.fn((_form: object) => replies.shift()!());
   const channel = fakeChannel();
   const controller = new ContestController(
     footballRepositoryWith({ contestDetails }),
@@ -79,7 +79,10 @@ describe('the contest board', () => {
     ]);
     await controller.contestDetails('C', 'M');
     expect(contestDetails).toHaveBeenCalledWith({ match_id: 'M', contest_id: 'C' });
-    expect(Object.keys(contestDetails.mock.calls[0]![0])).toEqual(['match_id', 'contest_id']);
+    expect(Object.keys(contestDetails.mock.calls[0]![0])).toEqual([
+      'match_id',
+      'contest_id',
+    ]);
     expect(controller.prizeInfoList).toEqual(['30.00', '20.00']);
     expect(controller.teamDetailsList.map((t) => [t.email, t.points, t.rank])).toEqual([
       ['a@x', '10', '1'],

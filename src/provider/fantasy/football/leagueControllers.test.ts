@@ -12,6 +12,9 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 const now = (body: string) => () => Promise.resolve(jsonReply(body));
 const failing = (message: string) => () => Promise.reject(new AppFailure(message));
+/** The fields of a mocked operation's first call, in order. */
+const sentFields = (operation: { mock: { calls: unknown[][] } }) =>
+  Object.entries(operation.mock.calls[0]![0] as object);
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 
 const league = (name: string, count: string) =>
@@ -19,10 +22,9 @@ const league = (name: string, count: string) =>
 const lists = (joined: string[], invited: string[]) =>
   `{"success":true,"data":{"join_league_details":[${joined.join(',')}],"invited_league_details":[${invited.join(',')}]}}`;
 
-function screen(
-  isCurrent = true,
-): LeagueScreen & { showCreateTeamDialog: ReturnType<typeof vi.fn> } {
-  return { isStillCurrent: () => isCurrent, showCreateTeamDialog: vi.fn() };
+function screen(isCurrent = true) {
+  const showCreateTeamDialog = vi.fn<LeagueScreen['showCreateTeamDialog']>();
+  return { isStillCurrent: () => isCurrent, showCreateTeamDialog };
 }
 
 beforeEach(() => {
@@ -92,7 +94,7 @@ describe('"View" on a joined league', () => {
     const contestDetails = vi.fn(now(contestReply));
     const controller = new InviteLeagueController(footballRepositoryWith({ contestDetails }));
     await controller.getContestDetails('c2', 'm1', screen());
-    expect(Object.entries(contestDetails.mock.calls[0]![0])).toEqual([
+    expect(sentFields(contestDetails)).toEqual([
       ['contest_id', 'c2'],
       ['match_id', 'm1'],
     ]);
@@ -143,7 +145,7 @@ describe('"Join" on an invited league', () => {
     void controller.getTeamDetailsBeforeJoin('c1', 'm1', match, '504', screen());
     expect(controller.isMatchDetailsLoading).toBe(true);
     expect(getTeamDetailsBeforeJoin).toHaveBeenCalledOnce();
-    expect(Object.entries(getTeamDetailsBeforeJoin.mock.calls[0]![0])).toEqual([
+    expect(sentFields(getTeamDetailsBeforeJoin)).toEqual([
       ['userId', '504'],
       ['contestId', 'c1'],
       ['matchId', 'm1'],
@@ -228,7 +230,7 @@ describe('joining with a team', () => {
       tabs,
     );
     await controller.joinContest('c1', 't1', () => isCurrent);
-    expect(Object.entries(updateContestJoined.mock.calls[0]![0])).toEqual([
+    expect(sentFields(updateContestJoined)).toEqual([
       ['contestId', 'c1'],
       ['teamId', 't1'],
     ]);
