@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -26,5 +27,22 @@ void test('a release build has no trace of the test seam and keeps its addresses
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
+  }
+});
+
+void test('a build without the servers’ addresses stops and says which are missing', () => {
+  const outDir = join(mkdtempSync(join(tmpdir(), 'pexo-release-')), 'dist');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    VITE_FANTASY_BASE_URL: 'https://fantasy.example/api/',
+  };
+  delete env.VITE_MAIN_BASE_URL;
+  try {
+    const run = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { env, encoding: 'utf8' });
+    assert.notEqual(run.status, 0);
+    assert.match(run.stderr, /VITE_MAIN_BASE_URL must be set to the servers' addresses/);
+    assert.equal(existsSync(outDir), false);
+  } finally {
+    rmSync(join(outDir, '..'), { recursive: true, force: true });
   }
 });

@@ -47,6 +47,10 @@ const builtScreens: Record<string, [route: string, heading: string]> = {
   ReferAndEarnScreen: ['refer&Earn', 'Refer & Earn'],
   DownLineRewardScreen: ['downLineReward', 'Downline Reward'],
   SalesRankScreen: ['salesRank', 'Sales Rank'],
+  FantasyWalletScreen: ['fantasyWallet', 'Fantasy Wallet'],
+  MyMatchesScreen: ['myMatches', 'My Matches'],
+  PointSystemScreen: ['pointsDetails', 'Point System'],
+  FantasyTransactionScreen: ['fantasyTransaction', 'Transaction'],
 };
 
 /** Waits for a built screen's header and reads its route's argument, as a placeholder shows it. */

@@ -69,7 +69,7 @@ void test('the fantasy card opens the fantasy wallet while it loads, and a refus
   const card = button(page, 'Fantasy Wallet');
   await card.getByRole('progressbar').waitFor();
   await card.tap();
-  await page.getByRole('heading', { name: 'FantasyWalletScreen' }).waitFor();
+  await page.getByRole('heading', { name: 'Fantasy Wallet', exact: true }).waitFor();
   await back(page);
   await card.getByText('$40 USD', { exact: true }).waitFor();
 

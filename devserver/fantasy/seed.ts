@@ -206,6 +206,9 @@ function seededTransactions(matches: FantasyMatch[], now: Date): FantasyTransact
   });
 }
 
+/** Starts fall on whole five minutes, at or before the time asked for. */
+const wholeFiveMinutes = (time: number) => time - (time % (5 * minuteMs));
+
 /** The fantasy stand-in's seed, its times counted from `now`. */
 export function createFantasySeed(now: Date): FantasyData {
   const matches: FantasyMatch[] = matchSeeds.map((seed, index) => {
@@ -215,7 +218,7 @@ export function createFantasySeed(now: Date): FantasyData {
       name: `${seed.first[0]} vs ${seed.second[0]}`,
       firstShortName: seed.first[1],
       secondShortName: seed.second[1],
-      startsAt: new Date(now.getTime() + seed.startsInMs),
+      startsAt: new Date(wholeFiveMinutes(now.getTime() + seed.startsInMs)),
       players: inventPool(seed.code, seed.sport, [seed.first[1], seed.second[1]], index * 31),
     };
     if (seed.format) match.format = seed.format;

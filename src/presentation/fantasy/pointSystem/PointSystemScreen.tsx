@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { useEffect } from 'react';
+import { appNavigator } from '../../../domain/router/AppNavigator';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
+import { useController, useRead } from '../../../provider/core/hooks';
+import { PointSystemController } from '../../../provider/fantasy/PointSystemController';
+import { CircularLoader } from '../../widget/circularLoader';
+import { GradientAppBar } from '../../widget/gradientAppBar';
+import css from '../fantasyScreen.module.css';
+import { SportSwitch } from '../SportSwitch';
+import { CricketPointSystem } from './CricketPointSystem';
+import { FootballPointSystem } from './FootballPointSystem';
 
+/** The scoring rules of both sports; each visit reloads them. */
 export function PointSystemScreen() {
-  return <PlaceholderScreen title="PointSystemScreen" argument={{}} />;
+  const controller = useController(useRead(PointSystemController));
+  const isStillCurrent = useIsStillCurrent();
+  useEffect(() => {
+    const timer = setTimeout(() => void controller.fetchPointSystemData(isStillCurrent), 0);
+    return () => clearTimeout(timer);
+  }, [controller, isStillCurrent]);
+
+  return (
+    <div className={css.screen}>
+      <GradientAppBar title="Point System" onBack={() => appNavigator.pop()} />
+      {controller.isLoading ? (
+        <CircularLoader />
+      ) : (
+        <>
+          <SportSwitch
+            index={controller.currentIndex}
+            onTap={(index) => controller.updateCurrentIndex(index)}
+          />
+          <div className={css.body}>
+            {controller.currentIndex !== 0 ? (
+              <FootballPointSystem category={controller.footballPointCategory} />
+            ) : (
+              <CricketPointSystem categories={controller.cricketPointCategories} />
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,56 @@
+import type { Matches } from '../../../domain/model/fantasy/Matches';
+import { appNavigator } from '../../../domain/router/AppNavigator';
+import { RouteNames } from '../../../domain/router/RouteNames';
+import { MatchList } from '../MatchList';
+import { MatchTabView } from '../MatchTabView';
+
+/** The member's upcoming football matches; a card opens the match's contests at once. */
+export function MyUpcomingMatches({ matches }: { matches: readonly Matches[] }) {
+  return (
+    <MatchList
+      matches={matches}
+      emptyText="My Upcoming Match List is Empty!!!"
+      statusOf={(match) => match.matchStartDateTimestamp}
+      onTap={(match) => void appNavigator.pushNamed(RouteNames.contestDetails, match)}
+      isAnimated={false}
+    />
+  );
+}
+
+/** Live football matches are not listed here. */
+export function MyLiveMatches() {
+  return (
+    <MatchList
+      matches={[]}
+      emptyText="My Live Match List is Empty!!!"
+      statusOf={() => ''}
+      isAnimated={false}
+    />
+  );
+}
+
+/** Completed football matches are not listed here. */
+export function MyCompletedMatches() {
+  return (
+    <MatchList
+      matches={[]}
+      emptyText="My Completed Match List is Empty!!!"
+      statusOf={() => ''}
+      isAnimated={false}
+    />
+  );
+}
+
+/** The member's football matches in three tabs; only the upcoming ones are shown. */
+export function MyFootballMatches({ matches }: { matches: readonly Matches[] }) {
+  return (
+    <MatchTabView
+      label="My football matches"
+      tabs={[
+        { title: 'Upcoming', page: <MyUpcomingMatches matches={matches} /> },
+        { title: 'Live', page: <MyLiveMatches /> },
+        { title: 'Completed', page: <MyCompletedMatches /> },
+      ]}
+    />
+  );
+}
