@@ -49,6 +49,7 @@ const builtScreens: Record<string, [route: string, heading: string]> = {
   SalesRankScreen: ['salesRank', 'Sales Rank'],
   FantasyWalletScreen: ['fantasyWallet', 'Fantasy Wallet'],
   MyMatchesScreen: ['myMatches', 'My Matches'],
+  MatchesScreen: ['football', 'Football'],
   PointSystemScreen: ['pointsDetails', 'Point System'],
   FantasyTransactionScreen: ['fantasyTransaction', 'Transaction'],
 };

@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect } from 'react';
 import saveTeam from '../../../assets/svgs/save-team.svg';
+import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import type { TeamBuilderProps } from '../../../domain/router/RouterCustom';
 import { useController, useRead } from '../../../provider/core/hooks';
@@ -22,6 +23,13 @@ const switchMotion = {
   transition: { duration: 0.6 },
 };
 
+const isMatch = (value: unknown): value is Matches =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Partial<Matches>).matchId === 'string' &&
+  typeof (value as Partial<Matches>).firstShortName === 'string' &&
+  typeof (value as Partial<Matches>).secondShortName === 'string';
+
 /**
  * The football team builder of "createTeam": the team is chosen, saved (created, or updated
  * when editing), then its captain and vice-captain are chosen in the same screen.
@@ -30,14 +38,17 @@ export function CreateTeamOverviewScreen({ matches, isEdit, teamId = '' }: TeamB
   const createTeam = useRead(CreateTeamController);
   const players = useController(useRead(FootballPlayersController));
   const context = useReplyContext();
+  // a route argument without a match leaves nothing to build
+  const matchId = isMatch(matches) ? matches.matchId : undefined;
 
   useEffect(() => {
+    if (matchId === undefined) return undefined;
     const timer = setTimeout(() => {
-      if (isEdit) void createTeam.editTeamDetails(matches.matchId, teamId, players, context);
-      else void createTeam.createMatchDetails(matches.matchId, context);
+      if (isEdit) void createTeam.editTeamDetails(matchId, teamId, players, context);
+      else void createTeam.createMatchDetails(matchId, context);
     }, 0);
     return () => clearTimeout(timer);
-  }, [createTeam, players, context, isEdit, matches, teamId]);
+  }, [createTeam, players, context, isEdit, matchId, teamId]);
   useWhenLeaving(() => {
     players.clear();
     createTeam.clear();
@@ -70,7 +81,7 @@ export function CreateTeamOverviewScreen({ matches, isEdit, teamId = '' }: TeamB
             </motion.div>
           ) : (
             <motion.div key="team" className={css.switched} {...switchMotion}>
-              <CreateTeam matches={matches} />
+              {matchId !== undefined && <CreateTeam matches={matches} />}
             </motion.div>
           )}
         </AnimatePresence>
