@@ -1,0 +1,105 @@
+import type { Locator, Page } from 'playwright-core';
+import { seededContestId } from '../devserver/fantasy/contestSeed';
+import { createFantasyStandIn } from '../devserver/fantasy/fantasyStandIn';
+import { seededMatchId } from '../devserver/fantasy/seed';
+import { memberDirectory } from '../devserver/index';
+import { createMainStandIn } from '../devserver/main/mainStandIn';
+import { button, currentPage, hook } from './fantasySteps';
+import { openLoggedIn, type DemoMember } from './loggedIn';
+import { fantasyUrl, journal, type Phone } from './support';
+
+export { back, button, currentPage, hook, loaded, toast } from './fantasySteps';
+
+export const m1 = seededMatchId('fb1');
+export const weekend = seededContestId('Weekend');
+export const derby = seededContestId('Derby');
+
+/** The seeded teams of a member on a match, as a fresh stand-in holds them. */
+export function seededTeamsOf(member: DemoMember, matchId = m1): string[] {
+  const fantasy = createFantasyStandIn(memberDirectory(createMainStandIn().store));
+  return fantasy.store.teamsOf(Number(member.fantasyUserId), matchId).map((team) => team.id);
+}
+
+/** The member's dashboard on fresh stand-ins (or on the stand-ins as they are). */
+export async function openMember(
+  member: DemoMember,
+  options: { arrange?: () => Promise<unknown>; keepStandIns?: boolean } = {},
+): Promise<Phone> {
+  const phone = await openLoggedIn(member, { withFantasy: true, ...options });
+  await button(phone.page, 'Football').waitFor({ timeout: 10_000 });
+  return phone;
+}
+
+/** From the dashboard: "Football", then its leagues icon, to "My List". */
+export async function openLeagues(page: Page): Promise<void> {
+  await button(page, 'Football').tap();
+  await currentPage(page).getByRole('heading', { name: 'Football', exact: true }).waitFor();
+  await button(currentPage(page), 'Leagues').tap();
+  await currentPage(page).getByRole('heading', { name: 'My List', exact: true }).waitFor();
+}
+
+export const leagueCard = (page: Page, name: string) =>
+  currentPage(page).getByRole('article', { name, exact: true });
+
+/** The caption-over-value items of a card, as [caption, value]. */
+export async function itemsOf(card: Locator): Promise<[string, string][]> {
+  const items = await card.locator(':scope > div').all();
+  return Promise.all(
+    items.map(async (item) => {
+      const [caption = '', value = ''] = await item.locator('span').allTextContents();
+      return [caption, value] as [string, string];
+    }),
+  );
+}
+
+export async function valueOf(card: Locator, caption: string): Promise<string | undefined> {
+  return (await itemsOf(card)).find(([shown]) => shown === caption)?.[1];
+}
+
+/** Shows a league tab and waits for its list to load. */
+export async function leagueTab(page: Page, title: 'League Joined' | 'League Invited') {
+  await button(currentPage(page), title).tap();
+  const list = currentPage(page).getByRole('list', {
+    name: title === 'League Joined' ? 'Joined leagues' : 'Invited leagues',
+  });
+  await list.waitFor({ timeout: 10_000 });
+  return list;
+}
+
+/** "Join" on an invited league, on to the team picker. */
+export async function joinLeague(page: Page, name: string): Promise<void> {
+  await leagueTab(page, 'League Invited');
+  await button(leagueCard(page, name), 'Join').tap();
+  await currentPage(page).getByRole('heading', { name: 'Leaderboard', exact: true }).waitFor();
+}
+
+/** The fields of each request of a fantasy path since the last reset. */
+export async function sentTo(path: string): Promise<[string, string][][]> {
+  return (await journal('fantasy')).filter((entry) => entry.path === path).map((e) => e.fields);
+}
+
+/** Waits until the path has been asked `count` times, then a moment more to see no other. */
+export async function asked(path: string, count: number, settleMs = 500): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await sentTo(path)).length < count) {
+    if (Date.now() > deadline) throw new Error(`${path} was not asked ${count} times`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  await new Promise((done) => setTimeout(done, settleMs));
+  const sent = (await sentTo(path)).length;
+  if (sent !== count) throw new Error(`${path} was asked ${sent} times, not ${count}`);
+}
+
+/** A member's fantasy balance as the stand-in holds it. */
+export async function fantasyBalance(member: DemoMember): Promise<number> {
+  const reply = await fetch(`${fantasyUrl}/api/get_wallet_related_changes`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${member.fantasyToken}` },
+  });
+  const body = (await reply.json()) as { data: { balance: number } };
+  return body.data.balance;
+}
+
+/** Sets a member's fantasy wallet. */
+export const setFantasyWallet = (member: DemoMember, balance: number) =>
+  hook('fantasy', '/__fantasyWallet', { email: member.email, balance });
