@@ -79,10 +79,7 @@ describe('the contest board', () => {
     ]);
     await controller.contestDetails('C', 'M');
     expect(contestDetails).toHaveBeenCalledWith({ match_id: 'M', contest_id: 'C' });
-    expect(Object.keys(contestDetails.mock.calls[0]![0])).toEqual([
-      'match_id',
-      'contest_id',
-    ]);
+    expect(Object.keys(contestDetails.mock.calls[0]![0])).toEqual(['match_id', 'contest_id']);
     expect(controller.prizeInfoList).toEqual(['30.00', '20.00']);
     expect(controller.teamDetailsList.map((t) => [t.email, t.points, t.rank])).toEqual([
       ['a@x', '10', '1'],
