@@ -185,6 +185,24 @@ void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds
   await heading(page, 'Security').waitFor();
 });
 
+void test('KYC: an upload that succeeds under the picture sheet is confirmed and closes both', async () => {
+  phone = await openRootAs(mia);
+  const { page } = phone;
+  await openKyc(page);
+  await fillSteps(page);
+  await pickPhoto(page, 'ID document front', 'Gallery', front);
+  await pickPhoto(page, 'ID document back', 'Gallery', backSide);
+  await fault('main', { path: 'uploadkyc', delayMs: 2000 });
+  await button(page, 'submit').tap();
+  await button(page, 'ID document front').tap();
+  const sheet = page.getByRole('heading', { name: 'Choose Yours' });
+  await sheet.waitFor();
+  await toast(page, 'Your KYC has been submitted and is awaiting approval.');
+  await heading(page, 'Security').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal((await requests('uploadkyc')).length, 1);
+});
+
 void test('KYC: the picked pictures end with the session', async () => {
   phone = await openRootAs(mia);
   const { page } = phone;

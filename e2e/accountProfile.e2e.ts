@@ -19,7 +19,7 @@ import {
   toast,
 } from './accountSteps';
 import { expectRoot } from './authSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, tapRepeatedly, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -97,6 +97,39 @@ void test('My account: the filled form, its checks, a save that reloads, and a n
     .and(page.locator('img[src*="/__img/upload/"]'))
     .waitFor();
   assert.deepEqual((await fieldsOf('ProfileImage')).at(-1), [['profile', 'profile.jpg']]);
+});
+
+void test('My account: a save is reported under the picture sheet, and taps right after it send nothing', async () => {
+  phone = await openRootAs(ava);
+  const { page } = phone;
+  await openProfile(page);
+  const reads = (await fieldsOf('getProfileDetails')).length;
+  await field(page, 'Address').fill('9 Oak Lane, York');
+  await fault('main', { path: 'updateProfileDetails', delayMs: 2000 });
+  await button(page, 'Update').tap();
+  await button(page, 'Edit Image').tap();
+  const sheet = page.getByRole('heading', { name: 'Choose Yours' });
+  await sheet.waitFor();
+  await toast(page, 'Profile updated successfully');
+  assert.ok(await sheet.isVisible());
+  for (
+    let tries = 0;
+    (await fieldsOf('getProfileDetails')).length === reads && tries < 50;
+    tries++
+  ) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal((await fieldsOf('getProfileDetails')).length, reads + 1);
+  await page.goBack({ waitUntil: 'commit' });
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await field(page, 'Address').inputValue(), '9 Oak Lane, York');
+
+  // a second after the last save, three quick taps save once
+  await page.waitForTimeout(1000);
+  await tapRepeatedly(page, button(page, 'Update'), { times: 3, gapMs: 250 });
+  await toast(page, 'Profile updated successfully');
+  await page.waitForTimeout(1200);
+  assert.equal((await fieldsOf('updateProfileDetails')).length, 2);
 });
 
 void test('My account: a reply without a record shows "Save"; a failed re-read after a save keeps the texts', async () => {

@@ -21,7 +21,7 @@ import {
   waitForRequests,
 } from './accountSteps';
 import { expectRoot, mailedCode, pref } from './authSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, tapRepeatedly, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -177,6 +177,59 @@ void test('E-mail factor: enable, verify the mailed code, log in with it, disabl
   await heading(page, 'SMS Authentication').waitFor();
   await settle(page);
   await shot(page, 'sms-authentication');
+});
+
+void test('a verification stays while its Submit runs, and the rows show what a change did', async () => {
+  phone = await openRootAs(mia);
+  const { page } = phone;
+  await openSecurity(page);
+  const stays = async (title: string) => {
+    await back(page);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForTimeout(800);
+    assert.ok(await heading(page, title).isVisible(), `${title} closed while its Submit ran`);
+  };
+
+  await button(page, 'Enable Email Verification').tap();
+  await heading(page, 'Email Verification').waitFor();
+  await field(page, 'Verification Code').fill(await mailedCode(mia.email));
+  await fault('main', { path: 'verifyEmailTwoFactor', delayMs: 2000 });
+  await button(page, 'Submit').tap();
+  await stays('Email Verification');
+  await toast(page, 'Email two-factor authentication enabled successfully');
+  await button(page, 'Disable Email Verification').waitFor();
+
+  // a disable that lands while another page covers the rows shows on the way back
+  await fault('main', { path: 'disable2FA', delayMs: 2000 });
+  await button(page, 'Disable Email Verification').tap();
+  await button(page, 'Update KYC Verification').tap();
+  await heading(page, 'KYC Verification').waitFor();
+  await waitForRequests('disable2FA', 1);
+  await page.waitForTimeout(2500);
+  await back(page);
+  await button(page, 'Enable Email Verification').waitFor();
+
+  // quick taps on "Disable" disable, and start nothing new on the row that then reads "Enable"
+  await button(page, 'Enable Email Verification').tap();
+  await submitCode(page, 'Verification Code', await mailedCode(mia.email));
+  await button(page, 'Disable Email Verification').waitFor();
+  const enables = (await requests('enableEmailTwoFactor')).length;
+  await tapRepeatedly(page, button(page, 'Disable Email Verification'), { times: 3, gapMs: 250 });
+  await button(page, 'Enable Email Verification').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal((await requests('disable2FA')).length, 2);
+  assert.equal((await requests('enableEmailTwoFactor')).length, enables);
+  assert.equal(await page.locator('[data-route]').count(), 2);
+
+  await button(page, 'Enable Google Authentication').tap();
+  await field(page, 'Secret Key').waitFor();
+  const key = await field(page, 'Secret Key').inputValue();
+  await field(page, 'Google Authentication Code').fill(await generate({ secret: key }));
+  await fault('main', { path: 'verifyGoogleTwoFactor', delayMs: 2000 });
+  await button(page, 'Submit').tap();
+  await stays('Google Authentication');
+  await toast(page, 'Google two-factor authentication enabled successfully');
+  await button(page, 'Disable Google Authentication').waitFor();
 });
 
 void test('double taps during delayed requests send one request each', async () => {

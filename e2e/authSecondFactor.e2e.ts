@@ -13,7 +13,7 @@ import {
   sessionKeys,
   toast,
 } from './authSteps';
-import { shot, type Phone } from './support';
+import { shot, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -65,6 +65,7 @@ for (const [member, title] of [
     phone = await openWelcome();
     const { page } = phone;
     await logInUntilSheet(page, member, title);
+    await whenStill(page);
     // a tap on the dimmed screen above the sheet
     await page.touchscreen.tap(206, 120);
     await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });

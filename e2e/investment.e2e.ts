@@ -13,7 +13,7 @@ import {
   top,
   walletTabShows,
 } from './earnSteps';
-import { fault, type Phone } from './support';
+import { fault, tapRepeatedly, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -149,6 +149,35 @@ void test('plans, the calculator and investing from either wallet', async () => 
   await walletTabShows(page, '1100.75');
 });
 
+void test('the calculator stays while "Invest" runs, reports it, and the hub shows the new totals', async () => {
+  const page = await openHub();
+  const overview = top(page).getByRole('region', { name: 'Investment overview' });
+  await overview.getByText('$1500.000', { exact: true }).waitFor();
+
+  // a double tap on a back arrow closes one screen
+  await openCalculator(page, 'Starter');
+  await typeAmount(page, '150');
+  await tapRepeatedly(page, top(page).getByRole('button', { name: 'Back' }));
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByRole('heading', { name: 'Investment', exact: true }).count(), 1);
+  assert.ok(await overview.isVisible());
+
+  await openCalculator(page, 'Starter');
+  await typeAmount(page, '150');
+  await fault('main', { path: 'confirmInvestment', delayMs: 2000 });
+  await button(page, 'Invest').tap();
+  await back(page);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(1000);
+  const calculator = page.getByRole('heading', { name: 'Investment Plan Calculator' });
+  assert.ok(await calculator.isVisible(), 'the calculator closed while its investment ran');
+  assert.equal(await top(page).getByLabel('Investment Amount').inputValue(), '150');
+  await toastShows(page, 'You have invested 150.00 USD in the Starter plan.');
+  await calculator.waitFor({ state: 'detached' });
+  await overview.getByText('$1650.000', { exact: true }).waitFor();
+  assert.equal((await sent('confirmInvestment')).length, 1);
+});
+
 void test('histories, interest payments and cancelling', async () => {
   const page = await openHub();
   await page.getByRole('tab', { name: 'My Investment' }).tap();
@@ -236,6 +265,7 @@ void test('failures of the hub, the cancel check and the interest history', asyn
   const sheet = page.getByRole('dialog', { name: 'Cancel investment' });
   await sheet.waitFor();
   assert.equal(await sheet.getByText('Confirmation').count(), 0);
+  await whenStill(page);
   await page.mouse.click(200, 60);
   await sheet.waitFor({ state: 'detached' });
 

@@ -254,6 +254,31 @@ void test('picking numbers and buying a ticket from either balance', async () =>
   assert.ok((await sent('purchaseTicket', noah)).length >= 2);
 });
 
+void test('a purchase whose session expired opens the dialog over the payment sheet, and its "Log in" takes the tap', async () => {
+  const page = await openLottery();
+  await openPlan(page, 'Weekly Jackpot');
+  await button(page, 'Pick your lucky numbers').tap();
+  const grid = top(page).getByRole('group', { name: 'Numbers' });
+  await grid.getByRole('button', { name: '7', exact: true }).tap();
+  await button(page, 'Buy Ticket').tap();
+  const sheet = page.getByRole('dialog', { name: 'Investment From' });
+  await sheet.getByLabel('Main Balance').check();
+  await fault('main', {
+    path: 'purchaseTicket',
+    delayMs: 2000,
+    body: { status: false, response: '', message: 'Your account has not been loggedin...' },
+  });
+  await button(page, 'Confirm').tap();
+  const expired = page.getByRole('dialog', { name: 'Session expired' });
+  await expired.waitFor({ timeout: 10_000 });
+  // a plain tap: it fails when anything else is drawn over the button
+  await expired.getByRole('button', { name: 'Log in' }).tap({ timeout: 3_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  assert.equal(await sheet.count(), 0);
+  assert.equal(await expired.count(), 0);
+  assert.equal(await page.locator('[data-route]').count(), 1);
+});
+
 void test('failed and odd replies of the lottery tabs', async () => {
   const page = await openLottery(ava, {
     beforeStart: (p) =>

@@ -6,6 +6,7 @@ import {
   ava,
   back,
   button,
+  currentRoute,
   noah,
   onScreen,
   openMenu,
@@ -151,6 +152,24 @@ void test('Noah has no network, and sets Ava as his sponsor by her ID', async ()
     }
   ).response.reward_details.reward_point;
   assert.equal(pointsAfter, pointsBefore + 1);
+});
+
+void test('"Submit" of a sponsor keeps its page until the reply, and the referral page shows the sponsor', async () => {
+  phone = await openRootAs(noah);
+  const { page } = phone;
+  await openReferrals(page);
+  await button(page, 'Add Sponsor').tap();
+  await onScreen(page, 'Add Sponsor');
+  await topPage(page).getByLabel('Sponsor Id').pressSequentially('pexo1001001at');
+  await fault('main', { path: 'updateSponsor', delayMs: 2000 });
+  await button(page, 'Submit').tap();
+  await back(page);
+  await page.waitForTimeout(800);
+  assert.equal((await currentRoute(page))?.name, 'addSponsor');
+  await toast(page, 'Ava Thompson is now your sponsor.').waitFor();
+  await tile(page, 'Sponsor').getByText('Ava Thompson PEXO1001001AT').waitFor();
+  assert.equal(await button(page, 'Add Sponsor').count(), 0);
+  assert.equal((await sent('updateSponsor')).length, 1);
 });
 
 void test('a failed referral read leaves the page empty and quiet', async () => {

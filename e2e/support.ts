@@ -1,6 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/';
 export const mainUrl = process.env.E2E_MAIN_URL ?? 'http://127.0.0.1:8081';
@@ -98,4 +104,26 @@ export async function fault(server: Server, body: Record<string, unknown>): Prom
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+/**
+ * Taps the middle of `target` `times` times, `gapMs` apart, as a member's finger would: each
+ * tap goes to whatever is drawn there by then, without waiting for it to take taps.
+ */
+export async function tapRepeatedly(
+  page: Page,
+  target: Locator,
+  { times = 2, gapMs = 80 }: { times?: number; gapMs?: number } = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of the taps is not drawn');
+  for (let tap = 0; tap < times; tap++) {
+    if (tap > 0) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/** Waits until no page is moving and no overlay is still opening, so taps reach what is drawn. */
+export async function whenStill(page: Page): Promise<void> {
+  await page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ava, openLoggedIn } from './loggedIn';
-import { fault, journal, mainUrl, shot, type Phone } from './support';
+import { fault, journal, mainUrl, shot, tapRepeatedly, type Phone } from './support';
 
 const expired = 'Your account has not been loggedin...';
 const deposit = { id: 'TKT-1001-01', subject: 'Deposit not credited' };
@@ -209,6 +209,15 @@ void test('the ticket list, and a ticket created through the dialog', async () =
   );
 });
 
+void test('a double tap on "Create Ticket" opens the dialog, and it stays', async () => {
+  const page = await openSupport();
+  await tapRepeatedly(page, button(page, 'Create Ticket'));
+  await createDialog(page).waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await createDialog(page).count(), 1);
+  assert.ok(await createDialog(page).isVisible());
+});
+
 void test('a thread: both sides, a message sent, replies arriving, a closed ticket', async () => {
   const page = await openSupport();
   await openThread(page, deposit.subject);
@@ -275,22 +284,23 @@ void test('markup in subjects, messages and replies shows as text', async () => 
   assert.equal(await page.evaluate(() => (window as { __hit?: unknown }).__hit), undefined);
 });
 
-void test('a late send shows nothing, and a thread never shows another ticket', async () => {
+void test('a send keeps its thread until the reply, and a thread never shows another ticket', async () => {
   const page = await openSupport();
   await openThread(page, deposit.subject);
   await rows(page).first().waitFor();
 
-  // a send that succeeds once its thread has gone: no toast and no reload
+  // back does nothing while a send runs; the reply is shown and the thread read again
   await messageField(page).fill('Still there?');
   await fault('main', { path: 'addSupportMsgTicket', delayMs: 800 });
   const sent = replyReceived(page, 'addSupportMsgTicket');
   await tapThrough(page, 'Send');
-  await back(page, 'Support');
+  await button(page, 'Back').tap();
   await sent;
-  await page.waitForTimeout(100);
+  await toast(page, 'Your message has been sent.').waitFor();
+  assert.ok(await page.getByRole('heading', { name: 'Chat', exact: true }).isVisible());
   assert.equal((await requests('addSupportMsgTicket')).length, 1);
-  assert.equal((await requests('viewTicket')).length, 1);
-  assert.equal(await toast(page, 'Your message has been sent.').count(), 0);
+  await until(async () => (await requests('viewTicket')).length === 2);
+  await back(page, 'Support');
 
   // B fails after A was shown: none of A's rows
   await fault('main', { path: 'viewTicket', status: 500 });
@@ -315,7 +325,7 @@ void test('a late send shows nothing, and a thread never shows another ticket', 
   assert.deepEqual(await thread(page), onlyB);
   assert.deepEqual(
     (await requests('viewTicket')).map((fields) => fields[0]?.[1]),
-    [deposit.id, phoneNumber.id, deposit.id, phoneNumber.id],
+    [deposit.id, deposit.id, phoneNumber.id, deposit.id, phoneNumber.id],
   );
 });
 

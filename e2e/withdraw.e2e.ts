@@ -20,7 +20,7 @@ import {
   withdrawRows,
   type Member,
 } from './moneyOutSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, tapRepeatedly, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -274,6 +274,35 @@ void test('refusals, token-expired replies by kind, and a member without KYC', a
   await field(page, 'Withdraw Amount').fill('100');
   await button(page, 'Submit').tap();
   await toast(page, 'Please complete your KYC verification before withdrawing.');
+});
+
+void test('a double tap opens one withdraw screen, quick taps on "Submit" open the question only, and the send lands on the wallet tab', async () => {
+  phone = await openAs(ava);
+  const { page } = phone;
+  await button(page, 'Wallet').tap();
+  await walletShows(page, '$1250.75 USD');
+  // the tab slides in first
+  await page.waitForTimeout(900);
+  await tapRepeatedly(page, button(front(page), 'Withdraw'));
+  await field(page, 'Withdraw Amount').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await page.locator('[data-route="withdraw"]').count(), 1);
+
+  await field(page, 'Withdraw Address').fill(address);
+  await field(page, 'Withdraw Amount').fill('100');
+  await tapRepeatedly(page, button(front(page), 'Submit'), { times: 3, gapMs: 250 });
+  await sheet(page)
+    .getByText(/^Do you want to withdraw 100.00 USD/)
+    .waitFor();
+  await page.waitForTimeout(1200);
+  assert.equal(await postedCount('checkWithdrawRequest'), 1);
+  assert.equal(await postedCount('confirmWithdrawRequest'), 0);
+
+  await confirmAndSend(page, ava);
+  await withdrawalClosed(page);
+  await page.locator('[data-route="withdraw"]').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('[data-route]').count(), 1);
+  await walletShows(page, '$1150.75 USD');
 });
 
 void test('with slow replies each step is sent once and the sheet stays open while sending', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFailure } from '../domain/service/AppFailure';
-import { RequestRunner } from './RequestRunner';
+import { isChanging, succeededChanges } from './core/changesInFlight';
+import { quietAfterChangeMs, RequestRunner } from './RequestRunner';
 import { tokenExpiredMessage } from './tokenExpired';
 
 interface Reply {
@@ -20,7 +21,11 @@ function deferred<T>() {
 
 const owner = () => ({ isClosed: false });
 
-afterEach(() => RequestRunner.setAfterChange(() => undefined));
+afterEach(() => {
+  RequestRunner.setAfterChange(() => undefined);
+  RequestRunner.setLateChange(() => undefined);
+  vi.useRealTimers();
+});
 
 describe('RequestRunner outcomes', () => {
   it.each<[string, () => Promise<Reply>, 'own' | 'error', unknown]>([
@@ -123,6 +128,104 @@ describe('RequestRunner in flight', () => {
     await runner.run(() => Promise.resolve({ status: false }), { isChange: true });
     await runner.run(() => Promise.resolve({ status: true }));
     expect(afterChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RequestRunner and the screen of a change', () => {
+  it('marks its owner as changing until the reply of an action lands, not for reads, set-ups or proofs', async () => {
+    const holder = owner();
+    const reply = deferred<Reply>();
+    const running = new RequestRunner(holder, 'ignoreWhileRunning').run(() => reply.promise, {
+      isChange: true,
+    });
+    expect(isChanging(holder)).toBe(true);
+    reply.reject(new AppFailure('Internal server error'));
+    await running;
+    expect(isChanging(holder)).toBe(false);
+
+    const other = owner();
+    const pending = () => deferred<Reply>().promise;
+    void new RequestRunner(other, 'ignoreWhileRunning').run(pending);
+    void new RequestRunner(other, 'latestWins').run(pending, { isChange: true });
+    void new RequestRunner(other, 'ignoreWhileRunning').run(pending, {
+      isChange: true,
+      isProof: true,
+    });
+    expect(isChanging(other)).toBe(false);
+  });
+
+  it('ignores calls for a moment after a change succeeded, counting each success once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const runner = new RequestRunner(owner(), 'ignoreWhileRunning');
+    const before = succeededChanges();
+    const save = () => runner.run(() => Promise.resolve({ status: true }), { isChange: true });
+    expect(await save()).toBeDefined();
+    expect(succeededChanges()).toBe(before + 1);
+    vi.setSystemTime(Date.now() + quietAfterChangeMs - 1);
+    expect(await save()).toBeUndefined();
+    vi.setSystemTime(Date.now() + 1);
+    expect(await save()).toBeDefined();
+    runner.reset();
+    expect(await save()).toBeDefined();
+    // a refusal is no success: the next tap goes out at once
+    vi.setSystemTime(Date.now() + quietAfterChangeMs);
+    await runner.run(() => Promise.resolve({ status: false }), { isChange: true });
+    expect(await save()).toBeDefined();
+    expect(succeededChanges()).toBe(before + 4);
+
+    // a raw reply may carry a refusal, so it starts no pause
+    const raw = new RequestRunner(owner(), 'ignoreWhileRunning');
+    const saveRaw = () =>
+      raw.runRaw(() => Promise.resolve('{"success":false}'), { isChange: true });
+    expect(await saveRaw()).toBeDefined();
+    expect(await saveRaw()).toBeDefined();
+  });
+
+  it.each<[string, Reply | AppFailure, string[]]>([
+    ['a success', { status: true, message: 'Investment done' }, ['Investment done']],
+    ['a refusal', { status: false, message: 'Insufficient balance' }, ['Insufficient balance']],
+    ['a failure', new AppFailure('Internal server error'), ['Internal server error']],
+    ['a token-expired reply', { status: false, message: tokenExpiredMessage }, []],
+    ['a success without a message', { status: true }, []],
+  ])(
+    'tells %s of a change whose owner closed meanwhile, and hands back nothing',
+    async (_name, reply, told) => {
+      const late = vi.fn();
+      RequestRunner.setLateChange(late);
+      const holder = { isClosed: false };
+      const pending = deferred<Reply>();
+      const running = new RequestRunner(holder, 'ignoreWhileRunning').run(() => pending.promise, {
+        isChange: true,
+      });
+      holder.isClosed = true;
+      if (reply instanceof AppFailure) pending.reject(reply);
+      else pending.resolve(reply);
+      expect(await running).toBeUndefined();
+      expect(late.mock.calls.map(([message]) => message as string)).toEqual(told);
+    },
+  );
+
+  it('tells nothing late of a read, a proof, or a change forgotten by a reset', async () => {
+    const late = vi.fn();
+    RequestRunner.setLateChange(late);
+    const holder = { isClosed: false };
+    const read = deferred<Reply>();
+    const reading = new RequestRunner(holder, 'latestWins').run(() => read.promise);
+    const runner = new RequestRunner(holder, 'ignoreWhileRunning');
+    const change = deferred<Reply>();
+    const changing = runner.run(() => change.promise, { isChange: true });
+    runner.reset();
+    const proof = deferred<Reply>();
+    const proving = new RequestRunner(holder, 'ignoreWhileRunning').run(() => proof.promise, {
+      isChange: true,
+      isProof: true,
+    });
+    holder.isClosed = true;
+    read.resolve({ status: true, message: 'Loaded' });
+    change.resolve({ status: true, message: 'Saved' });
+    proof.resolve({ status: true, message: 'Verified' });
+    await Promise.all([reading, changing, proving]);
+    expect(late).not.toHaveBeenCalled();
   });
 });
 

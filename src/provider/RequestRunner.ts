@@ -1,4 +1,5 @@
 import { failureText } from './bloc/failureText';
+import { changeEnded, changeStarted, changeSucceeded } from './core/changesInFlight';
 import {
   readReply,
   type MainServerReply,
@@ -19,6 +20,11 @@ export interface RunOptions {
   tokenExpired?: 'own' | 'error';
   /** An operation that changes something: its success empties the reply cache. */
   isChange?: boolean;
+  /**
+   * A change that only proves something (a second-factor check): its screen may be left while
+   * it runs, and its reply is dropped with the screen, unreported.
+   */
+  isProof?: boolean;
   /** Keeps ignoring calls after a success until `reset()` (a screen that moves on after a delay). */
   holdAfterSuccess?: boolean;
   /**
@@ -52,6 +58,13 @@ type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
 const isGone = (owner: Owner) => ('isClosed' in owner ? owner.isClosed : owner.isDisposed);
 
 let afterChange: () => unknown = () => undefined;
+let lateChange: (message: string) => void = () => undefined;
+
+/**
+ * How long a change whose reply's status is true keeps ignoring new calls, so a repeated tap
+ * sends nothing. A raw reply tells the runner nothing of that, so it starts no such pause.
+ */
+export const quietAfterChangeMs = 1000;
 
 /**
  * The one way a holder runs a request. It applies the in-flight rule, drops a reply once its
@@ -66,6 +79,7 @@ export class RequestRunner {
   #forgotten = 0;
   #running = 0;
   #held = false;
+  #quietUntil = 0;
 
   constructor(
     private readonly owner: Owner,
@@ -75,6 +89,14 @@ export class RequestRunner {
   /** Sets what runs after every change that succeeded; the app points it at the reply cache. */
   static setAfterChange(listener: () => unknown): void {
     afterChange = listener;
+  }
+
+  /**
+   * Sets where the message of a change goes whose reply lands after its owner was closed (its
+   * screen went): the app toasts it on whatever screen is current, and nothing else happens.
+   */
+  static setLateChange(listener: (message: string) => void): void {
+    lateChange = listener;
   }
 
   /** True while a request runs (or a success is held); an `ignoreWhileRunning` call is dropped then. */
@@ -87,6 +109,7 @@ export class RequestRunner {
     this.#forgotten = ++this.#generation;
     this.#running = 0;
     this.#held = false;
+    this.#quietUntil = 0;
   }
 
   /** Runs a main-server request and reads its record. */
@@ -102,7 +125,7 @@ export class RequestRunner {
     request: (stillWanted: StillWanted) => Promise<R>,
     options: RunOptions = {},
   ): Promise<ReplyOutcome<R> | undefined> {
-    const outcome = await this.#guard(request, options, readReply);
+    const outcome = await this.#guard(request, options, readReply, true);
     if (outcome === undefined) return undefined;
     if (outcome.status === 'tokenExpired' && options.tokenExpired === 'error') {
       return { status: 'error', message: outcome.message };
@@ -150,20 +173,28 @@ export class RequestRunner {
     request: (stillWanted: StillWanted) => Promise<T>,
     options: Omit<RunOptions, 'tokenExpired'> = {},
   ): Promise<RawOutcome<T> | undefined> {
-    return this.#guard(request, options, (value) => ({ status: 'success', value }));
+    // a raw success is only a reply that came: whether the change was made is the caller's to read
+    return this.#guard(request, options, (value) => ({ status: 'success', value }), false);
   }
 
   async #guard<T, O extends { readonly status: string }>(
     request: (stillWanted: StillWanted) => Promise<T>,
     options: RunOptions,
     read: (reply: T) => O,
+    readsSuccess: boolean,
   ): Promise<O | { status: 'error'; message: string } | undefined> {
     if (isGone(this.owner)) return undefined;
-    if (this.rule === 'ignoreWhileRunning' && this.isRunning) return undefined;
+    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || Date.now() < this.#quietUntil)) {
+      return undefined;
+    }
     const generation = ++this.#generation;
     this.#running++;
     const isCurrent = () => !isGone(this.owner) && generation === this.#generation;
     const isWanted = options.isWanted ?? (() => true);
+    // an action's change keeps its screen in place; a latest-wins one (a set-up) or a proof does not
+    const holdsScreen =
+      options.isChange === true && options.isProof !== true && this.rule === 'ignoreWhileRunning';
+    if (holdsScreen) changeStarted(this.owner);
     options.loading?.();
     let outcome: O | { status: 'error'; message: string };
     try {
@@ -171,13 +202,22 @@ export class RequestRunner {
       outcome = read(reply);
     } catch (error) {
       outcome = { status: 'error', message: failureText(error) };
+    } finally {
+      if (holdsScreen) changeEnded(this.owner);
     }
     if (generation > this.#forgotten) this.#running--;
     // the change happened whoever still listens, so the cache goes either way
     if (outcome.status === 'success' && options.isChange) {
+      changeSucceeded();
+      if (readsSuccess) this.#quietUntil = Date.now() + quietAfterChangeMs;
       void afterChange();
     }
-    if (!isCurrent()) return undefined;
+    if (!isCurrent()) {
+      if (holdsScreen && isGone(this.owner) && generation > this.#forgotten) {
+        tellLate(outcome);
+      }
+      return undefined;
+    }
     if (!isWanted()) {
       options.whenUnwanted?.();
       return undefined;
@@ -185,4 +225,10 @@ export class RequestRunner {
     if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
     return outcome;
   }
+}
+
+/** The message of a change whose screen has gone; a token-expired reply says nothing then. */
+function tellLate(outcome: { readonly status: string; readonly message?: unknown }): void {
+  if (outcome.status !== 'success' && outcome.status !== 'error') return;
+  if (typeof outcome.message === 'string' && outcome.message !== '') lateChange(outcome.message);
 }

@@ -3,6 +3,7 @@ import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/Fo
 import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
 import { AppServices } from '../domain/service/AppServices';
 import { LiveChannelClient } from '../domain/service/LiveChannelClient';
+import { showToast } from '../platform/toast';
 import { CountryBloc } from './bloc/country/CountryBloc';
 import { GetCountryListEvent } from './bloc/country/CountryEvent';
 import { LoginBloc } from './bloc/logIn/LoginBloc';
@@ -65,6 +66,7 @@ export function registerServerProviders(
   services: AppServices = new AppServices(),
 ): void {
   RequestRunner.setAfterChange(() => services.clearCache());
+  RequestRunner.setLateChange(showToast);
   container
     .register(AppServices, () => services, 'process')
     .register(PexoRepositoryImpl, (c) => new PexoRepositoryImpl(c.read(AppServices)), 'process')

@@ -174,4 +174,105 @@ describe('AppNavigator', () => {
     expect(appNavigator.currentRouteName()).toBe('fresh');
     expect(names()).toEqual(['fresh:active']);
   });
+
+  it('keeps a held page and its held sheet in place until the hold ends; replacing ignores holds', async () => {
+    renderHost();
+    act(() => void appNavigator.pushNamed('form'));
+    const form = appNavigator.getLayers().at(-1)!.entry.token;
+    let isSaving = true;
+    const release = appNavigator.holdWhile(form, () => isSaving);
+    expect(run(() => appNavigator.back())).toBe(true);
+    expect(run(() => appNavigator.pop())).toBe(true);
+    expect(appNavigator.currentRouteName()).toBe('form');
+
+    let sheet!: { token: number; closed: Promise<OverlayOutcome<string>> };
+    act(() => {
+      sheet = appNavigator.pushOverlay<string>('sheet', () => <p>sheet</p>);
+    });
+    const stopSheet = appNavigator.holdWhile(sheet.token, () => true);
+    expect(appNavigator.canDismiss(sheet.token)).toBe(false);
+    act(() => void appNavigator.back());
+    expect(appNavigator.isActive(sheet.token)).toBe(true);
+    stopSheet();
+    expect(appNavigator.canDismiss(sheet.token)).toBe(true);
+    act(() => void appNavigator.back());
+    await expect(sheet.closed).resolves.toEqual({ closedBy: 'back' });
+
+    isSaving = false;
+    act(() => void appNavigator.back());
+    expect(appNavigator.currentRouteName()).toBe('home');
+    release();
+
+    act(() => void appNavigator.pushNamed('again'));
+    appNavigator.holdWhile(appNavigator.getLayers().at(-1)!.entry.token, () => true);
+    act(() => void appNavigator.pushNamedAndRemoveUntil('fresh'));
+    expect(appNavigator.currentRouteName()).toBe('fresh');
+  });
+
+  it('counts a page as current for its replies under its own overlays, and closes it with them', async () => {
+    renderHost();
+    let form!: Promise<unknown>;
+    act(() => {
+      form = appNavigator.pushNamed('form');
+    });
+    const token = appNavigator.getLayers().at(-1)!.entry.token;
+    const sheet = openOverlay();
+    run(() => appNavigator.pushOverlay('dialog', () => <p>dialog</p>));
+    expect(appNavigator.isCurrent(token)).toBe(false);
+    expect(appNavigator.isCurrentPage(token)).toBe(true);
+
+    act(() => void appNavigator.closeRoute(token, 'sent'));
+    await expect(sheet).resolves.toEqual({ closedBy: 'replaced' });
+    await expect(form).resolves.toBe('sent');
+    expect(appNavigator.currentRouteName()).toBe('home');
+    // the first page is never closed so
+    const [home] = appNavigator.getLayers();
+    expect(run(() => appNavigator.closeRoute(home!.entry.token))).toBe(false);
+
+    act(() => void appNavigator.pushNamed('covering'));
+    expect(appNavigator.isCurrentPage(home!.entry.token)).toBe(false);
+  });
+
+  it('closes every overlay at once, leaving the pages', async () => {
+    renderHost();
+    act(() => void appNavigator.pushNamed('detail'));
+    const sheet = openOverlay();
+    const dialog = run(() => appNavigator.pushOverlay('dialog', () => <p>dialog</p>)).closed;
+    act(() => appNavigator.closeOverlays());
+    await expect(sheet).resolves.toEqual({ closedBy: 'replaced' });
+    await expect(dialog).resolves.toEqual({ closedBy: 'replaced' });
+    expect(appNavigator.currentRouteName()).toBe('detail');
+    expect(appNavigator.isCurrentPage(appNavigator.getLayers().at(-1)!.entry.token)).toBe(false);
+  });
+
+  it('takes every tap while a page moves or an overlay opens', async () => {
+    renderHost();
+    const shield = () => screen.queryByTestId('navigator-shield');
+    expect(shield()).toBeNull();
+    act(() => void appNavigator.pushNamed('detail'));
+    expect(shield()).toBeInTheDocument();
+    await waitFor(() => expect(shield()).toBeNull());
+
+    act(() => void appNavigator.pop());
+    expect(shield()).toBeInTheDocument();
+    await waitFor(() => expect(shield()).toBeNull());
+
+    // a sheet is open once it says so, or after the limit at the latest
+    let opened!: () => void;
+    act(() => {
+      appNavigator.pushOverlay(
+        'sheet',
+        (view) => {
+          opened = view.opened;
+          return <p>sheet</p>;
+        },
+        undefined,
+        { waitsForOpened: true },
+      );
+    });
+    await new Promise((resolve) => setTimeout(resolve, appNavigator.transitionMs * 2));
+    expect(shield()).toBeInTheDocument();
+    act(() => opened());
+    expect(shield()).toBeNull();
+  });
 });

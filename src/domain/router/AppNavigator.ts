@@ -19,6 +19,8 @@ export interface OverlayView {
   readonly isOpen: boolean;
   /** The overlay's own layer element, where it mounts its portal; null on the first render. */
   readonly mountPoint: HTMLElement | null;
+  /** Tells the navigator the overlay has finished opening, so taps reach it from now on. */
+  readonly opened: () => void;
 }
 
 interface EntryBase {
@@ -39,6 +41,8 @@ export interface OverlayEntry extends EntryBase {
   readonly render: (view: OverlayView) => ReactNode;
   /** False while the overlay must stay open (its request runs); the back action then does nothing. */
   readonly canDismiss: () => boolean;
+  /** Ends the overlay's opening, from which on it takes taps. */
+  readonly opened: () => void;
 }
 
 export type NavigatorEntry = PageEntry | OverlayEntry;
@@ -61,12 +65,17 @@ export interface Layer {
 export class AppNavigator {
   /** Length of every page transition, forward and back. */
   transitionMs = 300;
+  /** The longest a sheet may take to report that it has opened. */
+  openingLimitMs = 1000;
 
   #factory: RouteFactory | null = null;
   #layers: readonly Layer[] = [];
   #finishers = new Map<RouteToken, (value: unknown) => void>();
   #listeners = new Set<() => void>();
   #timers = new Set<ReturnType<typeof setTimeout>>();
+  #holds = new Map<RouteToken, Set<() => boolean>>();
+  /** Moves still playing (a page entering or leaving, an overlay opening). */
+  #moving = new Map<symbol, ReturnType<typeof setTimeout>>();
   #nextToken = 1;
 
   get isStarted(): boolean {
@@ -84,6 +93,9 @@ export class AppNavigator {
   reset(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
+    for (const timer of this.#moving.values()) clearTimeout(timer);
+    this.#moving.clear();
+    this.#holds.clear();
     for (const layer of this.#layers) {
       if (layer.phase === 'active') this.#finish(layer.entry, replacedValue(layer.entry));
     }
@@ -99,9 +111,40 @@ export class AppNavigator {
   /** Every layer from bottom to top, including those on their way out. */
   getLayers = (): readonly Layer[] => this.#layers;
 
+  /**
+   * True while a page enters or leaves or an overlay opens: the host then takes every tap,
+   * so a second tap neither opens a screen twice nor lands on what is still arriving.
+   */
+  isMoving = (): boolean => this.#moving.size > 0;
+
+  /**
+   * Keeps the entry `token` in place while `isHeld()` says so: its back arrow and the back
+   * action do nothing then (a change it started still runs). Gives back the release.
+   */
+  holdWhile(token: RouteToken, isHeld: () => boolean): () => void {
+    let holds = this.#holds.get(token);
+    if (!holds) {
+      holds = new Set();
+      this.#holds.set(token, holds);
+    }
+    holds.add(isHeld);
+    return () => {
+      const current = this.#holds.get(token);
+      current?.delete(isHeld);
+      if (current?.size === 0) this.#holds.delete(token);
+    };
+  }
+
+  /** Whether something keeps the entry `token` from being closed by the member just now. */
+  isHeld(token: RouteToken): boolean {
+    for (const isHeld of this.#holds.get(token) ?? []) if (isHeld()) return true;
+    return false;
+  }
+
   pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
     const entry = this.#pageEntry(name, argument, true);
     const done = this.#track<T | undefined>(entry.token);
+    this.#startMove(this.transitionMs);
     this.#setLayers([...this.#layers, { entry, phase: 'active' }]);
     return done;
   }
@@ -133,11 +176,12 @@ export class AppNavigator {
 
   /**
    * Closes the top entry: a dialog or sheet with `result`, or the top page, whose
-   * push then completes with `result`. The first page is never popped.
+   * push then completes with `result`. The first page is never popped, nor an entry held.
    */
   pop(result?: unknown): boolean {
     const top = this.#top();
     if (!top) return false;
+    if (this.isHeld(top.entry.token)) return true;
     if (top.entry.kind !== 'page') {
       this.#leave([top], 'exiting', { closedBy: 'result', result });
       return true;
@@ -153,19 +197,51 @@ export class AppNavigator {
   back(): boolean {
     const top = this.#top();
     if (top && top.entry.kind !== 'page') {
-      if (top.entry.canDismiss()) this.#leave([top], 'exiting', { closedBy: 'back' });
+      if (this.canDismiss(top.entry.token)) this.#leave([top], 'exiting', { closedBy: 'back' });
       return true;
     }
     return this.pop();
   }
 
-  /** Puts a dialog or sheet on top of the stack. */
+  /** Whether the member may close the overlay `token` now (its request or a hold keeps it open). */
+  canDismiss(token: RouteToken): boolean {
+    const layer = this.#activeLayers().find((candidate) => candidate.entry.token === token);
+    if (!layer || layer.entry.kind === 'page') return false;
+    return layer.entry.canDismiss() && !this.isHeld(token);
+  }
+
+  /**
+   * Closes the page `token` with every dialog and sheet above it, its push completing with
+   * `result`: how a reply closes its screen while the screen's own overlay is open.
+   */
+  closeRoute(token: RouteToken, result?: unknown): boolean {
+    const active = this.#activeLayers();
+    const at = active.findIndex((layer) => layer.entry.token === token);
+    if (at < 1 || active.slice(at + 1).some((layer) => layer.entry.kind === 'page')) return false;
+    const above = active.slice(at + 1);
+    this.#leave(above, 'exiting', { closedBy: 'replaced' });
+    this.#leave([active[at]!], 'exiting', result);
+    return true;
+  }
+
+  /** Closes every open dialog and sheet, as if replaced (the end of a session). */
+  closeOverlays(): void {
+    const overlays = this.#activeLayers().filter((layer) => layer.entry.kind !== 'page');
+    for (const layer of overlays) this.#leave([layer], 'exiting', { closedBy: 'replaced' });
+  }
+
+  /**
+   * Puts a dialog or sheet on top of the stack. It takes no tap until it has opened: after the
+   * page transition's length, or for one that `waitsForOpened`, once its view calls `opened`.
+   */
   pushOverlay<T>(
     kind: OverlayKind,
     render: (view: OverlayView) => ReactNode,
     canDismiss: () => boolean = () => true,
+    { waitsForOpened = false }: { waitsForOpened?: boolean } = {},
   ): { token: RouteToken; closed: Promise<OverlayOutcome<T>> } {
     this.#requireStarted();
+    const opened = this.#startMove(waitsForOpened ? this.openingLimitMs : this.transitionMs);
     const entry: OverlayEntry = {
       token: this.#nextToken++,
       kind,
@@ -173,6 +249,7 @@ export class AppNavigator {
       argument: undefined,
       render,
       canDismiss,
+      opened,
     };
     const closed = this.#track<OverlayOutcome<T>>(entry.token);
     this.#setLayers([...this.#layers, { entry, phase: 'active' }]);
@@ -200,6 +277,16 @@ export class AppNavigator {
     return this.#top()?.entry.token === token;
   }
 
+  /**
+   * Whether `token` is in the stack with no page above it, only the dialogs and sheets its
+   * screen opened: current for its replies, which it shows and acts on.
+   */
+  isCurrentPage(token: RouteToken): boolean {
+    const active = this.#activeLayers();
+    const at = active.findIndex((layer) => layer.entry.token === token);
+    return at >= 0 && active.slice(at + 1).every((layer) => layer.entry.kind !== 'page');
+  }
+
   /** Whether `token` is still in the stack, covered or not. */
   isActive(token: RouteToken): boolean {
     return this.#activeLayers().some((layer) => layer.entry.token === token);
@@ -213,6 +300,7 @@ export class AppNavigator {
   ): Promise<T | undefined> {
     const entry = this.#pageEntry(name, argument, true);
     const done = this.#track<T | undefined>(entry.token);
+    this.#startMove(this.transitionMs);
     this.#leave(removed, 'retiring', result);
     this.#setLayers([...this.#layers, { entry, phase: 'active' }]);
     return done;
@@ -221,11 +309,13 @@ export class AppNavigator {
   /** Takes `layers` out of the stack, completes their pushes and drops them after the transition. */
   #leave(layers: readonly Layer[], phase: 'exiting' | 'retiring', value: unknown): void {
     if (layers.length === 0) return;
+    if (phase === 'exiting') this.#startMove(this.transitionMs);
     const leaving = new Set(layers);
     this.#setLayers(
       this.#layers.map((layer) => (leaving.has(layer) ? { ...layer, phase } : layer)),
     );
     const tokens = new Set(layers.map((layer) => layer.entry.token));
+    for (const token of tokens) this.#holds.delete(token);
     for (const layer of layers) {
       const isReplacedOverlay = phase === 'retiring' && layer.entry.kind !== 'page';
       this.#finish(layer.entry, isReplacedOverlay ? replacedValue(layer.entry) : value);
@@ -237,6 +327,21 @@ export class AppNavigator {
       );
     }, this.transitionMs);
     this.#timers.add(timer);
+  }
+
+  /** Marks a move that ends after `ms` at the latest; gives back the way to end it sooner. */
+  #startMove(ms: number): () => void {
+    const move = Symbol('move');
+    const end = () => {
+      const timer = this.#moving.get(move);
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      this.#moving.delete(move);
+      this.#notify();
+    };
+    this.#moving.set(move, setTimeout(end, ms));
+    if (this.#moving.size === 1) this.#notify();
+    return end;
   }
 
   #finish(entry: NavigatorEntry, value: unknown): void {
@@ -272,6 +377,10 @@ export class AppNavigator {
 
   #setLayers(layers: readonly Layer[]): void {
     this.#layers = layers;
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 }

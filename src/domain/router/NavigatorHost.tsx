@@ -32,6 +32,11 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
     appNavigator.getLayers,
     appNavigator.getLayers,
   );
+  const isMoving = useSyncExternalStore(
+    appNavigator.subscribe,
+    appNavigator.isMoving,
+    appNavigator.isMoving,
+  );
 
   useEffect(() => {
     const stopButton = onBackButton(() => {
@@ -51,6 +56,8 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
       {layers.map((layer, index) => (
         <LayerView key={layer.entry.token} layer={layer} isCurrent={index === current} />
       ))}
+      {/* taps during a move belong to no page: not to one leaving, nor to one still arriving */}
+      {isMoving && <div className={css.shield} data-testid="navigator-shield" />}
     </div>
   );
 }
@@ -124,7 +131,12 @@ function OverlayLayer({
       inert={!isCurrent}
       aria-hidden={isCurrent ? undefined : true}
     >
-      {entry.render({ token: entry.token, isOpen: phase === 'active', mountPoint })}
+      {entry.render({
+        token: entry.token,
+        isOpen: phase === 'active',
+        mountPoint,
+        opened: entry.opened,
+      })}
     </div>
   );
 }

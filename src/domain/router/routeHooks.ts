@@ -42,3 +42,12 @@ export function useIsStillCurrent(): () => boolean {
   const { token } = useRouteInfo();
   return useCallback(() => appNavigator.isCurrent(token), [token]);
 }
+
+/**
+ * Closes the calling screen with `result`, and any dialog or sheet it opened above it: how a
+ * reply that lands while the screen's own sheet is open closes the screen.
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  const { token } = useRouteInfo();
+  return useCallback((result?: unknown) => void appNavigator.closeRoute(token, result), [token]);
+}

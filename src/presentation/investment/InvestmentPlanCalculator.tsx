@@ -47,7 +47,8 @@ export function InvestmentPlanCalculator({
   const { status } = useBlocState(confirm);
   const [amount, setAmount] = useState('');
 
-  useReplyListener(confirm, { toastSuccess: false, onSuccess: () => appNavigator.pop(true) });
+  // the investment is reported, so a member who tried to leave meanwhile learns how it went
+  useReplyListener(confirm, { onSuccess: () => appNavigator.pop(true) });
   useSessionExpiredListener(confirm);
 
   const typed = (text: string) => {

@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PlanDetail } from '../../domain/model/InvestmentPlanModel';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
 import type { CalculatorArgument } from '../../domain/router/RouterCustom';
 import { InvestmentFilterCubit } from '../../provider/bloc/investment/investmentFilter/InvestmentFilterCubit';
-import {
-  GetInvestmentHistoryEvent,
-  type InvestmentHistoryBloc,
-} from '../../provider/bloc/investment/investmentHistory/InvestmentHistoryBloc';
 import {
   GetInvestmentPlanEvent,
   InvestmentPlanBloc,
@@ -22,7 +18,7 @@ import { randomCardColour } from './investmentRows';
 import { currencyUsd } from './currency';
 
 /** The plans tab: the category box and one card per plan. */
-export function InvestmentPlans({ history }: { history: InvestmentHistoryBloc }) {
+export function InvestmentPlans() {
   const repository = useRead(PexoRepositoryImpl);
   const filter = useScreenHolder(() => new InvestmentFilterCubit());
   const plans = useScreenHolder(() => new InvestmentPlanBloc(repository));
@@ -70,7 +66,7 @@ export function InvestmentPlans({ history }: { history: InvestmentHistoryBloc })
       ) : (
         <ul className={css.list} aria-label="Investment plans">
           {planDetails.map((plan, index) => (
-            <PlanCard key={`${index}-${shownText(plan.planId)}`} plan={plan} history={history} />
+            <PlanCard key={`${index}-${shownText(plan.planId)}`} plan={plan} />
           ))}
         </ul>
       )}
@@ -78,26 +74,18 @@ export function InvestmentPlans({ history }: { history: InvestmentHistoryBloc })
   );
 }
 
-function PlanCard({ plan, history }: { plan: PlanDetail; history: InvestmentHistoryBloc }) {
+function PlanCard({ plan }: { plan: PlanDetail }) {
   const [colour] = useState(randomCardColour);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
   const name = shownText(plan.packageName);
 
-  const calculate = async () => {
+  // the hub reads its totals again when the calculator closes after an investment
+  const calculate = () => {
     const argument: CalculatorArgument = {
       investmentPlanId: shownText(plan.planId),
       lockedPeriod: shownText(plan.lockPeriod),
       interestRate: shownText(plan.normalInterest),
     };
-    const result = await appNavigator.pushNamed(RouteNames.investmentPlanCalculator, argument);
-    if (result === true && isMounted.current)
-      history.add(new GetInvestmentHistoryEvent(currencyUsd));
+    void appNavigator.pushNamed(RouteNames.investmentPlanCalculator, argument);
   };
 
   return (

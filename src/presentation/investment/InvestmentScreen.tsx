@@ -11,6 +11,7 @@ import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hook
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../widget/gradientAppBar';
+import { useRefreshWhenCurrentAgain } from '../widget/useRefreshWhenCurrentAgain';
 import { useReplyListener } from '../widget/useReplyListener';
 import { currencyUsd } from './currency';
 import css from './investment.module.css';
@@ -41,6 +42,8 @@ export function InvestmentScreen() {
   const tab = useBlocState(tabs);
 
   useEffect(() => history.add(new GetInvestmentHistoryEvent(currencyUsd)), [history]);
+  // an investment made on the calculator shows in the totals on the way back
+  useRefreshWhenCurrentAgain(() => history.add(new GetInvestmentHistoryEvent(currencyUsd)));
   useReplyListener(history, { toastSuccess: false });
   useSessionExpiredListener(history);
 
@@ -48,7 +51,7 @@ export function InvestmentScreen() {
     const key = `${tab}-${keyOf(model)}`;
     switch (tab) {
       case 0:
-        return <InvestmentPlans key={key} history={history} />;
+        return <InvestmentPlans key={key} />;
       case 1:
         return <MyInvestment key={key} history={history} />;
       case 2:

@@ -22,6 +22,7 @@ import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { shownText } from '../widget/shownText';
+import { useRefreshWhenCurrentAgain } from '../widget/useRefreshWhenCurrentAgain';
 import css from './referAndEarn.module.css';
 
 /** The member's referral link and id, sponsor, direct referrals and commission. */
@@ -33,16 +34,15 @@ export function ReferAndEarnScreen() {
   const state = useBlocState(bloc);
   useSessionExpiredListener(bloc);
 
-  const addSponsor = async () => {
-    const result = await appNavigator.pushNamed<boolean>(RouteNames.addSponsor);
-    if (result === true && !bloc.isClosed) bloc.add(new GetUserReferralEvent());
-  };
+  // a sponsor set on the page opened from here shows on the way back
+  useRefreshWhenCurrentAgain(() => bloc.add(new GetUserReferralEvent()));
+  const addSponsor = () => void appNavigator.pushNamed<boolean>(RouteNames.addSponsor);
   return (
     <div className={css.screen}>
       <GradientAppBar title="Refer & Earn" onBack={() => appNavigator.pop()} />
       {state.status === 'loading' && <CircularLoader />}
       {state.status === 'success' && state.record && (
-        <ReferralBody model={state.record} onAddSponsor={() => void addSponsor()} />
+        <ReferralBody model={state.record} onAddSponsor={addSponsor} />
       )}
     </div>
   );

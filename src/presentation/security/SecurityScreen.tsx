@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import bankIcon from '../../assets/svgs/bank_details.svg';
 import emailIcon from '../../assets/svgs/email_verification.svg';
 import googleIcon from '../../assets/svgs/google_authntication.svg';
@@ -14,10 +15,11 @@ import {
   EnableEmailTwoFactorBloc,
 } from '../../provider/bloc/security/EnableEmailTwoFactorBloc';
 import { SecurityTypeCubit } from '../../provider/bloc/securityType/SecurityTypeCubit';
-import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { FadeInUp } from '../widget/FadeInUp';
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { PulseLoader } from '../widget/pulseLoader';
+import { useQuietAfterSuccess } from '../widget/useQuietAfterSuccess';
 import { useRequestResult } from '../widget/useRequestResult';
 import css from './accountPages.module.css';
 import { SecurityOption } from './securityOptions';
@@ -32,7 +34,19 @@ export function SecurityScreen() {
   const isEmailLoading = useBlocState(enableEmail).status === 'loading';
   const isSmsOn = SharedPrefs.getString(PrefKeys.securityType) === 'sms_2fa';
 
-  useRequestResult(disable, () => securityType.updateSecurityType(''));
+  // the factor is off once the server says so, even when another page covers this one by then
+  useRequestResult(disable, () => undefined);
+  useBlocListener(disable, (state) => {
+    if (state.status === 'success') securityType.updateSecurityType('');
+  });
+  // a repeated tap on the row just disabled starts no set-up
+  const isQuiet = useQuietAfterSuccess(disable);
+  const disabledRow = useRef<'google' | 'email' | undefined>(undefined);
+  const disableFrom = (row: 'google' | 'email') => {
+    disabledRow.current = row;
+    disable.add(new DoDisable2FAEvent());
+  };
+  const isDisableQuiet = (row: 'google' | 'email') => disabledRow.current === row && isQuiet();
   useRequestResult(enableEmail, () => void appNavigator.pushNamed(RouteNames.emailVerification));
 
   // the factor is read again at the tap
@@ -53,7 +67,8 @@ export function SecurityScreen() {
               label={googleLabel}
               hasOr
               onTap={() => {
-                if (current() === 'google_2fa') disable.add(new DoDisable2FAEvent());
+                if (isDisableQuiet('google')) return;
+                if (current() === 'google_2fa') disableFrom('google');
                 else void appNavigator.pushNamed(RouteNames.googleAuthentication);
               }}
             />
@@ -66,7 +81,8 @@ export function SecurityScreen() {
               isBusy={isEmailLoading}
               hasOr
               onTap={() => {
-                if (current() === 'email_2fa') disable.add(new DoDisable2FAEvent());
+                if (isDisableQuiet('email')) return;
+                if (current() === 'email_2fa') disableFrom('email');
                 else enableEmail.add(new DoEnableEmailTwoFactorEvent());
               }}
             />

@@ -27,6 +27,7 @@ import { FantasyWalletController } from '../../provider/fantasy/FantasyWalletCon
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { investmentDetailsItem } from '../widget/investmentDetailsItem';
+import { useRefreshWhenCurrentAgain } from '../widget/useRefreshWhenCurrentAgain';
 import css from './WalletScreen.module.css';
 
 const enter = { duration: 0.8, ease: 'easeOut' } as const;
@@ -61,8 +62,9 @@ export function WalletScreen() {
   });
   useSessionExpiredListener(bloc);
 
-  // a balance changed by a screen opened from here shows on the way back
-  const open = (route: RouteName) => void appNavigator.pushNamed(route).then(load);
+  // a balance changed by a screen opened from here, or elsewhere since, shows on the way back
+  useRefreshWhenCurrentAgain(load, { evenWithoutChange: true });
+  const open = (route: RouteName) => void appNavigator.pushNamed(route);
 
   const response = status === 'success' ? dashboardModel?.response : undefined;
   if (!response) return <div className={css.screen} />;

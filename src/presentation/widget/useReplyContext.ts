@@ -7,7 +7,7 @@ import { sessionExpiredDialog } from './dialog/sessionExpiredDialog';
 
 /**
  * The calling screen as a controller's reply reaches it: a toast only while the screen is
- * still open, the session-expired dialog only while it is the current route.
+ * still open, the session-expired dialog only while no other page covers it.
  */
 export function useReplyContext(): ReplyContext {
   const token = useRouteToken();
@@ -17,7 +17,7 @@ export function useReplyContext(): ReplyContext {
         if (appNavigator.isActive(token)) showToast(text);
       },
       sessionExpired: () => {
-        if (appNavigator.isCurrent(token)) sessionExpiredDialog();
+        if (appNavigator.isCurrentPage(token)) sessionExpiredDialog();
       },
     }),
     [token],

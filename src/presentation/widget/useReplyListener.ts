@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
-import { useBlocListener } from '../../provider/core/hooks';
+import { useBlocListener, useStayWhileChanging } from '../../provider/core/hooks';
 import type { StateHolder } from '../../provider/core/StateHolder';
 
 interface ReplyState {
@@ -24,7 +24,9 @@ export interface ReplyHandlers<S> {
 /**
  * The screens' common reaction to a holder's reply: an error is toasted, a success toasts its
  * message and then acts, and nothing is shown or done for a screen that is no longer current
- * (covered, or on its way out). `tokenExpired` is left to `useSessionExpiredListener`.
+ * (covered by another page, or on its way out); its own dialogs and sheets above it do not
+ * count. While the holder's change runs the screen stays. `tokenExpired` is left to
+ * `useSessionExpiredListener`.
  */
 export function useReplyListener<S extends ReplyState>(
   holder: StateHolder<S>,
@@ -32,7 +34,8 @@ export function useReplyListener<S extends ReplyState>(
 ): void {
   const route = useContext(RouteContext);
   // a view drawn outside the navigator (a test, a shell part) counts as current
-  const isCurrent = () => !route || appNavigator.isCurrent(route.token);
+  const isCurrent = () => !route || appNavigator.isCurrentPage(route.token);
+  useStayWhileChanging(holder);
   useBlocListener(holder, (state: S) => {
     const message = state.message ?? '';
     if (state.status === 'error') {

@@ -11,6 +11,7 @@ import {
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
 import type { AppContainer, HolderKey } from './AppContainer';
+import { isChanging } from './changesInFlight';
 import type { Controller } from './Controller';
 import type { StateHolder } from './StateHolder';
 
@@ -76,7 +77,8 @@ type ScreenOwned = Pick<StateHolder<unknown>, 'close'> | Pick<Controller, 'dispo
 
 /**
  * A holder that lives as long as the calling screen: created once, closed as soon as the
- * screen's route starts leaving (so a late reply acts on nothing), or on unmount.
+ * screen's route starts leaving (so a late reply acts on nothing), or on unmount. While a
+ * change it started runs, the screen stays.
  */
 export function useScreenHolder<T extends ScreenOwned>(create: () => T): T {
   const [holder] = useState(create);
@@ -100,5 +102,19 @@ export function useScreenHolder<T extends ScreenOwned>(create: () => T): T {
       release();
     };
   }, [holder, token]);
+  useStayWhileChanging(holder);
   return holder;
+}
+
+/**
+ * Keeps the calling screen (or sheet) open while a change that `owner` started runs: its
+ * back arrow and the back button do nothing until the reply is in, so the reply is shown.
+ */
+export function useStayWhileChanging(owner: object): void {
+  const token = useContext(RouteContext)?.token;
+  useEffect(
+    () =>
+      token === undefined ? undefined : appNavigator.holdWhile(token, () => isChanging(owner)),
+    [owner, token],
+  );
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { NavigatorHost } from '../../domain/router/NavigatorHost';
 import { StandardPageRoute } from '../../domain/router/PageRoute';
+import { RequestRunner } from '../RequestRunner';
 import { Cubit } from './Cubit';
 import { useScreenHolder } from './hooks';
 
@@ -47,5 +48,28 @@ describe('useScreenHolder', () => {
     expect(screen.getByText(owner)).toBeInTheDocument();
     expect(leaving.isClosed).toBe(true);
     expect(owned.home!.isClosed).toBe(false);
+  });
+
+  it('keeps its page while a change it started runs, and lets it go once the reply is in', async () => {
+    render(
+      <NavigatorHost
+        initialRoute="home"
+        onGenerateRoute={({ name }) => new StandardPageRoute(<Owner name={name} />)}
+      />,
+    );
+    act(openPage);
+    let answer!: (reply: { status: boolean }) => void;
+    const reply = new Promise<{ status: boolean }>((resolve) => (answer = resolve));
+    const saving = new RequestRunner(owned.page!, 'ignoreWhileRunning').run(() => reply, {
+      isChange: true,
+    });
+    act(() => void appNavigator.back());
+    expect(appNavigator.currentRouteName()).toBe('page');
+    await act(async () => {
+      answer({ status: true });
+      await saving;
+    });
+    act(() => void appNavigator.back());
+    expect(appNavigator.currentRouteName()).toBe('home');
   });
 });

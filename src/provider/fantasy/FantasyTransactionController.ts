@@ -5,12 +5,7 @@ import {
   type FantasyTransaction,
 } from '../../domain/model/fantasy/FantasyTransaction';
 import type { FootballRepository } from '../../domain/repository/fantasy/football/FootballRepository';
-import { showToast } from '../../platform/toast';
-import { Controller } from '../core/Controller';
-import { RequestRunner } from '../RequestRunner';
-import { readFantasyReply, refusalText } from './fantasyReply';
-
-const always = () => true;
+import { FantasyHubController, type IsWanted } from './FantasyHubController';
 
 /** How many transactions are asked for; there is no paging. */
 export const transactionLimit = 20;
@@ -23,42 +18,22 @@ function readTransactions(data: JsonValue | undefined): FantasyTransaction[] | u
 }
 
 /** The member's last fantasy wallet transactions. */
-export class FantasyTransactionController extends Controller {
-  isLoading = false;
+export class FantasyTransactionController extends FantasyHubController {
   transDetails: readonly FantasyTransaction[] = [];
-
-  readonly #runner = new RequestRunner(this, 'latestWins');
 
   constructor(readonly repository: FootballRepository) {
     super();
   }
 
-  /** Loads the transactions; `isWanted` says whether the asking screen still shows the reply. */
-  async fetchFantasyTransactionDetails(isWanted: () => boolean = always): Promise<void> {
-    this.#setLoading(true);
-    const outcome = await this.#runner.runRaw(
-      () =>
-        readFantasyReply(
-          this.repository.getFantasyTransactionDetails({ limit: transactionLimit }),
-          readTransactions,
-        ),
-      { isWanted, whenUnwanted: () => this.#setLoading(false) },
+  /** Loads the transactions; an empty list keeps the one shown. */
+  fetchFantasyTransactionDetails(isWanted?: IsWanted): Promise<void> {
+    return this.load(
+      () => this.repository.getFantasyTransactionDetails({ limit: transactionLimit }),
+      readTransactions,
+      (rows) => {
+        if (rows) this.transDetails = rows;
+      },
+      isWanted,
     );
-    if (outcome === undefined) return;
-    if (outcome.status === 'error') {
-      showToast(outcome.message);
-    } else if (!outcome.value.success) {
-      showToast(refusalText(outcome.value.envelope));
-    } else if (outcome.value.value) {
-      // an empty list keeps the one shown
-      this.transDetails = outcome.value.value;
-    }
-    this.#setLoading(false);
-  }
-
-  #setLoading(isLoading: boolean): void {
-    if (this.isLoading === isLoading) return;
-    this.isLoading = isLoading;
-    this.notifyListeners();
   }
 }

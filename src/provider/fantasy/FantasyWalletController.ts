@@ -1,49 +1,29 @@
-import { isJsonObject, type JsonObject } from '../../domain/model/codec/json';
+import type { JsonObject } from '../../domain/model/codec/json';
 import { textFormOf } from '../../domain/model/codec';
+import { objectOf } from '../../domain/model/fantasy/fantasyFields';
 import type { FootballRepository } from '../../domain/repository/fantasy/football/FootballRepository';
-import { showToast } from '../../platform/toast';
-import { somethingWentWrong } from '../bloc/failureText';
-import { Controller } from '../core/Controller';
-import { RequestRunner } from '../RequestRunner';
-import { readFantasyReply, refusalText } from './fantasyReply';
-
-const always = () => true;
+import { FantasyHubController, type IsWanted } from './FantasyHubController';
 
 /** The fantasy wallet's balance and figures, as texts; shared by the wallet tab and the fantasy wallet. */
-export class FantasyWalletController extends Controller {
-  isLoading = false;
+export class FantasyWalletController extends FantasyHubController {
   balance = '';
   noOfMatches = '';
   noOfContest = '';
   depositAmt = '';
   winningAmt = '';
 
-  // overlapping loads: only the latest one's reply counts
-  readonly #runner = new RequestRunner(this, 'latestWins');
-
   constructor(readonly repository: FootballRepository) {
     super();
   }
 
-  /** Loads the figures; `isWanted` says whether the asking screen still shows its reply. */
-  async fetchFantasyWalletDetails(isWanted: () => boolean = always): Promise<void> {
-    this.#setLoading(true);
-    const outcome = await this.#runner.runRaw(
-      () => readFantasyReply(this.repository.fantasyWallet(), (data) => data),
-      { isWanted, whenUnwanted: () => this.#setLoading(false) },
+  /** Loads the figures; a success without them is "Something went wrong", and those shown stay. */
+  fetchFantasyWalletDetails(isWanted?: IsWanted): Promise<void> {
+    return this.load(
+      () => this.repository.fantasyWallet(),
+      (data) => objectOf(data, 'data'),
+      (data) => this.#parseWalletDetails(data),
+      isWanted,
     );
-    if (outcome === undefined) return;
-    if (outcome.status === 'error') {
-      showToast(outcome.message);
-    } else if (!outcome.value.success) {
-      showToast(refusalText(outcome.value.envelope));
-    } else if (isJsonObject(outcome.value.value)) {
-      this.#parseWalletDetails(outcome.value.value);
-    } else {
-      // a success without the figures; the ones shown stay
-      showToast(somethingWentWrong);
-    }
-    this.#setLoading(false);
   }
 
   #parseWalletDetails(data: JsonObject): void {
@@ -53,12 +33,6 @@ export class FantasyWalletController extends Controller {
     this.noOfContest = text('no_of_contest');
     this.depositAmt = text('deposit_amt');
     this.winningAmt = text('winning_amt');
-    this.notifyListeners();
-  }
-
-  #setLoading(isLoading: boolean): void {
-    if (this.isLoading === isLoading) return;
-    this.isLoading = isLoading;
     this.notifyListeners();
   }
 }

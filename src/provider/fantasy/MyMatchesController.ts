@@ -3,49 +3,34 @@ import { objectOf, readEach } from '../../domain/model/fantasy/fantasyFields';
 import { emptyMatchCategory, type MatchCategory } from '../../domain/model/fantasy/MatchCategory';
 import { matchFromMemberList, type Matches } from '../../domain/model/fantasy/Matches';
 import type { FootballRepository } from '../../domain/repository/fantasy/football/FootballRepository';
-import { showToast } from '../../platform/toast';
-import { Controller } from '../core/Controller';
-import { RequestRunner } from '../RequestRunner';
-import { readFantasyReply, refusalText } from './fantasyReply';
+import { FantasyHubController, type IsWanted } from './FantasyHubController';
 
 export type MatchSport = 'cricket' | 'football';
 
-const always = () => true;
-
 /** The member's matches of each sport, upcoming, live and completed, behind one switch. */
-export class MyMatchesController extends Controller {
+export class MyMatchesController extends FantasyHubController {
   /** The switch: 0 "Cricket", 1 "Football". */
   currentIndex = 0;
-  isLoading = false;
   matchCategories = new Map<MatchSport, MatchCategory>([
     ['cricket', emptyMatchCategory()],
     ['football', emptyMatchCategory()],
   ]);
 
-  // of overlapping loads only the latest one's reply counts
-  readonly #runner = new RequestRunner(this, 'latestWins');
-
   constructor(readonly repository: FootballRepository) {
     super();
   }
 
-  /** Loads both sports; `isWanted` says whether the asking screen still shows the reply. */
-  async fetchMyMatchDetails(isWanted: () => boolean = always): Promise<void> {
-    this.#setLoading(true);
-    const outcome = await this.#runner.runRaw(
-      () => readFantasyReply(this.repository.myMatchDetails(), readCategories),
-      { isWanted, whenUnwanted: () => this.#setLoading(false) },
+  /** Loads both sports. */
+  fetchMyMatchDetails(isWanted?: IsWanted): Promise<void> {
+    return this.load(
+      () => this.repository.myMatchDetails(),
+      readCategories,
+      (categories) => {
+        this.matchCategories = categories;
+        this.notifyListeners();
+      },
+      isWanted,
     );
-    if (outcome === undefined) return;
-    if (outcome.status === 'error') {
-      showToast(outcome.message);
-    } else if (!outcome.value.success) {
-      showToast(refusalText(outcome.value.envelope));
-    } else {
-      this.matchCategories = outcome.value.value;
-      this.notifyListeners();
-    }
-    this.#setLoading(false);
   }
 
   updateCurrentIndex(index: number): void {
@@ -56,12 +41,6 @@ export class MyMatchesController extends Controller {
   /** The member's matches of a sport. */
   categoryOf(sport: MatchSport): MatchCategory {
     return this.matchCategories.get(sport) ?? emptyMatchCategory();
-  }
-
-  #setLoading(isLoading: boolean): void {
-    if (this.isLoading === isLoading) return;
-    this.isLoading = isLoading;
-    this.notifyListeners();
   }
 }
 

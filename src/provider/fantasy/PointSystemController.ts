@@ -9,12 +9,7 @@ import {
   type FootballPointCategory,
 } from '../../domain/model/fantasy/FootballPointCategory';
 import type { FootballRepository } from '../../domain/repository/fantasy/football/FootballRepository';
-import { showToast } from '../../platform/toast';
-import { Controller } from '../core/Controller';
-import { RequestRunner } from '../RequestRunner';
-import { readFantasyReply, refusalText } from './fantasyReply';
-
-const always = () => true;
+import { FantasyHubController, type IsWanted } from './FantasyHubController';
 
 /** The cricket formats of a reply, in its order; "_id" and values that are not objects left out. */
 export function readCricketPointData(
@@ -44,45 +39,34 @@ export function readFootballPointData(
 }
 
 /** The scoring rules of cricket per format and of football, behind one switch. */
-export class PointSystemController extends Controller {
+export class PointSystemController extends FantasyHubController {
   /** The switch: 0 "Cricket", 1 "Football". */
   currentIndex = 0;
-  isLoading = false;
   /** By the server's format name ("T20", "oneDay", …); a Map, so any key is plain data. */
   readonly cricketPointCategories = new Map<string, CricketPointCategory>();
   footballPointCategory: FootballPointCategory | undefined;
-
-  readonly #runner = new RequestRunner(this, 'latestWins');
 
   constructor(readonly repository: FootballRepository) {
     super();
   }
 
-  /** Loads both sports; `isWanted` says whether the asking screen still shows the reply. */
-  async fetchPointSystemData(isWanted: () => boolean = always): Promise<void> {
-    this.#setLoading(true);
-    const outcome = await this.#runner.runRaw(
-      () =>
-        readFantasyReply(this.repository.getPointsDetails(), (data) => {
-          const lists = objectOf(data, 'data');
-          // both are read before either is kept, so a misfit changes nothing
-          return {
-            cricket: readCricketPointData(lists.cric_point_details),
-            football: readFootballPointData(lists.ft_point_details),
-          };
-        }),
-      { isWanted, whenUnwanted: () => this.#setLoading(false) },
+  /** Loads both sports; both are read before either is kept, so a misfit changes nothing. */
+  fetchPointSystemData(isWanted?: IsWanted): Promise<void> {
+    return this.load(
+      () => this.repository.getPointsDetails(),
+      (data) => {
+        const lists = objectOf(data, 'data');
+        return {
+          cricket: readCricketPointData(lists.cric_point_details),
+          football: readFootballPointData(lists.ft_point_details),
+        };
+      },
+      ({ cricket, football }) => {
+        this.handleCricketPointData(cricket);
+        this.handleFootballPointData(football);
+      },
+      isWanted,
     );
-    if (outcome === undefined) return;
-    if (outcome.status === 'error') {
-      showToast(outcome.message);
-    } else if (!outcome.value.success) {
-      showToast(refusalText(outcome.value.envelope));
-    } else {
-      this.handleCricketPointData(outcome.value.value.cricket);
-      this.handleFootballPointData(outcome.value.value.football);
-    }
-    this.#setLoading(false);
   }
 
   /** Adds or replaces each format read; none is removed. */
@@ -97,12 +81,6 @@ export class PointSystemController extends Controller {
 
   updateCurrentIndex(index: number): void {
     this.currentIndex = index;
-    this.notifyListeners();
-  }
-
-  #setLoading(isLoading: boolean): void {
-    if (this.isLoading === isLoading) return;
-    this.isLoading = isLoading;
     this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { appNavigator } from '../../domain/router/AppNavigator';
 import { AppServices } from '../../domain/service/AppServices';
 import { memberPrefKeys } from '../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../domain/sharedpref/SharedPrefs';
@@ -15,11 +16,12 @@ export async function forgetStoredSession(container: AppContainer): Promise<void
 }
 
 /**
- * Ends the member's session: every member-scope holder is closed and dropped, so that the
- * next read creates it afresh and no late reply of the old session acts, then the stored
- * values and the reply cache are forgotten.
+ * Ends the member's session: every open dialog and sheet closes, every member-scope holder is
+ * closed and dropped, so that the next read creates it afresh and no late reply of the old
+ * session acts, then the stored values and the reply cache are forgotten.
  */
 export function endSession(container: AppContainer): Promise<void> {
+  appNavigator.closeOverlays();
   container.dropMemberHolders();
   return forgetStoredSession(container);
 }

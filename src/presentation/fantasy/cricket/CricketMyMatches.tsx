@@ -6,42 +6,33 @@ import { MatchTabView } from '../MatchTabView';
 
 type CricketListProps = { matches: readonly Matches[] };
 
-const statusOf = (match: Matches) => match.matchStatus ?? '';
+/** A page of cards entering one after another; the status line is the match's status word. */
+const cricketPage = (
+  matches: readonly Matches[],
+  emptyText: string,
+  onTap?: (match: Matches) => void,
+) => (
+  <MatchList
+    matches={matches}
+    emptyText={emptyText}
+    statusOf={(match) => match.matchStatus ?? ''}
+    onTap={onTap}
+    isAnimated
+  />
+);
 
 /** The member's upcoming cricket matches; a card opens the match's contests at once. */
-export function CricketMyUpcomingMatches({ matches }: CricketListProps) {
-  return (
-    <MatchList
-      matches={matches}
-      emptyText="My UpComing Match List is Empty!!!"
-      statusOf={statusOf}
-      onTap={(match) => void appNavigator.pushNamed(RouteNames.cricketContestOverview, match)}
-      isAnimated
-    />
-  );
-}
+export const CricketMyUpcomingMatches = ({ matches }: CricketListProps) =>
+  cricketPage(matches, 'My UpComing Match List is Empty!!!', (match) => {
+    void appNavigator.pushNamed(RouteNames.cricketContestOverview, match);
+  });
 
-export function CricketMyLiveMatches({ matches }: CricketListProps) {
-  return (
-    <MatchList
-      matches={matches}
-      emptyText="My Live Match List is Empty!!!"
-      statusOf={statusOf}
-      isAnimated
-    />
-  );
-}
+/** Live and completed cards do nothing when tapped. */
+export const CricketMyLiveMatches = ({ matches }: CricketListProps) =>
+  cricketPage(matches, 'My Live Match List is Empty!!!');
 
-export function CricketMyCompletedMatches({ matches }: CricketListProps) {
-  return (
-    <MatchList
-      matches={matches}
-      emptyText="My Completed Match List is Empty!!!"
-      statusOf={statusOf}
-      isAnimated
-    />
-  );
-}
+export const CricketMyCompletedMatches = ({ matches }: CricketListProps) =>
+  cricketPage(matches, 'My Completed Match List is Empty!!!');
 
 export interface CricketMyMatchesProps {
   live: readonly Matches[];

@@ -1,5 +1,4 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useEffect } from 'react';
 import saveTeam from '../../../assets/svgs/save-team.svg';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
@@ -12,6 +11,7 @@ import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { CapViceCapSelectionView } from './CapViceCapSelectionView';
 import { CreateTeam } from './CreateTeam';
 import css from './teamBuilder.module.css';
@@ -41,14 +41,11 @@ export function CreateTeamOverviewScreen({ matches, isEdit, teamId = '' }: TeamB
   // a route argument without a match leaves nothing to build
   const matchId = isMatch(matches) ? matches.matchId : undefined;
 
-  useEffect(() => {
-    if (matchId === undefined) return undefined;
-    const timer = setTimeout(() => {
-      if (isEdit) void createTeam.editTeamDetails(matchId, teamId, players, context);
-      else void createTeam.createMatchDetails(matchId, context);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [createTeam, players, context, isEdit, matchId, teamId]);
+  useLoadOnEachVisit(async () => {
+    if (matchId === undefined) return;
+    if (isEdit) await createTeam.editTeamDetails(matchId, teamId, players, context);
+    else await createTeam.createMatchDetails(matchId, context);
+  });
   useWhenLeaving(() => {
     players.clear();
     createTeam.clear();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import invitedLeagues from '../../../assets/svgs/invited_leagues.svg';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
@@ -13,6 +12,7 @@ import { TabBarSwitch } from '../../widget/TabBarSwitch';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { MatchList } from '../MatchList';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { MyFootballMatches } from './MyFootballMatches';
 import css from '../fantasyScreen.module.css';
 
@@ -41,10 +41,7 @@ export function MatchesScreen() {
   const context = useReplyContext();
   const isStillCurrent = useIsStillCurrent();
 
-  useEffect(() => {
-    const timer = setTimeout(() => void controller.footballMatchList(), 0);
-    return () => clearTimeout(timer);
-  }, [controller]);
+  useLoadOnEachVisit(() => controller.footballMatchList());
   useWhenLeaving(() => controller.clear());
 
   const openMatch = async (match: Matches) => {

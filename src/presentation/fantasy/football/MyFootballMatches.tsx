@@ -17,29 +17,15 @@ export function MyUpcomingMatches({ matches }: { matches: readonly Matches[] }) 
   );
 }
 
-/** Live football matches are not listed here. */
-export function MyLiveMatches() {
-  return (
-    <MatchList
-      matches={[]}
-      emptyText="My Live Match List is Empty!!!"
-      statusOf={() => ''}
-      isAnimated={false}
-    />
-  );
-}
+const fixedText = (text: string) => (
+  <MatchList matches={[]} emptyText={text} statusOf={() => ''} isAnimated={false} />
+);
 
-/** Completed football matches are not listed here. */
-export function MyCompletedMatches() {
-  return (
-    <MatchList
-      matches={[]}
-      emptyText="My Completed Match List is Empty!!!"
-      statusOf={() => ''}
-      isAnimated={false}
-    />
-  );
-}
+/** Live football matches are not listed here, whatever the member has. */
+export const MyLiveMatches = () => fixedText('My Live Match List is Empty!!!');
+
+/** Completed football matches are not listed here either. */
+export const MyCompletedMatches = () => fixedText('My Completed Match List is Empty!!!');
 
 /** The member's football matches in three tabs; only the upcoming ones are shown. */
 export function MyFootballMatches({ matches }: { matches: readonly Matches[] }) {

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { MyMatchesController } from '../../../provider/fantasy/MyMatchesController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { CricketMyMatches } from '../cricket/CricketMyMatches';
 import css from '../fantasyScreen.module.css';
 import { MyFootballMatches } from '../football/MyFootballMatches';
@@ -13,11 +12,7 @@ import { SportSwitch } from '../SportSwitch';
 /** The member's matches of both sports; each visit reloads them. */
 export function MyMatchesScreen() {
   const controller = useController(useRead(MyMatchesController));
-  const isStillCurrent = useIsStillCurrent();
-  useEffect(() => {
-    const timer = setTimeout(() => void controller.fetchMyMatchDetails(isStillCurrent), 0);
-    return () => clearTimeout(timer);
-  }, [controller, isStillCurrent]);
+  useLoadOnEachVisit((isWanted) => controller.fetchMyMatchDetails(isWanted));
 
   const cricket = controller.categoryOf('cricket');
   const football = controller.categoryOf('football');

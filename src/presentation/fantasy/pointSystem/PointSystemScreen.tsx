@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { PointSystemController } from '../../../provider/fantasy/PointSystemController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import css from '../fantasyScreen.module.css';
 import { SportSwitch } from '../SportSwitch';
 import { CricketPointSystem } from './CricketPointSystem';
@@ -13,11 +12,7 @@ import { FootballPointSystem } from './FootballPointSystem';
 /** The scoring rules of both sports; each visit reloads them. */
 export function PointSystemScreen() {
   const controller = useController(useRead(PointSystemController));
-  const isStillCurrent = useIsStillCurrent();
-  useEffect(() => {
-    const timer = setTimeout(() => void controller.fetchPointSystemData(isStillCurrent), 0);
-    return () => clearTimeout(timer);
-  }, [controller, isStillCurrent]);
+  useLoadOnEachVisit((isWanted) => controller.fetchPointSystemData(isWanted));
 
   return (
     <div className={css.screen}>

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { FantasyTransactionController } from '../../../provider/fantasy/FantasyTransactionController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import screen from '../fantasyScreen.module.css';
 import css from './FantasyTransactionScreen.module.css';
 import { transactionItem } from './transactionItem';
@@ -12,14 +11,7 @@ import { transactionItem } from './transactionItem';
 /** The member's last 20 fantasy wallet transactions, one card each. */
 export function FantasyTransactionScreen() {
   const controller = useController(useRead(FantasyTransactionController));
-  const isStillCurrent = useIsStillCurrent();
-  useEffect(() => {
-    const timer = setTimeout(
-      () => void controller.fetchFantasyTransactionDetails(isStillCurrent),
-      0,
-    );
-    return () => clearTimeout(timer);
-  }, [controller, isStillCurrent]);
+  useLoadOnEachVisit((isWanted) => controller.fetchFantasyTransactionDetails(isWanted));
 
   return (
     <div className={screen.screen}>

@@ -1,15 +1,14 @@
-import { useEffect } from 'react';
 import accountVerificationIcon from '../../../assets/svgs/account-verification.svg';
 import depositedIcon from '../../../assets/svgs/deposited.svg';
 import greenCheck from '../../../assets/svgs/green-check.svg';
 import winningsIcon from '../../../assets/svgs/winnings.svg';
 import { Styles } from '../../../config/Styles';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { FantasyWalletController } from '../../../provider/fantasy/FantasyWalletController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import screen from '../fantasyScreen.module.css';
 import css from './FantasyWalletScreen.module.css';
 
@@ -55,11 +54,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 /** The fantasy wallet's balance, with its wins, matches, contests, deposits and winnings. */
 export function FantasyWalletScreen() {
   const controller = useController(useRead(FantasyWalletController));
-  const isStillCurrent = useIsStillCurrent();
-  useEffect(() => {
-    const timer = setTimeout(() => void controller.fetchFantasyWalletDetails(isStillCurrent), 0);
-    return () => clearTimeout(timer);
-  }, [controller, isStillCurrent]);
+  useLoadOnEachVisit((isWanted) => controller.fetchFantasyWalletDetails(isWanted));
 
   return (
     <div className={screen.screen}>

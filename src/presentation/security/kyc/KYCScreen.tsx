@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import { useCloseRoute } from '../../../domain/router/routeHooks';
 import { GetKycDetailsEvent, KycDetailsBloc } from '../../../provider/bloc/kyc/KycDetailsBloc';
 import { KycIdCardDetailsCubit } from '../../../provider/bloc/kyc/KycIdCardDetailsCubit';
 import { KycPersonalDetailsCubit } from '../../../provider/bloc/kyc/KycPersonalDetailsCubit';
@@ -28,7 +29,9 @@ export function KYCScreen() {
 
   useEffect(() => details.add(new GetKycDetailsEvent()), [details]);
   useLoadResult(details);
-  useRequestResult(upload, () => appNavigator.pop());
+  // an upload that succeeds under the picture sheet closes both
+  const closeScreen = useCloseRoute();
+  useRequestResult(upload, () => closeScreen());
 
   const record = state.kycDetailsModel;
   const kyc = record?.response?.kycDetails;

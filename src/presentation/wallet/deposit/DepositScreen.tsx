@@ -4,6 +4,7 @@ import { Styles } from '../../../config/Styles';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
+import { useCloseRoute } from '../../../domain/router/routeHooks';
 import { CryptoDepositPaymentMethodCubit } from '../../../provider/bloc/deposit/CryptoDepositPaymentMethodCubit';
 import { CryptoDepositSelectCryptoCubit } from '../../../provider/bloc/deposit/CryptoDepositSelectCryptoCubit';
 import {
@@ -86,7 +87,8 @@ export function DepositScreen() {
   useBlocListener(tether, (state) => {
     if (state.status === 'success') setAddress(state.tetherDepositModel?.response?.address ?? '');
   });
-  useReplyListener(upload, { onSuccess: () => appNavigator.pop() });
+  const closeScreen = useCloseRoute();
+  useReplyListener(upload, { onSuccess: () => closeScreen() });
   useReplyListener(gateway, {
     toastSuccess: false,
     onSuccess: (state) =>

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { appNavigator, type RouteToken } from '../../../domain/router/AppNavigator';
+import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteContext } from '../../../domain/router/routeHooks';
 import { useBlocListener } from '../../../provider/core/hooks';
 import type { StateHolder } from '../../../provider/core/StateHolder';
@@ -16,14 +16,8 @@ export function useSessionExpiredListener<S extends { readonly status: string }>
   useBlocListener(
     holder,
     () => {
-      if (!route || isTopPage(route.token)) sessionExpiredDialog();
+      if (!route || appNavigator.isCurrentPage(route.token)) sessionExpiredDialog();
     },
     (_previous, state) => state.status === 'tokenExpired',
   );
-}
-
-function isTopPage(token: RouteToken): boolean {
-  const active = appNavigator.getLayers().filter((layer) => layer.phase === 'active');
-  const at = active.findIndex((layer) => layer.entry.token === token);
-  return at >= 0 && active.slice(at + 1).every((layer) => layer.entry.kind !== 'page');
 }

@@ -46,7 +46,6 @@ export function showAppDialog<T = void>(
         label={label}
         isAlert={isAlert}
         isDismissible={isDismissible}
-        isBusy={isBusy}
         render={render}
         dialogClass={[css.dialog, className].filter(Boolean).join(' ')}
         backdropClass={[css.backdrop, backdropClassName].filter(Boolean).join(' ')}
@@ -62,7 +61,6 @@ interface AppDialogProps<T> {
   label: string;
   isAlert: boolean;
   isDismissible: boolean;
-  isBusy: () => boolean;
   render: (close: (result: T) => void) => ReactNode;
   dialogClass: string;
   backdropClass: string;
@@ -73,7 +71,6 @@ function AppDialog<T>({
   label,
   isAlert,
   isDismissible,
-  isBusy,
   render,
   dialogClass,
   backdropClass,
@@ -84,7 +81,9 @@ function AppDialog<T>({
     appNavigator.closeOverlay(token, { closedBy: 'result', result });
   };
   const dismiss = (by: DismissReason) => {
-    if (isDismissible && !isBusy()) appNavigator.closeOverlay(token, { closedBy: by });
+    if (isDismissible && appNavigator.canDismiss(token)) {
+      appNavigator.closeOverlay(token, { closedBy: by });
+    }
   };
   const onEscapeKeyDown = (event: KeyboardEvent) => {
     event.preventDefault();

@@ -42,11 +42,11 @@ export function showAppSheet<T = void>(
         label={label}
         isDismissible={isDismissible}
         hasHeader={hasHeader}
-        isBusy={isBusy}
         render={render}
       />
     ),
     () => !isBusy(),
+    { waitsForOpened: true },
   );
   return closed;
 }
@@ -56,12 +56,11 @@ interface AppSheetProps<T> {
   label: string;
   isDismissible: boolean;
   hasHeader: boolean;
-  isBusy: () => boolean;
   render: (close: (result: T) => void) => ReactNode;
 }
 
-function AppSheet<T>({ view, label, isDismissible, hasHeader, isBusy, render }: AppSheetProps<T>) {
-  const { token, isOpen, mountPoint } = view;
+function AppSheet<T>({ view, label, isDismissible, hasHeader, render }: AppSheetProps<T>) {
+  const { token, isOpen, mountPoint, opened } = view;
   const sheetRef = useRef<{ y: MotionValue<number> } | null>(null);
   const focusOnOpen = useCallback((element: HTMLElement | null) => {
     element?.focus({ preventScroll: true });
@@ -71,7 +70,9 @@ function AppSheet<T>({ view, label, isDismissible, hasHeader, isBusy, render }: 
     appNavigator.closeOverlay(token, { closedBy: 'result', result });
   };
   const dismiss = (by: DismissReason) => {
-    if (isDismissible && !isBusy()) appNavigator.closeOverlay(token, { closedBy: by });
+    if (isDismissible && appNavigator.canDismiss(token)) {
+      appNavigator.closeOverlay(token, { closedBy: by });
+    }
   };
   const dragged = () => {
     dismiss('drag');
@@ -84,6 +85,7 @@ function AppSheet<T>({ view, label, isDismissible, hasHeader, isBusy, render }: 
       ref={sheetRef}
       isOpen={isOpen}
       onClose={dragged}
+      onOpenEnd={opened}
       detent="content"
       mountPoint={mountPoint}
       disableDrag={!isDismissible}

@@ -29,6 +29,7 @@ export class CheckTwoFACodeBloc extends Bloc<CheckTwoFACodeEvent, CheckTwoFACode
       {
         tokenExpired: 'error',
         isChange: true,
+        isProof: true,
         holdAfterSuccess: true,
         emit: (changes, commonModel) => emit(this.state.copyWith({ ...changes, commonModel })),
       },

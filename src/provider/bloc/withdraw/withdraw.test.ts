@@ -3,6 +3,7 @@ import { parseJson } from '../../../domain/model/codec/json';
 import { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import type { StateHolder } from '../../core/StateHolder';
+import { quietAfterChangeMs } from '../../RequestRunner';
 import { CheckWithdrawRequestBloc } from './CheckWithdrawRequestBloc';
 import {
   DoCheckWithdrawRequestEvent,
@@ -100,6 +101,9 @@ describe('CheckWithdrawRequestBloc', () => {
       isUsdPayment: true,
       isMobilePayment: false,
     });
+    // a check that succeeded ignores new ones for a moment
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + quietAfterChangeMs);
     bloc.add(new DoMobilePaymentWithdraw('USD', 'USDMobile', '100', '0712', '1', '2', 'Kenya'));
     await settled();
     expect(bloc.state.checkWithdrawRequestModel?.response).toMatchObject({
@@ -110,6 +114,7 @@ describe('CheckWithdrawRequestBloc', () => {
       isUsdPayment: false,
       isMobilePayment: true,
     });
+    vi.useRealTimers();
   });
 
   it.each<[string, string, CheckWithdrawRequestEvent]>([
