@@ -14,10 +14,29 @@ export const m1 = seededMatchId('fb1');
 export const weekend = seededContestId('Weekend');
 export const derby = seededContestId('Derby');
 
-/** The seeded teams of a member on a match, as a fresh stand-in holds them. */
+/** The fantasy data of a fresh seed, as a reset stand-in holds it. */
+const seededStore = () => createFantasyStandIn(memberDirectory(createMainStandIn().store)).store;
+
+/** The seeded teams of a member on a match. */
 export function seededTeamsOf(member: DemoMember, matchId = m1): string[] {
-  const fantasy = createFantasyStandIn(memberDirectory(createMainStandIn().store));
-  return fantasy.store.teamsOf(Number(member.fantasyUserId), matchId).map((team) => team.id);
+  return seededStore()
+    .teamsOf(Number(member.fantasyUserId), matchId)
+    .map((team) => team.id);
+}
+
+/** A player of the member's team in a seeded contest whom no other team there has. */
+export function ownPlayer(contestId: string, member: DemoMember): string {
+  const store = seededStore();
+  const entries = store.contests.byId(contestId)?.entries ?? [];
+  const keys = (teamId: string) => store.team(teamId)?.players.map((player) => player.key) ?? [];
+  const userId = Number(member.fantasyUserId);
+  const others = new Set(
+    entries.filter((entry) => entry.userId !== userId).flatMap((entry) => keys(entry.teamId)),
+  );
+  const own = entries.find((entry) => entry.userId === userId);
+  const key = own && keys(own.teamId).find((candidate) => !others.has(candidate));
+  if (!key) throw new Error(`${member.email} has no player of their own in ${contestId}`);
+  return key;
 }
 
 /** The member's dashboard on fresh stand-ins (or on the stand-ins as they are). */
@@ -78,16 +97,26 @@ export async function sentTo(path: string): Promise<[string, string][][]> {
   return (await journal('fantasy')).filter((entry) => entry.path === path).map((e) => e.fields);
 }
 
-/** Waits until the path has been asked `count` times, then a moment more to see no other. */
-export async function asked(path: string, count: number, settleMs = 500): Promise<void> {
+/**
+ * Waits until the path has been asked `count` times (counting only the requests `which`
+ * keeps), then a moment more to see that no other follows.
+ */
+export async function asked(
+  path: string,
+  count: number,
+  {
+    settleMs = 600,
+    which = () => true,
+  }: { settleMs?: number; which?: (fields: [string, string][]) => boolean } = {},
+): Promise<void> {
+  const sent = async () => (await sentTo(path)).filter(which).length;
   const deadline = Date.now() + 10_000;
-  while ((await sentTo(path)).length < count) {
-    if (Date.now() > deadline) throw new Error(`${path} was not asked ${count} times`);
+  while ((await sent()) < count && Date.now() < deadline) {
     await new Promise((done) => setTimeout(done, 100));
   }
   await new Promise((done) => setTimeout(done, settleMs));
-  const sent = (await sentTo(path)).length;
-  if (sent !== count) throw new Error(`${path} was asked ${sent} times, not ${count}`);
+  const total = await sent();
+  if (total !== count) throw new Error(`${path} was asked ${total} times, not ${count}`);
 }
 
 /** A member's fantasy balance as the stand-in holds it. */
@@ -103,3 +132,24 @@ export async function fantasyBalance(member: DemoMember): Promise<number> {
 /** Sets a member's fantasy wallet. */
 export const setFantasyWallet = (member: DemoMember, balance: number) =>
   hook('fantasy', '/__fantasyWallet', { email: member.email, balance });
+
+const liveUrl = `http://127.0.0.1:${process.env.E2E_PUSHER_PORT ?? '6001'}`;
+
+/** Pushes an event on the app's channel; gives how many subscribers got it. */
+export async function livePush(event: string, data: unknown): Promise<number> {
+  const reply = await fetch(`${liveUrl}/__push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel: 'pexo-development', event, data }),
+  });
+  return ((await reply.json()) as { delivered: number }).delivered;
+}
+
+/** Holds back the live channel's next handshake. */
+export async function delayHandshake(ms: number): Promise<void> {
+  await fetch(`${liveUrl}/__delay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ms }),
+  });
+}

@@ -3,7 +3,7 @@ import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
-import { useController, useRead } from '../../../provider/core/hooks';
+import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { LeaderBoardController } from '../../../provider/fantasy/football/LeaderBoardController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
@@ -19,6 +19,8 @@ export interface LeaderBoardScreenProps {
 export function LeaderBoardScreen({ argument }: LeaderBoardScreenProps) {
   const controller = useController(useRead(LeaderBoardController));
   const isStillCurrent = useIsStillCurrent();
+  // a join keeps the picker until its reply has been shown
+  useStayWhileChanging(controller);
   return (
     <div className={screen.screen}>
       <GradientAppBar title="Leaderboard" onBack={() => appNavigator.pop()} />

@@ -6,6 +6,7 @@ import {
   InviteLeagueController,
   type LeagueScreen,
 } from '../../../../provider/fantasy/football/InviteLeagueController';
+import { useRefreshWhenCurrentAgain } from '../../../widget/useRefreshWhenCurrentAgain';
 import { useRouteVisit } from '../../../widget/useRouteVisit';
 import { showCreateTeamDialog } from './showCreateTeamDialog';
 
@@ -19,10 +20,12 @@ export function useLeagueTab(onDispose?: () => void): {
 } {
   const controller = useController(useRead(InviteLeagueController));
   const isStillCurrent = useIsStillCurrent();
+  const load = () =>
+    void controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId));
   useRouteVisit('leagues', () => {
     let isGone = false;
     queueMicrotask(() => {
-      if (!isGone) void controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId));
+      if (!isGone) load();
     });
     return () => {
       isGone = true;
@@ -30,5 +33,7 @@ export function useLeagueTab(onDispose?: () => void): {
       controller.clear();
     };
   });
+  // the counts of members change with a join
+  useRefreshWhenCurrentAgain(load);
   return { controller, screen: { isStillCurrent, showCreateTeamDialog } };
 }
