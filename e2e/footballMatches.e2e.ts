@@ -110,16 +110,48 @@ void test('a match without a team opens the builder, and a saved team with its c
   const [team] = await avasTeams(offered.id);
   assert.deepEqual(team!.marks, { [keeper!.key]: 'captain', [defender!.key]: 'vicecaptain' });
 
-  // back on the list, the match is hers, and its offered card opens the contests at once
+  // back on the list it reads her matches again, and the match is hers
   await back(page);
+  await button(page, 'My Matches').tap();
+  await card(page, offered).waitFor();
+  assert.equal((await requestsTo('football_matches_list', 'fantasy')).length, 2);
+  // reopened, its offered card opens the contests at once
   await back(page);
   await button(page, 'Football').tap();
-  await button(page, 'My Matches').tap();
   await card(page, offered).waitFor();
   await upcomingMatches(page);
   await card(page, offered).tap();
   await page.waitForFunction(() => window.__e2e!.currentRoute()?.name === 'contestDetails');
   assert.equal((await requestsTo('create_team_details', 'fantasy')).length, 1);
+});
+
+void test('while a save runs the builder stays, and the next builder starts afresh', async () => {
+  const page = await openFootball();
+  await upcomingMatches(page);
+  await card(page, offered).tap();
+  await button(page, 'List view').tap();
+  for (const player of exactSet(offered)) await tapInList(page, player, 'Add');
+  await fault('fantasy', { path: 'create_team', delayMs: 2000 });
+  const save = button(currentPage(page), 'Save team');
+  await save.tap();
+  await save.tap();
+  await back(page);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal((await route(page))?.name, 'createTeam');
+  await toast(page, 'Team created successfully');
+  await currentPage(page).getByRole('region', { name: 'Goalkeepers' }).waitFor();
+  assert.equal((await requestsTo('create_team', 'fantasy')).length, 1);
+
+  // the back arrow after the save closes the builder as saved
+  await back(page);
+  await page.waitForFunction(() => window.__e2e!.currentRoute()?.name === 'contestDetails');
+  await back(page);
+  await upcomingMatches(page);
+  await card(page, later).tap();
+  await waitForFigures(page, '100.00', '0/11');
+  assert.equal(await button(currentPage(page), 'Save team').count(), 0);
 });
 
 void test('leaving the builder before a save opens nothing, and the next builder starts afresh', async () => {
@@ -189,7 +221,7 @@ void test('a failed list load is silent and shows the empty texts', async () => 
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
 });
 
-void test('a captain save that fails or is refused keeps the marks, and a slow one closes only the builder', async () => {
+void test('a captain save that fails or is refused keeps the marks; a slow one holds the builder, then closes only it', async () => {
   const page = await openFootball();
   await upcomingMatches(page);
   await card(page, offered).tap();
@@ -216,12 +248,16 @@ void test('a captain save that fails or is refused keeps the marks, and a slow o
   await toast(page, 'Something went wrong');
   assert.equal((await route(page))?.name, 'createTeam');
 
+  // while the save runs the builder stays; its reply closes only the builder
   await fault('fantasy', { path: 'save_cap_vcap_details', delayMs: 2000 });
   await button(step, 'Save').tap();
   await step.getByRole('progressbar').waitFor();
   await back(page);
+  await page.waitForTimeout(500);
+  assert.equal((await route(page))?.name, 'createTeam');
+  await toast(page, 'Captain and vice-captain saved successfully');
   await page.waitForFunction(() => window.__e2e!.currentRoute()?.name === 'contestDetails');
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(500);
   assert.equal((await route(page))?.name, 'contestDetails');
   await back(page);
   await card(page, offered).waitFor();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Styles } from '../../../config/Styles';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
-import { useController, useRead } from '../../../provider/core/hooks';
+import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { CapViceController } from '../../../provider/fantasy/football/CapViceController';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useReplyContext } from '../../widget/useReplyContext';
@@ -38,6 +38,7 @@ export function CapViceCapSelectionView({
     const timer = setTimeout(() => controller.updateTeamDetails(players, teamId), 0);
     return () => clearTimeout(timer);
   }, [controller, players, teamId]);
+  useStayWhileChanging(controller);
   useWhenLeaving(() => controller.clear());
 
   const save = async () => {

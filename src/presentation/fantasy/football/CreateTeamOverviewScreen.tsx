@@ -3,7 +3,7 @@ import saveTeam from '../../../assets/svgs/save-team.svg';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import type { TeamBuilderProps } from '../../../domain/router/RouterCustom';
-import { useController, useRead } from '../../../provider/core/hooks';
+import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { CreateTeamController } from '../../../provider/fantasy/football/CreateTeamController';
 import { FootballPlayersController } from '../../../provider/fantasy/football/FootballPlayersController';
 import { teamSize } from '../../../provider/fantasy/TeamSelection';
@@ -46,6 +46,8 @@ export function CreateTeamOverviewScreen({ matches, isEdit, teamId = '' }: TeamB
     if (isEdit) await createTeam.editTeamDetails(matchId, teamId, players, context);
     else await createTeam.createMatchDetails(matchId, context);
   });
+  // the screen stays while its save runs, so the reply is always shown
+  useStayWhileChanging(players);
   useWhenLeaving(() => {
     players.clear();
     createTeam.clear();

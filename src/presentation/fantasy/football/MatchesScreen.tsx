@@ -9,6 +9,7 @@ import { circularLoader } from '../../widget/circularLoader';
 import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { TabBarSwitch } from '../../widget/TabBarSwitch';
+import { useRefreshWhenCurrentAgain } from '../../widget/useRefreshWhenCurrentAgain';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { MatchList } from '../MatchList';
@@ -42,6 +43,8 @@ export function MatchesScreen() {
   const isStillCurrent = useIsStillCurrent();
 
   useLoadOnEachVisit(() => controller.footballMatchList());
+  // a team saved from here changes the member's matches
+  useRefreshWhenCurrentAgain(() => void controller.footballMatchList());
   useWhenLeaving(() => controller.clear());
 
   const openMatch = async (match: Matches) => {
