@@ -8,6 +8,7 @@ import type { RawReply } from '../../domain/service/RawReply';
 import { Controller } from '../core/Controller';
 import { RequestRunner } from '../RequestRunner';
 import { readFantasyReply } from './fantasyReply';
+import { markBoardApplied, measureBoardRead } from './boardMeasures';
 import { initializeLiveChannel } from './initializeLiveChannel';
 
 const log = (...parts: unknown[]) => {
@@ -80,12 +81,13 @@ export abstract class ContestBoardController extends Controller {
     }
     this.#isFetching = true;
     this.updateContestDetailsIsLoading(true);
-    const outcome = await this.#runner.runRaw(() =>
-      readFantasyReply(
-        this.fetchDetails({ match_id: matchId, contest_id: contestId }),
-        readBoardReply,
-      ),
-    );
+    const outcome = await this.#runner.runRaw(async () => {
+      const reply = await this.fetchDetails({ match_id: matchId, contest_id: contestId });
+      const startedAt = performance.now();
+      const read = await readFantasyReply(Promise.resolve(reply), readBoardReply);
+      measureBoardRead(startedAt, read.success ? (read.value.rows?.length ?? 0) : 0);
+      return read;
+    });
     // dropped: the visit ended (or the session), which forgot this load
     if (outcome === undefined) return;
     this.#isFetching = false;
@@ -96,6 +98,7 @@ export abstract class ContestBoardController extends Controller {
       const { prizes, rows } = outcome.value.value;
       if (prizes) this.prizeInfoList = prizes;
       if (rows) this.teamDetailsList = rows;
+      markBoardApplied(this.teamDetailsList.length);
       if (prizes || rows) this.notifyListeners();
     }
     if (this.#isReloadWanted) {

@@ -1,5 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { TeamDetails } from '../../../../domain/model/fantasy/TeamDetails';
+import { measureBoardDrawn } from '../../../../provider/fantasy/boardMeasures';
 import css from './board.module.css';
 import { LeaderBoard } from './LeaderBoard';
 import { PrizeInfo } from './PrizeInfo';
@@ -16,6 +17,7 @@ const tabs = ['Prize Info', 'Leaderboard'] as const;
 /** A board's two tabs; it starts on "Prize Info" each time it is drawn anew. */
 export function BoardTabs({ prizes, rows, cricket }: BoardTabsProps) {
   const [shown, setShown] = useState(0);
+  useLayoutEffect(measureBoardDrawn, [prizes, rows]);
   const height = tabAreaHeight(prizes.length);
   const box: CSSProperties | undefined =
     height === undefined ? undefined : { height: `calc(${height} * var(--ph, 1vh))`, flex: 'none' };

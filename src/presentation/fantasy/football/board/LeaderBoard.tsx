@@ -58,6 +58,7 @@ export function LeaderBoard({ rows, cricket }: LeaderBoardProps) {
                 key={item.key}
                 className={css.rowSlot}
                 style={{ height: item.size, transform: `translateY(${item.start}px)` }}
+                data-index={item.index}
                 aria-setsize={rows.length}
                 aria-posinset={item.index + 1}
               >
