@@ -232,6 +232,31 @@ void test('a verification stays while its Submit runs, and the rows show what a 
   await button(page, 'Disable Google Authentication').waitFor();
 });
 
+void test('a disable that lands after the session ended is toasted on the log-in, which stays', async () => {
+  phone = await openRootAs(mia);
+  const { page } = phone;
+  await openSecurity(page);
+  await button(page, 'Enable Email Verification').tap();
+  await submitCode(page, 'Verification Code', await mailedCode(mia.email));
+  await button(page, 'Disable Email Verification').waitFor();
+
+  await fault('main', { path: 'disable2FA', delayMs: 3000 });
+  await fault('main', {
+    path: 'getKycDetails',
+    body: { status: false, response: '', message: 'Your account has not been loggedin...' },
+  });
+  await button(page, 'Disable Email Verification').tap();
+  await button(page, 'Update KYC Verification').tap();
+  const expired = page.getByRole('dialog', { name: 'Session expired' });
+  await expired.getByRole('button', { name: 'Log in' }).tap();
+  const logInScreen = page.getByRole('heading', { name: 'Log in' });
+  await logInScreen.waitFor();
+  await toast(page, 'Two-factor authentication disabled successfully');
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-route]').count(), 1);
+  assert.ok(await logInScreen.isVisible());
+});
+
 void test('double taps during delayed requests send one request each', async () => {
   phone = await openRootAs(mia);
   const { page } = phone;

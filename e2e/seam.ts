@@ -6,6 +6,7 @@ export interface E2eSeam {
   setPref(key: string, value: string | boolean): Promise<boolean>;
   removePref(key: string): Promise<boolean>;
   openRoute(name: string, argument?: unknown): void;
+  pushRoute(name: string, argument?: unknown): void;
   currentRoute(): { name: string; argument: unknown } | null;
   ads: { failNext(step: 'load' | 'show', message: string): void };
 }

@@ -1,10 +1,20 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
-import type { FantasyMatch, FantasyTeam, TeamPlayer } from './FantasyData';
-import type { FantasyStore } from './FantasyStore';
-import { contestId } from './contests';
+import type { FantasyData, FantasyMatch, FantasyTeam, TeamPlayer } from './FantasyData';
+import type { MemberDirectory } from './FantasyUser';
+import { contestId, type ContestStore } from './contests';
 import { sportRoles } from './players';
 import { fantasyIdOf, seededMatchId, seededTeam, seededTeamId } from './seed';
+
+/** What the seed and the wallet hook use of the fantasy store. */
+interface SeededStore {
+  readonly data: Pick<FantasyData, 'teams'>;
+  readonly contests: Pick<ContestStore, 'add'>;
+  readonly members: Pick<MemberDirectory, 'byLogin'>;
+  match(id: string): FantasyMatch | undefined;
+  now(): Date;
+  newId(): string;
+}
 
 const hourMs = 3_600_000;
 
@@ -29,7 +39,7 @@ function cheapTeam(id: string, userId: number, match: FantasyMatch, createdAt: D
  * (Ava and Liam in, Mia and Noah invited) and Liam's full "Derby" (Liam and Ava in, Mia
  * invited).
  */
-export function seedContests(store: FantasyStore): void {
+export function seedContests(store: SeededStore): void {
   const m1 = store.match(seededMatchId('fb1'));
   const m2 = store.match(seededMatchId('fb2'));
   if (!m1 || !m2) return;
@@ -77,10 +87,7 @@ export function seedContests(store: FantasyStore): void {
 }
 
 /** `POST /__fantasyWallet {"email", "balance"}`: sets that member's fantasy wallet (e.g. 40.5). */
-export function fantasyWalletHook(
-  app: Hono<{ Bindings: HttpBindings }>,
-  store: FantasyStore,
-): void {
+export function fantasyWalletHook(app: Hono<{ Bindings: HttpBindings }>, store: SeededStore): void {
   app.post('/__fantasyWallet', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { email?: unknown; balance?: unknown };
     const member = typeof body.email === 'string' ? store.members.byLogin(body.email) : undefined;

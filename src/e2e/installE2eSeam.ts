@@ -8,6 +8,8 @@ export interface E2eSeam {
   removePref(key: string): Promise<boolean>;
   /** Replaces the whole stack with the route. */
   openRoute(name: string, argument?: unknown): void;
+  /** Opens the route over the current page, as a tap in the app would. */
+  pushRoute(name: string, argument?: unknown): void;
   /** The top page's route name and argument. */
   currentRoute(): { name: string; argument: unknown } | null;
   /** The web ad stand-in: makes its next load or show fail with the message. */
@@ -30,6 +32,7 @@ export function installE2eSeam(): void {
         : SharedPrefs.setString(key, value),
     removePref: (key) => SharedPrefs.remove(key),
     openRoute: (name, argument) => void appNavigator.pushNamedAndRemoveUntil(name, argument),
+    pushRoute: (name, argument) => void appNavigator.pushNamed(name, argument),
     currentRoute: () => {
       const page = appNavigator
         .getLayers()

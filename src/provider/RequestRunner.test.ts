@@ -250,24 +250,4 @@ describe('RequestRunner for a screen that asked', () => {
     // a dropped success holds nothing
     expect(runner.isRunning).toBe(false);
   });
-
-  it('hands a state holder the loading change, then the outcome with the record on a success', async () => {
-    const runner = new RequestRunner(owner(), 'latestWins');
-    const emit = vi.fn();
-    const record = { status: true, message: 'Saved' };
-    await runner.runToState(() => Promise.resolve(record), { emit });
-    await runner.runToState(
-      () => Promise.resolve({ status: false, message: tokenExpiredMessage }),
-      {
-        tokenExpired: 'error',
-        emit,
-      },
-    );
-    expect(emit.mock.calls).toEqual([
-      [{ status: 'loading' }],
-      [{ status: 'success', message: 'Saved' }, record],
-      [{ status: 'loading' }],
-      [{ status: 'error', message: tokenExpiredMessage }, undefined],
-    ]);
-  });
 });

@@ -46,12 +46,6 @@ export type RawOutcome<T> =
   | { readonly status: 'success'; readonly value: T }
   | { readonly status: 'error'; readonly message: string };
 
-/** The state change `runToState` hands its holder: loading first, then where the request ended. */
-export type StateEmit<O extends { readonly status: string }, R> = (
-  changes: { status: 'loading' | O['status']; message?: string },
-  record?: R,
-) => void;
-
 /** A state holder (closed) or a controller (disposed). */
 type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
 
@@ -104,6 +98,11 @@ export class RequestRunner {
     return this.#running > 0 || this.#held;
   }
 
+  /** True in the second after a change succeeded, while an `ignoreWhileRunning` call is dropped. */
+  get isQuiet(): boolean {
+    return Date.now() < this.#quietUntil;
+  }
+
   /** Forgets the request in flight and any held success: its reply is dropped. */
   reset(): void {
     this.#forgotten = ++this.#generation;
@@ -134,38 +133,6 @@ export class RequestRunner {
   }
 
   /**
-   * `run` for a holder whose state is a status, a message and the record: `emit` gets the
-   * loading change, then the outcome's (with the record on a success).
-   */
-  runToState<R extends MainServerReply>(
-    request: (stillWanted: StillWanted) => Promise<R>,
-    options: RunOptions & { tokenExpired: 'error'; emit: StateEmit<PlainReplyOutcome<R>, R> },
-  ): Promise<PlainReplyOutcome<R> | undefined>;
-  runToState<R extends MainServerReply>(
-    request: (stillWanted: StillWanted) => Promise<R>,
-    options: RunOptions & { emit: StateEmit<ReplyOutcome<R>, R> },
-  ): Promise<ReplyOutcome<R> | undefined>;
-  async runToState<R extends MainServerReply>(
-    request: (stillWanted: StillWanted) => Promise<R>,
-    options: RunOptions & {
-      emit: StateEmit<PlainReplyOutcome<R>, R> | StateEmit<ReplyOutcome<R>, R>;
-    },
-  ): Promise<ReplyOutcome<R> | undefined> {
-    // the outcome's status is one the overload's emit accepts
-    const emit = options.emit as StateEmit<ReplyOutcome<R>, R>;
-    const outcome = await this.run(request, {
-      ...options,
-      loading: () => emit({ status: 'loading' }),
-    });
-    if (outcome === undefined) return undefined;
-    emit(
-      { status: outcome.status, message: outcome.message },
-      outcome.status === 'success' ? outcome.record : undefined,
-    );
-    return outcome;
-  }
-
-  /**
    * Runs a request whose reply is not a main-server record (a raw text, a fantasy reply):
    * success with the value, or an error with the failure's text. The caller reads the value.
    */
@@ -184,7 +151,7 @@ export class RequestRunner {
     readsSuccess: boolean,
   ): Promise<O | { status: 'error'; message: string } | undefined> {
     if (isGone(this.owner)) return undefined;
-    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || Date.now() < this.#quietUntil)) {
+    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || this.isQuiet)) {
       return undefined;
     }
     const generation = ++this.#generation;

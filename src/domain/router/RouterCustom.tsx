@@ -1,7 +1,6 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import type { GateWayTransactionModel } from '../model/GateWayTransactionModel';
 import type { DownLineReward } from '../model/DownLineReward';
-import type { Contest } from '../model/fantasy/Contest';
 import type { Matches } from '../model/fantasy/Matches';
 import type { MatchDetails } from '../model/fantasy/MatchDetails';
 import type { SelectedPlayer } from '../model/fantasy/SelectedPlayer';
@@ -9,6 +8,12 @@ import type { SalesRank } from '../model/SalesRank';
 import type { DownlineInformation, ReferralHistory } from '../model/UserReferralModel';
 import { SplashScreen } from '../../presentation/splash/SplashScreen';
 import { StandardPageRoute, type PageRoute, type RouteSettings } from './PageRoute';
+import {
+  matchAndContest,
+  teamBuilderProps,
+  type BuyTicketArgument,
+  type CalculatorArgument,
+} from './routeArguments';
 import { RouteNames } from './RouteNames';
 import { RouterAnimation } from './RouterAnimation';
 
@@ -300,51 +305,6 @@ export const routeScreens = {
     import('../../presentation/history/HistoryScreen').then((module) => module.HistoryScreen),
   ),
 };
-
-/** The argument of "createTeam" and "cricketCreateTeamOverview" when it is not a bare match. */
-export interface CreateTeamArgument {
-  readonly matches: Matches;
-  readonly isEdit?: boolean;
-  readonly teamId?: string;
-  /** Read by the route, not handed to the screen. */
-  readonly fromInviteLeague?: boolean;
-}
-
-export interface TeamBuilderProps {
-  readonly matches: Matches;
-  readonly isEdit: boolean;
-  readonly teamId?: string;
-}
-
-export interface BuyTicketArgument {
-  readonly planName: string;
-  readonly planType: string;
-  readonly planId: string;
-}
-
-export interface CalculatorArgument {
-  readonly investmentPlanId: string;
-  readonly lockedPeriod: string;
-  readonly interestRate: string;
-}
-
-export interface MatchAndContestArgument {
-  readonly matches: Matches;
-  readonly contest: Contest;
-}
-
-function teamBuilderProps(argument: unknown): TeamBuilderProps {
-  if (typeof argument === 'object' && argument !== null && 'matches' in argument) {
-    const { matches, isEdit = false, teamId } = argument as CreateTeamArgument;
-    return teamId === undefined ? { matches, isEdit } : { matches, isEdit, teamId };
-  }
-  return { matches: argument as Matches, isEdit: false };
-}
-
-function matchAndContest(argument: unknown): MatchAndContestArgument {
-  const { matches, contest } = (argument ?? {}) as MatchAndContestArgument;
-  return { matches, contest };
-}
 
 const text = (argument: unknown) => argument as string;
 const standard = (screen: ReactElement) => new StandardPageRoute(screen);

@@ -9,9 +9,9 @@ import { LogInInitialEvent } from '../../provider/bloc/logIn/LoginEvent';
 import type { AppContainer } from '../../provider/core/AppContainer';
 import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { forgetStoredSession } from '../../provider/session/endSession';
-import { Styles } from '../../config/Styles';
 import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
+import { SheetFrame } from '../widget/overlay/SheetFrame';
 import { showAppSheet } from '../widget/overlay/showAppSheet';
 import { useReplyListener } from '../widget/useReplyListener';
 import css from './twoFAVerificationSheet.module.css';
@@ -41,11 +41,7 @@ export function TwoFAVerificationSheet({ type, onConfirmed }: TwoFAVerificationS
   });
 
   return (
-    <div className={css.sheet} role="group" aria-label={title || 'Verification code'}>
-      <span className={css.handle} aria-hidden="true" />
-      <h2 className={css.title} style={Styles.textBlack50016}>
-        {title}
-      </h2>
+    <SheetFrame title={title} titleClassName={css.title} groupLabel={title || 'Verification code'}>
       <CustomTextFieldWidget
         heading=""
         ariaLabel={title || 'Verification code'}
@@ -63,7 +59,7 @@ export function TwoFAVerificationSheet({ type, onConfirmed }: TwoFAVerificationS
       >
         Submit
       </ButtonWithBg>
-    </div>
+    </SheetFrame>
   );
 }
 

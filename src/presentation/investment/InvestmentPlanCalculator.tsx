@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
+import type { CalculatorArgument } from '../../domain/router/routeArguments';
 import {
   ConfirmInvestmentBloc,
   DoConfirmInvestmentEvent,
@@ -22,12 +23,6 @@ import { useReplyListener } from '../widget/useReplyListener';
 import { currencyUsd } from './currency';
 import css from './investment.module.css';
 
-export interface InvestmentPlanCalculatorProps {
-  readonly investmentPlanId: string;
-  readonly lockedPeriod: string;
-  readonly interestRate: string;
-}
-
 const normalInterest = 'Normal Interest';
 
 /** The plan calculator: the interest and total of a typed amount, and investing it. */
@@ -35,7 +30,7 @@ export function InvestmentPlanCalculator({
   investmentPlanId,
   lockedPeriod,
   interestRate,
-}: InvestmentPlanCalculatorProps) {
+}: CalculatorArgument) {
   const repository = useRead(PexoRepositoryImpl);
   const from = useScreenHolder(() => new InvestmentFromCubit());
   const amountCubit = useScreenHolder(() => new InvestmentAmountCubit());

@@ -3,7 +3,7 @@ import type { PlanDetail } from '../../domain/model/InvestmentPlanModel';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
-import type { CalculatorArgument } from '../../domain/router/RouterCustom';
+import type { CalculatorArgument } from '../../domain/router/routeArguments';
 import { InvestmentFilterCubit } from '../../provider/bloc/investment/investmentFilter/InvestmentFilterCubit';
 import {
   GetInvestmentPlanEvent,

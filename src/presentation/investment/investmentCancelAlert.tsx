@@ -44,7 +44,7 @@ export async function investmentCancelAlert(
     (close) => (
       <InvestmentCancelSheet investId={investId} check={check} cancel={cancel} close={close} />
     ),
-    { label: 'Cancel investment', hasHeader: false, isBusy: () => cancel.isRunning },
+    { label: 'Cancel investment', hasHeader: false, isBusy: () => cancel.isBusy },
   );
   check.close();
   cancel.close();

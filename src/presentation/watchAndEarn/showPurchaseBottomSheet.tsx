@@ -53,7 +53,7 @@ export function showPurchaseBottomSheet(
         plan={plan}
         onConfirm={confirm}
         onCancel={() => {
-          if (!bloc.isRunning) close();
+          if (!bloc.isBusy) close();
         }}
       />
     ),
@@ -61,7 +61,7 @@ export function showPurchaseBottomSheet(
       label: 'Confirm your plan',
       isDismissible: false,
       hasHeader: false,
-      isBusy: () => bloc.isRunning,
+      isBusy: () => bloc.isBusy,
     },
   );
   void closed.then(() => bloc.close());

@@ -16,7 +16,7 @@ import {
   PostProfileDetailsEvent,
   UpdateProfileDetailsBloc,
 } from './myAccount/UpdateProfileDetailsBloc';
-import type { RequestBloc, RequestState } from './requestState';
+import type { RequestBloc, RequestState } from './RequestBloc';
 import { EnableGoogle2FaBloc, GetGoogle2FADetailsEvent } from './security/EnableGoogle2FaBloc';
 import { DoVerifyEmail2FaEvent, VerifyEmail2FaBloc } from './security/VerifyEmail2FaBloc';
 import { DoVerifyGoogle2FAEvent, VerifyGoogle2FaBloc } from './security/VerifyGoogle2FaBloc';
@@ -24,7 +24,7 @@ import { DoVerifyGoogle2FAEvent, VerifyGoogle2FaBloc } from './security/VerifyGo
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const ok = { status: true, message: 'Done' };
 
-type Holder = RequestBloc<object, RequestState<string, never>, never>;
+type Holder = RequestBloc<object, RequestState<string>>;
 
 function watch(holder: Holder) {
   const seen: [string, string][] = [];

@@ -3,7 +3,7 @@ import { StateHolder } from './StateHolder';
 export type Emitter<S> = (state: S) => void;
 
 type EventClass<E> = abstract new (...args: never[]) => E;
-type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 
 /**
  * An event-driven state holder. Each event's handler starts at once, with no

@@ -1,12 +1,6 @@
-import type { Contest } from '../../../domain/model/fantasy/Contest';
-import type { Matches } from '../../../domain/model/fantasy/Matches';
+import type { MatchAndContestArgument } from '../../../domain/router/routeArguments';
 import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
 
-export interface CriContestLeaderBoardScreenProps {
-  readonly matches: Matches;
-  readonly contest: Contest;
-}
-
-export function CriContestLeaderBoardScreen(props: CriContestLeaderBoardScreenProps) {
+export function CriContestLeaderBoardScreen(props: MatchAndContestArgument) {
   return <PlaceholderScreen title="CriContestLeaderBoardScreen" argument={props} />;
 }

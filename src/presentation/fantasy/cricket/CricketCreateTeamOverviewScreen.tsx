@@ -1,12 +1,6 @@
-import type { Matches } from '../../../domain/model/fantasy/Matches';
+import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
 import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
 
-export interface CricketCreateTeamOverviewScreenProps {
-  readonly matches: Matches;
-  readonly isEdit: boolean;
-  readonly teamId?: string;
-}
-
-export function CricketCreateTeamOverviewScreen(props: CricketCreateTeamOverviewScreenProps) {
+export function CricketCreateTeamOverviewScreen(props: TeamBuilderProps) {
   return <PlaceholderScreen title="CricketCreateTeamOverviewScreen" argument={props} />;
 }

@@ -1,6 +1,5 @@
-import type { Contest } from '../../../domain/model/fantasy/Contest';
-import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import type { MatchAndContestArgument } from '../../../domain/router/routeArguments';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { ContestController } from '../../../provider/fantasy/football/ContestController';
 import { CircularLoader } from '../../widget/circularLoader';
@@ -12,16 +11,11 @@ import { BoardTabs } from './board/BoardTabs';
 import { ContestContainer } from './contest/ContestContainer';
 import { ContestMatchContainer } from './contestOverview/ContestMatchContainer';
 
-export interface ContestScreenProps {
-  readonly matches: Matches;
-  readonly contest: Contest;
-}
-
 /**
  * A football contest's board: the match, the contest as the route gave it, and its prizes and
  * ranked teams, loaded on opening and again on each live event for it.
  */
-export function ContestScreen({ matches, contest }: ContestScreenProps) {
+export function ContestScreen({ matches, contest }: MatchAndContestArgument) {
   const controller = useController(useRead(ContestController));
   useRouteVisit(`${contest.id}:${matches.matchId}`, () => {
     const timer = setTimeout(() => {

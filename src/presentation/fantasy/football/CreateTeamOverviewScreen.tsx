@@ -2,7 +2,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import saveTeam from '../../../assets/svgs/save-team.svg';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import type { TeamBuilderProps } from '../../../domain/router/RouterCustom';
+import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { CreateTeamController } from '../../../provider/fantasy/football/CreateTeamController';
 import { FootballPlayersController } from '../../../provider/fantasy/football/FootballPlayersController';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
+import type { BuyTicketArgument } from '../../../domain/router/routeArguments';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
 import {
@@ -23,12 +24,6 @@ import { GradientAppBar } from '../../widget/gradientAppBar';
 import { shownText } from '../../widget/shownText';
 import css from '../lottery.module.css';
 
-export interface BuyTicketScreenProps {
-  readonly planName: string;
-  readonly planType: string;
-  readonly planId: string;
-}
-
 function BuyTicketItem({ caption, value }: { caption: string; value: string }) {
   return (
     <div className={css.box}>
@@ -43,7 +38,7 @@ function BuyTicketItem({ caption, value }: { caption: string; value: string }) {
 const cellCaptions = ['Days', 'Hours', 'Minutes', 'Seconds'];
 
 /** One plan on sale: its dates, sales and reward, and the countdown to its draw. */
-export function BuyTicketScreen({ planName, planType, planId }: BuyTicketScreenProps) {
+export function BuyTicketScreen({ planName, planType, planId }: BuyTicketArgument) {
   const repository = useRead(PexoRepositoryImpl);
   const bloc = useScreenHolder(() => new BuyTicketBloc(repository));
   const timer = useScreenHolder(() => new LotteryCountdownTimerCubit());

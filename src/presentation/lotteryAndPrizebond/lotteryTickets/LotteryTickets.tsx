@@ -1,22 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import priceBond1 from '../../../assets/svgs/price_bond_1.svg';
 import priceBond2 from '../../../assets/svgs/price_bond_2.svg';
 import priceBond3 from '../../../assets/svgs/price_bond_3.svg';
 import type { TicketList } from '../../../domain/model/PlanDetailsModel';
-import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
-import type { BuyTicketArgument } from '../../../domain/router/RouterCustom';
+import type { BuyTicketArgument } from '../../../domain/router/routeArguments';
 import {
   GetPlanDetailsEvent,
   PlanDetailsBloc,
 } from '../../../provider/bloc/lotteryAndPrizeBond/planDetails/PlanDetailsBloc';
-import { useBlocState, useRead, useScreenHolder } from '../../../provider/core/hooks';
-import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { shownText } from '../../widget/shownText';
-import { useReplyListener } from '../../widget/useReplyListener';
 import css from '../lottery.module.css';
-import { ListTab } from '../listTab';
+import { LotteryList } from '../LotteryList';
 
 const pictures = [priceBond1, priceBond2, priceBond3];
 
@@ -32,15 +28,10 @@ export function planAction(plan: Pick<TicketList, 'status' | 'stageStatus'>): Pl
 
 /** The ticket plans tab: one request per appearance; a category change only redraws. */
 export function LotteryTickets({ category }: { category: string }) {
-  const repository = useRead(PexoRepositoryImpl);
-  const bloc = useScreenHolder(() => new PlanDetailsBloc(repository));
-  const state = useBlocState(bloc);
-  useEffect(() => bloc.add(new GetPlanDetailsEvent()), [bloc]);
-  useReplyListener(bloc, { toastSuccess: false });
-  useSessionExpiredListener(bloc);
   return (
-    <ListTab
-      state={state}
+    <LotteryList
+      holder={(repository) => new PlanDetailsBloc(repository)}
+      load={GetPlanDetailsEvent}
       category={category}
       label="Ticket plans"
       renderEntry={(plan, position) => (

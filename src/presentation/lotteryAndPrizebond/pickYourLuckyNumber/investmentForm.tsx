@@ -39,7 +39,7 @@ export async function investmentForm(
         close={close}
       />
     ),
-    { label: 'Investment From', hasHeader: false, isBusy: () => purchase.isRunning },
+    { label: 'Investment From', hasHeader: false, isBusy: () => purchase.isBusy },
   );
   from.close();
   purchase.close();
@@ -59,7 +59,7 @@ function InvestmentFromSheet({ from, purchase, onConfirm, close }: InvestmentFro
   useSessionExpiredListener(purchase);
 
   const confirm = () => {
-    if (purchase.isRunning) return;
+    if (purchase.isBusy) return;
     if (source === null) showToast('Please selected any one option!!!');
     else onConfirm(source);
   };

@@ -1,17 +1,18 @@
 import { Styles } from '../../../config/Styles';
-import type { MessageState } from '../../../provider/bloc/moneyOut/RequestState';
+import type { MessageState } from '../../../provider/bloc/moneyOut/MessageState';
 import { useBlocState } from '../../../provider/core/hooks';
 import type { StateHolder } from '../../../provider/core/StateHolder';
 import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { CustomTextFieldWidget } from '../../widget/CustomTextFieldWidget';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
+import { SheetFrame } from '../../widget/overlay/SheetFrame';
 import { showAppSheet } from '../../widget/overlay/showAppSheet';
 import { useFieldText, type TextFieldController } from '../../../provider/core/TextFieldController';
 import { useReplyListener } from '../../widget/useReplyListener';
 import css from './confirmationSheet.module.css';
 
 /** A confirm or send holder of the sheet. */
-type StepBloc = StateHolder<MessageState> & { readonly isBusy: boolean };
+type StepHolder = StateHolder<MessageState> & { readonly isBusy: boolean };
 
 /** The confirm and send steps of one checked withdrawal or transfer. */
 export interface ConfirmationFlow {
@@ -19,8 +20,8 @@ export interface ConfirmationFlow {
   readonly question: string;
   /** The calling screen's code field; what is typed stays for the next sheet. */
   readonly code: TextFieldController;
-  readonly confirm: StepBloc;
-  readonly send: StepBloc;
+  readonly confirm: StepHolder;
+  readonly send: StepHolder;
   /** Adds the confirm event. */
   readonly onConfirm: () => void;
   /** Adds the send event with the code as typed. */
@@ -42,11 +43,7 @@ function ConfirmationSheet({ flow, onSent }: { flow: ConfirmationFlow; onSent: (
 
   const isConfirmed = confirmState.status === 'success';
   return (
-    <div className={css.sheet}>
-      <span className={css.handle} aria-hidden="true" />
-      <h2 className={css.title} style={Styles.textBlack50016}>
-        Confirmation
-      </h2>
+    <SheetFrame title="Confirmation" titleClassName={css.title}>
       {isConfirmed ? (
         <CustomTextFieldWidget
           heading="Verification Code"
@@ -75,7 +72,7 @@ function ConfirmationSheet({ flow, onSent }: { flow: ConfirmationFlow; onSent: (
         Submit
       </ButtonWithBg>
       <div className={css.space} />
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -1,34 +1,16 @@
 import { motion } from 'motion/react';
 import { useEffect, useState } from 'react';
 import { Styles } from '../../../config/Styles';
-import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
 import { useCloseRoute } from '../../../domain/router/routeHooks';
-import { CryptoDepositPaymentMethodCubit } from '../../../provider/bloc/deposit/CryptoDepositPaymentMethodCubit';
-import { CryptoDepositSelectCryptoCubit } from '../../../provider/bloc/deposit/CryptoDepositSelectCryptoCubit';
 import {
   DepositPaymentMethodBloc,
   GetDepositPaymentMethodEvent,
   type DepositPaymentMethodState,
 } from '../../../provider/bloc/deposit/DepositPaymentMethodBloc';
-import { DepositSelectedNetworkCubit } from '../../../provider/bloc/deposit/DepositSelectedNetworkCubit';
-import { DepositTabCubit } from '../../../provider/bloc/deposit/DepositTabCubit';
-import { GatewayTransactionBloc } from '../../../provider/bloc/deposit/GatewayTransactionBloc';
-import {
-  DoTetherDepositEvent,
-  TetherDepositBloc,
-} from '../../../provider/bloc/deposit/TetherDepositBloc';
-import { UpdateCryptoSelectedNetworkCubit } from '../../../provider/bloc/deposit/UpdateCryptoSelectedNetworkCubit';
-import { UploadDepositBloc } from '../../../provider/bloc/deposit/UploadDepositBloc';
-import { UsdDepositPaymentMethodCubit } from '../../../provider/bloc/deposit/UsdDepositPaymentMethodCubit';
-import { UsdDepositProofCubit } from '../../../provider/bloc/deposit/UsdDepositProofCubit';
-import {
-  useBlocListener,
-  useBlocState,
-  useRead,
-  useScreenHolder,
-} from '../../../provider/core/hooks';
+import { DoTetherDepositEvent } from '../../../provider/bloc/deposit/TetherDepositBloc';
+import { useBlocListener, useBlocState, useRead } from '../../../provider/core/hooks';
 import { CircularLoader } from '../../widget/circularLoader';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { gradientAppBar } from '../../widget/gradientAppBar';
@@ -37,6 +19,7 @@ import { CryptoDeposit, CryptoDepositSubmit } from './cryptoDeposit';
 import css from './deposit.module.css';
 import { idText } from './idText';
 import { UsdDeposit, UsdDepositSubmit } from './usdDeposit';
+import { useDepositHolders, type DepositHolders } from './useDepositHolders';
 import { AddressView, BtcAndEthDeposit, UsdtDeposit } from './usdtDeposit';
 
 const tabCaptions = [
@@ -48,25 +31,6 @@ const tabCaptions = [
 ] as const;
 
 const enter = { duration: 0.8, ease: 'easeOut' } as const;
-
-/** The screen's own holders, created with it and closed with it, in this order. */
-function useDepositHolders() {
-  const repository = useRead(PexoRepositoryImpl);
-  return {
-    tab: useScreenHolder(() => new DepositTabCubit()),
-    selectedNetwork: useScreenHolder(() => new DepositSelectedNetworkCubit()),
-    tether: useScreenHolder(() => new TetherDepositBloc(repository)),
-    proof: useScreenHolder(() => new UsdDepositProofCubit()),
-    usdMethod: useScreenHolder(() => new UsdDepositPaymentMethodCubit()),
-    upload: useScreenHolder(() => new UploadDepositBloc(repository)),
-    gatewayMethod: useScreenHolder(() => new CryptoDepositPaymentMethodCubit()),
-    gatewayNetworks: useScreenHolder(() => new CryptoDepositSelectCryptoCubit()),
-    gatewayNetwork: useScreenHolder(() => new UpdateCryptoSelectedNetworkCubit()),
-    gateway: useScreenHolder(() => new GatewayTransactionBloc(repository)),
-  };
-}
-
-export type DepositHolders = ReturnType<typeof useDepositHolders>;
 
 /** Deposits into the main wallet: three crypto addresses, USD with a proof, and the gateway. */
 export function DepositScreen() {

@@ -2,9 +2,10 @@ import type { AvailablePayment } from '../../../domain/model/PaymentMethodModel'
 import { DoGatewayTransactionEvent } from '../../../provider/bloc/deposit/GatewayTransactionBloc';
 import { useBlocState } from '../../../provider/core/hooks';
 import { ChoiceDropdown } from '../ChoiceDropdown';
-import type { DepositHolders } from './DepositScreen';
+import { AmountField } from './AmountField';
 import { idText } from './idText';
-import { AmountField, SubmitButton, type DepositFormProps } from './usdDeposit';
+import { SubmitButton } from './SubmitButton';
+import type { DepositFormProps, DepositHolders } from './useDepositHolders';
 
 /** Tab 4: a gateway method, its network and the amount. */
 export function CryptoDeposit({

@@ -1,24 +1,13 @@
 import type { AvailableCreditCardPayment } from '../../../domain/model/PaymentMethodModel';
 import { DoUploadDepositEvent } from '../../../provider/bloc/deposit/UploadDepositBloc';
 import { useBlocState } from '../../../provider/core/hooks';
-import { ButtonWithBg } from '../../widget/buttonWithBg';
-import { CustomTextFieldWidget } from '../../widget/CustomTextFieldWidget';
-import { DecimalTextInputFormatter } from '../../widget/DecimalTextInputFormatter';
 import { ImageUploadContainer } from '../../widget/imageUploadContainer';
 import { ChoiceDropdown } from '../ChoiceDropdown';
 import css from './deposit.module.css';
-import type { DepositHolders } from './DepositScreen';
+import { AmountField } from './AmountField';
 import { idText } from './idText';
-
-const decimalOnly = [DecimalTextInputFormatter()];
-
-/** What the forms of the USD and gateway tabs are given. */
-export interface DepositFormProps<M> {
-  holders: DepositHolders;
-  methods: readonly M[];
-  amount: string;
-  onAmount: (amount: string) => void;
-}
+import { SubmitButton } from './SubmitButton';
+import type { DepositFormProps, DepositHolders } from './useDepositHolders';
 
 /** Tab 3: a USD payment method, the amount and a picture of the proof. */
 export function UsdDeposit({
@@ -57,28 +46,6 @@ export function UsdDeposit({
   );
 }
 
-/** The amount field of the USD and gateway tabs. */
-export function AmountField({
-  amount,
-  onAmount,
-}: {
-  amount: string;
-  onAmount: (amount: string) => void;
-}) {
-  return (
-    <CustomTextFieldWidget
-      heading="Amount"
-      mark="*"
-      value={amount}
-      onChange={onAmount}
-      keyboard="number"
-      maxLines={1}
-      inputFormatters={decimalOnly}
-      suffix={<span className={css.unit}>USD</span>}
-    />
-  );
-}
-
 export function UsdDepositSubmit({ holders, amount }: { holders: DepositHolders; amount: string }) {
   const { status } = useBlocState(holders.upload);
   return (
@@ -95,16 +62,5 @@ export function UsdDepositSubmit({ holders, amount }: { holders: DepositHolders;
         )
       }
     />
-  );
-}
-
-/** The "Submit" button below the deposit card; it shows the loader while its request runs. */
-export function SubmitButton({ isBusy, onTap }: { isBusy: boolean; onTap: () => void }) {
-  return (
-    <div className={css.submit}>
-      <ButtonWithBg radius={6} onTap={onTap} isBusy={isBusy}>
-        Submit
-      </ButtonWithBg>
-    </div>
   );
 }

@@ -1,6 +1,6 @@
 import cameraIcon from '../../../assets/svgs/camera.svg';
 import galleryIcon from '../../../assets/svgs/google_photos.svg';
-import { Styles } from '../../../config/Styles';
+import { SheetFrame } from '../overlay/SheetFrame';
 import { showAppSheet } from '../overlay/showAppSheet';
 import css from './cameraGalleryBottomSheet.module.css';
 
@@ -21,11 +21,7 @@ export function cameraGalleryBottomSheet(actions: PictureSourceActions): void {
         void start();
       };
       return (
-        <div className={css.sheet}>
-          <span className={css.handle} aria-hidden="true" />
-          <h2 className={css.title} style={Styles.textBlack50016}>
-            Choose Yours
-          </h2>
+        <SheetFrame title="Choose Yours" titleClassName={css.title} isCompact>
           <div className={css.row}>
             <button
               type="button"
@@ -44,7 +40,7 @@ export function cameraGalleryBottomSheet(actions: PictureSourceActions): void {
               <img src={cameraIcon} alt="" />
             </button>
           </div>
-        </div>
+        </SheetFrame>
       );
     },
     { label: 'Choose Yours', hasHeader: false },

@@ -80,13 +80,9 @@ async function serverCountryNames(): Promise<string[]> {
   return body.response.map((country) => country.name);
 }
 
-/** The sheet is hidden until its spring has lifted it, which a busy machine draws slowly. */
-const sheetUp = { timeout: 5_000 };
-
 const chooseCountry = () => userEvent.click(screen.getByRole('button', { name: 'Choose country' }));
 
-// a sheet of the whole country list is slow to draw and query in the test DOM
-describe('country sheet', { timeout: 15_000 }, () => {
+describe('country sheet', () => {
   it('shows the spinner, then the list in reply order; a pick fills both fields and closes it', async () => {
     const expected = await serverCountryNames();
     await clearJournal(standIns.mainUrl);
@@ -110,14 +106,14 @@ describe('country sheet', { timeout: 15_000 }, () => {
     // the holder is read again and the sheet opened again: the list was asked for once
     container.read(CountryBloc);
     await chooseCountry();
-    expect(await screen.findByRole('button', { name: 'Kenya' }, sheetUp)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Kenya' })).toBeInTheDocument();
     expect(await countryRequests()).toHaveLength(1);
   });
 
   it('fills only the name for a form without a code field', async () => {
     openForm(false);
     await chooseCountry();
-    await userEvent.click(await screen.findByRole('button', { name: 'Kenya' }, sheetUp));
+    await userEvent.click(await screen.findByRole('button', { name: 'Kenya' }));
     await waitFor(() => expect(screen.getByLabelText('Country')).toHaveTextContent('Kenya'));
     expect(screen.getByLabelText('Code')).toHaveTextContent('');
   });

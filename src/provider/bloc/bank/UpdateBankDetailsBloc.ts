@@ -1,7 +1,7 @@
 import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class UpdateBankDetailsEvent {}
 
@@ -20,7 +20,7 @@ export class DoUpdateBankDetailsEvent extends UpdateBankDetailsEvent {
 export const UpdateBankDetailsStatus = statusEnum(requestStatuses);
 export type UpdateBankDetailsStatus = StatusOf<typeof UpdateBankDetailsStatus>;
 
-export class UpdateBankDetailsState extends RequestState<UpdateBankDetailsStatus> {}
+export class UpdateBankDetailsState extends RequestState<UpdateBankDetailsStatus, CommonModel> {}
 
 function inputFailure(event: DoUpdateBankDetailsEvent): string | undefined {
   if (event.accountName === '') return 'Please enter account name !!!';
@@ -34,22 +34,27 @@ function inputFailure(event: DoUpdateBankDetailsEvent): string | undefined {
 /** Saves the bank account; the number goes as "account_no". */
 export class UpdateBankDetailsBloc extends RequestBloc<
   UpdateBankDetailsEvent,
-  UpdateBankDetailsState,
-  CommonModel
+  UpdateBankDetailsState
 > {
   constructor(repository: PexoRepository) {
-    super(new UpdateBankDetailsState('initial'), 'ignoreWhileRunning', true);
-    this.onRequest(DoUpdateBankDetailsEvent, (event) => ({
-      first: 'initial',
-      failure: inputFailure(event),
-      request: () =>
-        repository.updateBankDetails({
-          account_name: event.accountName,
-          account_no: event.accountNumber,
-          bank_name: event.bankName,
-          bank_address: event.bankAddress,
-          bank_code: event.bankCode,
-        }),
-    }));
+    super(new UpdateBankDetailsState(), {
+      statuses: UpdateBankDetailsStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoUpdateBankDetailsEvent, (event) =>
+      this.perform({
+        first: 'initial',
+        failure: inputFailure(event),
+        request: () =>
+          repository.updateBankDetails({
+            account_name: event.accountName,
+            account_no: event.accountNumber,
+            bank_name: event.bankName,
+            bank_address: event.bankAddress,
+            bank_code: event.bankCode,
+          }),
+      }),
+    );
   }
 }

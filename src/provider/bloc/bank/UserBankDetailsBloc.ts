@@ -1,7 +1,7 @@
 import type { UserBankDetailsModel } from '../../../domain/model/UserBankDetailsModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class UserBankDetailsEvent {}
 
@@ -20,15 +20,13 @@ export class UserBankDetailsState extends RequestState<
 }
 
 /** The member's saved bank account. */
-export class UserBankDetailsBloc extends RequestBloc<
-  UserBankDetailsEvent,
-  UserBankDetailsState,
-  UserBankDetailsModel
-> {
+export class UserBankDetailsBloc extends RequestBloc<UserBankDetailsEvent, UserBankDetailsState> {
   constructor(repository: PexoRepository) {
-    super(new UserBankDetailsState('initial'), 'latestWins', false);
-    this.onRequest(GetUserBankDetailsEvent, () => ({
-      request: () => repository.userBankDetails(),
-    }));
+    super(new UserBankDetailsState(), { statuses: UserBankDetailsStatus, rule: 'latestWins' });
+    this.on(GetUserBankDetailsEvent, () =>
+      this.perform({
+        request: () => repository.userBankDetails(),
+      }),
+    );
   }
 }

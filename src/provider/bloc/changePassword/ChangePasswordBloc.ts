@@ -1,7 +1,7 @@
 import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class ChangePasswordEvent {}
 
@@ -32,22 +32,24 @@ function inputFailure(event: DoChangePasswordEvent): string | undefined {
 }
 
 /** Sends the old password and the new one twice; the server decides. */
-export class ChangePasswordBloc extends RequestBloc<
-  ChangePasswordEvent,
-  ChangePasswordState,
-  CommonModel
-> {
+export class ChangePasswordBloc extends RequestBloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(repository: PexoRepository) {
-    super(new ChangePasswordState('initial'), 'ignoreWhileRunning', true);
-    this.onRequest(DoChangePasswordEvent, (event) => ({
-      first: 'initial',
-      failure: inputFailure(event),
-      request: () =>
-        repository.changePassword({
-          old_password: event.oldPassword,
-          new_password: event.newPassword,
-          confirm_password: event.confirmPassword,
-        }),
-    }));
+    super(new ChangePasswordState(), {
+      statuses: ChangePasswordStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoChangePasswordEvent, (event) =>
+      this.perform({
+        first: 'initial',
+        failure: inputFailure(event),
+        request: () =>
+          repository.changePassword({
+            old_password: event.oldPassword,
+            new_password: event.newPassword,
+            confirm_password: event.confirmPassword,
+          }),
+      }),
+    );
   }
 }

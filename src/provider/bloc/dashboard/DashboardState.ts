@@ -1,31 +1,12 @@
 import type { DashboardModel } from '../../../domain/model/DashboardModel';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import { RequestState, successFirstStatuses } from '../RequestBloc';
 
-export const DashboardStatus = statusEnum([
-  'initial',
-  'success',
-  'error',
-  'loading',
-  'tokenExpired',
-] as const);
+export const DashboardStatus = statusEnum(successFirstStatuses);
 export type DashboardStatus = StatusOf<typeof DashboardStatus>;
 
-export class DashboardState {
-  constructor(
-    readonly status: DashboardStatus = 'initial',
-    readonly dashboardModel: DashboardModel | null = null,
-    readonly message: string = '',
-  ) {}
-
-  copyWith(changes: {
-    status: DashboardStatus;
-    dashboardModel?: DashboardModel | null;
-    message?: string;
-  }): DashboardState {
-    return new DashboardState(
-      changes.status,
-      changes.dashboardModel !== undefined ? changes.dashboardModel : this.dashboardModel,
-      changes.message ?? this.message,
-    );
+export class DashboardState extends RequestState<DashboardStatus, DashboardModel> {
+  get dashboardModel(): DashboardModel | null {
+    return this.record ?? null;
   }
 }

@@ -1,21 +1,20 @@
 import type { TetherDepositModel } from '../../../domain/model/TetherDepositModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { Bloc, type Emitter } from '../../core/Bloc';
 import type { StatusOf } from '../../core/statusEnum';
-import { RequestRunner } from '../../RequestRunner';
+import { RequestBloc, RequestState } from '../RequestBloc';
 import { depositRequestStatus } from './depositRequestStatus';
-import { somethingWentWrong } from '../failureText';
 
 export const TetherDepositStatus = depositRequestStatus;
 export type TetherDepositStatus = StatusOf<typeof TetherDepositStatus>;
 
-export interface TetherDepositState {
-  readonly status: TetherDepositStatus;
-  readonly tetherDepositModel: TetherDepositModel | null;
-  readonly message: string | undefined;
+export class TetherDepositState extends RequestState<TetherDepositStatus, TetherDepositModel> {
   /** What the latest request asked for, so that an address shows only beside its own tab. */
-  readonly crypto: string;
-  readonly networkType: string;
+  readonly crypto: string = '';
+  readonly networkType: string = '';
+
+  get tetherDepositModel(): TetherDepositModel | null {
+    return this.record ?? null;
+  }
 }
 
 export class DoTetherDepositEvent {
@@ -27,44 +26,21 @@ export class DoTetherDepositEvent {
 }
 
 /** Asks for the member's deposit address of a currency and network; the latest request wins. */
-export class TetherDepositBloc extends Bloc<DoTetherDepositEvent, TetherDepositState> {
-  readonly #runner = new RequestRunner(this, 'latestWins');
-
+export class TetherDepositBloc extends RequestBloc<DoTetherDepositEvent, TetherDepositState> {
   constructor(private readonly repository: PexoRepository) {
-    super({
-      status: 'initial',
-      tetherDepositModel: null,
-      message: undefined,
-      crypto: '',
-      networkType: '',
-    });
-    this.on(DoTetherDepositEvent, (event, emit) => this.#ask(event, emit));
-  }
-
-  async #ask(event: DoTetherDepositEvent, emit: Emitter<TetherDepositState>): Promise<void> {
-    const asked = { crypto: event.crypto, networkType: event.networkType };
-    emit({ ...this.state, ...asked, status: 'initial' });
-    const outcome = await this.#runner.run(
-      () =>
-        this.repository.tetherDeposit({
-          currency: event.currency,
-          crypto: event.crypto,
-          network_type: event.networkType,
-        }),
-      { loading: () => emit({ ...this.state, status: 'loading' }) },
-    );
-    if (outcome === undefined) return;
-    if (outcome.status !== 'success') {
-      emit({ ...this.state, status: outcome.status, message: outcome.message });
-    } else if (!outcome.record.response?.address) {
-      emit({ ...this.state, status: 'error', message: somethingWentWrong });
-    } else {
-      emit({
-        ...this.state,
-        status: 'success',
-        tetherDepositModel: outcome.record,
-        message: outcome.message,
+    super(new TetherDepositState(), { statuses: TetherDepositStatus, rule: 'latestWins' });
+    this.on(DoTetherDepositEvent, (event) => {
+      const { crypto, networkType } = event;
+      this.emit(this.state.copyWith({ status: 'initial', crypto, networkType }));
+      return this.perform({
+        request: () =>
+          this.repository.tetherDeposit({
+            currency: event.currency,
+            crypto,
+            network_type: networkType,
+          }),
+        keep: (record) => (record.response?.address ? record : undefined),
       });
-    }
+    });
   }
 }

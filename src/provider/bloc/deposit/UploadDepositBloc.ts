@@ -1,17 +1,14 @@
+import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { Bloc, type Emitter } from '../../core/Bloc';
 import type { StatusOf } from '../../core/statusEnum';
-import { RequestRunner } from '../../RequestRunner';
-import { depositRequestStatus } from './depositRequestStatus';
 import { failureText } from '../failureText';
+import { RequestBloc, RequestState } from '../RequestBloc';
+import { depositRequestStatus } from './depositRequestStatus';
 
 export const UploadDepositStatus = depositRequestStatus;
 export type UploadDepositStatus = StatusOf<typeof UploadDepositStatus>;
 
-export interface UploadDepositState {
-  readonly status: UploadDepositStatus;
-  readonly message: string | undefined;
-}
+export class UploadDepositState extends RequestState<UploadDepositStatus, CommonModel> {}
 
 export class DoUploadDepositEvent {
   constructor(
@@ -22,41 +19,35 @@ export class DoUploadDepositEvent {
   ) {}
 }
 
+function inputFailure(event: DoUploadDepositEvent): string | undefined {
+  if (event.depositAmount === '') return 'Please enter deposit amount!!!';
+  if (!event.proof) return 'Please upload proof!!!';
+  return undefined;
+}
+
 /** Uploads a USD deposit with its proof; taps are ignored while an upload runs. */
-export class UploadDepositBloc extends Bloc<DoUploadDepositEvent, UploadDepositState> {
-  readonly #runner = new RequestRunner(this, 'ignoreWhileRunning');
-
+export class UploadDepositBloc extends RequestBloc<DoUploadDepositEvent, UploadDepositState> {
   constructor(private readonly repository: PexoRepository) {
-    super({ status: 'initial', message: undefined });
-    this.on(DoUploadDepositEvent, (event, emit) => this.#upload(event, emit));
-  }
-
-  async #upload(event: DoUploadDepositEvent, emit: Emitter<UploadDepositState>): Promise<void> {
-    if (this.#runner.isRunning) return;
-    // through initial, so that the same message shows again
-    emit({ ...this.state, status: 'initial' });
-    if (event.depositAmount === '') {
-      emit({ status: 'error', message: 'Please enter deposit amount!!!' });
-      return;
-    }
-    const proof = event.proof;
-    if (!proof) {
-      emit({ status: 'error', message: 'Please upload proof!!!' });
-      return;
-    }
-    const outcome = await this.#runner.run(
-      async () => {
-        const form = new FormData();
-        form.append('currency', event.currency);
-        form.append('payment_method_id', event.paymentMethodId);
-        form.append('deposit_amount', event.depositAmount);
-        form.append('proof', await readPicture(proof), 'proof.png');
-        return this.repository.uploadDeposit(form);
-      },
-      { loading: () => emit({ ...this.state, status: 'loading' }), isChange: true },
+    super(new UploadDepositState(), {
+      statuses: UploadDepositStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoUploadDepositEvent, (event) =>
+      this.perform({
+        // through initial, so that the same message shows again
+        first: 'initial',
+        failure: inputFailure(event),
+        request: async () => {
+          const form = new FormData();
+          form.append('currency', event.currency);
+          form.append('payment_method_id', event.paymentMethodId);
+          form.append('deposit_amount', event.depositAmount);
+          form.append('proof', await readPicture(event.proof!), 'proof.png');
+          return this.repository.uploadDeposit(form);
+        },
+      }),
     );
-    if (outcome === undefined) return;
-    emit({ status: outcome.status, message: outcome.message });
   }
 }
 

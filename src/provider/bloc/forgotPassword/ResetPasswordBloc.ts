@@ -1,8 +1,7 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { Bloc, type Emitter } from '../../core/Bloc';
-import { RequestRunner } from '../../RequestRunner';
+import { RequestBloc } from '../RequestBloc';
 import { ResetPasswordInitialEvent, type ResetPasswordEvent } from './ResetPasswordEvent';
-import { ResetPasswordState } from './ResetPasswordState';
+import { ResetPasswordState, ResetPasswordStatus } from './ResetPasswordState';
 
 function inputFailure(event: ResetPasswordInitialEvent): string | undefined {
   if (event.email === '') return 'Please enter email id';
@@ -13,32 +12,25 @@ function inputFailure(event: ResetPasswordInitialEvent): string | undefined {
 }
 
 /** Sends a new password with the mailed code. */
-export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
-  #runner = new RequestRunner(this, 'ignoreWhileRunning');
-
+export class ResetPasswordBloc extends RequestBloc<ResetPasswordEvent, ResetPasswordState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new ResetPasswordState());
-    this.on(ResetPasswordInitialEvent, (event, emit) => this.#reset(event, emit));
-  }
-
-  async #reset(event: ResetPasswordInitialEvent, emit: Emitter<ResetPasswordState>): Promise<void> {
-    if (this.#runner.isRunning) return;
-    const failure = inputFailure(event);
-    if (failure !== undefined) {
-      emit(this.state.copyWith({ status: 'error', message: failure }));
-      return;
-    }
-    const form = {
-      email: event.email,
-      password: event.password,
-      password_confirmation: event.confirmPassword,
-      verification_code: event.verificationCode,
-    };
-    await this.#runner.runToState(() => this.repository.resetPassword(form), {
-      tokenExpired: 'error',
+    super(new ResetPasswordState(), {
+      statuses: ResetPasswordStatus,
+      rule: 'ignoreWhileRunning',
       isChange: true,
-      holdAfterSuccess: true,
-      emit: (changes, commonModel) => emit(this.state.copyWith({ ...changes, commonModel })),
+      holdsAfterSuccess: true,
     });
+    this.on(ResetPasswordInitialEvent, (event) =>
+      this.perform({
+        failure: inputFailure(event),
+        request: () =>
+          this.repository.resetPassword({
+            email: event.email,
+            password: event.password,
+            password_confirmation: event.confirmPassword,
+            verification_code: event.verificationCode,
+          }),
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type { KycDetailsModel } from '../../../domain/model/KycDetailsModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class KycDetailsEvent {}
 
@@ -17,9 +17,9 @@ export class KycDetailsState extends RequestState<KycDetailsStatus, KycDetailsMo
 }
 
 /** The member's KYC record; the last one received stays through later failures. */
-export class KycDetailsBloc extends RequestBloc<KycDetailsEvent, KycDetailsState, KycDetailsModel> {
+export class KycDetailsBloc extends RequestBloc<KycDetailsEvent, KycDetailsState> {
   constructor(repository: PexoRepository) {
-    super(new KycDetailsState('initial'), 'latestWins', false);
-    this.onRequest(GetKycDetailsEvent, () => ({ request: () => repository.kycDetails() }));
+    super(new KycDetailsState(), { statuses: KycDetailsStatus, rule: 'latestWins' });
+    this.on(GetKycDetailsEvent, () => this.perform({ request: () => repository.kycDetails() }));
   }
 }

@@ -2,7 +2,7 @@ import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
 import { uploadPart } from '../myAccount/pictureFile';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class UploadKycEvent {}
 
@@ -33,27 +33,36 @@ export class UploadKycState extends RequestState<UploadKycStatus, CommonModel> {
 }
 
 /** Sends the KYC form with both pictures of the document. */
-export class UploadKycBloc extends RequestBloc<UploadKycEvent, UploadKycState, CommonModel> {
+export class UploadKycBloc extends RequestBloc<UploadKycEvent, UploadKycState> {
   constructor(repository: PexoRepository) {
-    super(new UploadKycState('initial'), 'ignoreWhileRunning', true);
-    this.onRequest(DoUploadKycEvent, (event) => ({
-      request: async () => {
-        const [front, back] = await Promise.all([uploadPart(event.front), uploadPart(event.back)]);
-        return repository.uploadKyc({
-          first_name: event.firstName,
-          last_name: event.lastName,
-          dob: event.dob,
-          country: event.country,
-          city: event.city,
-          id_number: event.documentNumber,
-          id_type: event.documentType,
-          id_exp: event.expiryDate,
-          phone: '',
-          address: '',
-          front_upload_id: front,
-          back_upload_id: back,
-        });
-      },
-    }));
+    super(new UploadKycState(), {
+      statuses: UploadKycStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoUploadKycEvent, (event) =>
+      this.perform({
+        request: async () => {
+          const [front, back] = await Promise.all([
+            uploadPart(event.front),
+            uploadPart(event.back),
+          ]);
+          return repository.uploadKyc({
+            first_name: event.firstName,
+            last_name: event.lastName,
+            dob: event.dob,
+            country: event.country,
+            city: event.city,
+            id_number: event.documentNumber,
+            id_type: event.documentType,
+            id_exp: event.expiryDate,
+            phone: '',
+            address: '',
+            front_upload_id: front,
+            back_upload_id: back,
+          });
+        },
+      }),
+    );
   }
 }

@@ -4,12 +4,12 @@ import { AppFailure } from '../../../domain/service/AppFailure';
 import { PrefKeys } from '../../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
 import { validateEmail } from '../../../utilz/textFiedlValidation';
-import { Bloc, type Emitter } from '../../core/Bloc';
-import { RequestRunner, type StillWanted } from '../../RequestRunner';
+import type { StillWanted } from '../../RequestRunner';
+import { RequestBloc } from '../RequestBloc';
 import { somethingWentWrong } from '../failureText';
 import { readFantasyIdentity } from './fantasyIdentity';
 import { DoLogInEvent, LogInInitialEvent, type LoginEvent } from './LoginEvent';
-import { LoginState } from './LoginState';
+import { LoginState, LogInStatus } from './LoginState';
 
 /** What a log-in stores; removed again when it does not get in. */
 const logInKeys = [
@@ -20,63 +20,59 @@ const logInKeys = [
   PrefKeys.userId,
 ] as const;
 
+function inputFailure(event: DoLogInEvent): string | undefined {
+  if (event.email === '') return 'please enter emailId !!!';
+  if (event.password === '') return 'please enter password !!!';
+  if (!validateEmail(event.email)) return 'please enter valid email address !!!';
+  return undefined;
+}
+
 /**
  * Logs the member in on the main server, then on the fantasy server with the main token.
  * Taps are ignored while both steps run and after a success until the screen moves on;
  * a log-in that fails after storing values, or whose screen has gone, leaves nothing stored.
  */
-export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  #runner = new RequestRunner(this, 'ignoreWhileRunning');
-
+export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new LoginState());
-    this.on(DoLogInEvent, (event, emit) => this.#logIn(event, emit));
-    this.on(LogInInitialEvent, (_event, emit) => {
-      this.#runner.reset();
-      emit(this.state.copyWith({ status: 'initial' }));
+    super(new LoginState(), {
+      statuses: LogInStatus,
+      rule: 'ignoreWhileRunning',
+      // a log-in proves something: its success empties the reply cache and its message shows,
+      // and its screen may be left while it runs
+      isChange: true,
+      isProof: true,
+      holdsAfterSuccess: true,
+    });
+    this.on(DoLogInEvent, (event) => this.#logIn(event));
+    this.on(LogInInitialEvent, () => {
+      this.forgetPending();
+      this.emit(this.state.copyWith({ status: 'initial' }));
     });
   }
 
-  async #logIn(event: DoLogInEvent, emit: Emitter<LoginState>): Promise<void> {
-    if (this.#runner.isRunning) return;
-    const failed = (message: string) => emit(this.state.copyWith({ status: 'error', message }));
-    if (event.email === '') return failed('please enter emailId !!!');
-    if (event.password === '') return failed('please enter password !!!');
-    if (!validateEmail(event.email)) return failed('please enter valid email address !!!');
-    if (event.deviceId === '') return;
+  async #logIn(event: DoLogInEvent): Promise<void> {
+    const failure = inputFailure(event);
+    if (failure === undefined && event.deviceId === '') return;
     let hasStored = false;
     const forget = () => {
       if (hasStored) for (const key of logInKeys) void SharedPrefs.remove(key);
     };
-    const bothSteps = async (stillWanted: StillWanted) => {
-      try {
-        return await this.#bothSteps(event, stillWanted, () => (hasStored = true));
-      } finally {
-        if (!stillWanted()) forget();
-      }
-    };
-    const outcome = await this.#runner.run(bothSteps, {
-      loading: () => emit(this.state.copyWith({ status: 'loading' })),
-      tokenExpired: 'error',
-      holdAfterSuccess: true,
+    const outcome = await this.perform({
+      failure,
+      request: async (stillWanted) => {
+        try {
+          return await this.#bothSteps(event, stillWanted, () => (hasStored = true));
+        } finally {
+          if (!stillWanted()) forget();
+        }
+      },
       isWanted: event.isWanted,
       whenUnwanted: () => {
         forget();
-        emit(this.state.copyWith({ status: 'initial' }));
+        this.emit(this.state.copyWith({ status: 'initial' }));
       },
     });
-    if (outcome === undefined) return;
-    if (outcome.status !== 'success') {
-      forget();
-      return failed(outcome.message);
-    }
-    emit(
-      this.state.copyWith({
-        status: 'success',
-        logInModel: outcome.record,
-        message: outcome.message,
-      }),
-    );
+    if (outcome !== undefined && outcome.status !== 'success') forget();
   }
 
   /** The main step, then (for a member it let in) the fantasy step; values are stored between. */

@@ -1,25 +1,12 @@
 import type { LogInModel } from '../../../domain/model/LogInModel';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import { RequestState } from '../RequestBloc';
 
 export const LogInStatus = statusEnum(['initial', 'loading', 'success', 'error'] as const);
 export type LogInStatus = StatusOf<typeof LogInStatus>;
 
-export class LoginState {
-  constructor(
-    readonly status: LogInStatus = 'initial',
-    readonly logInModel: LogInModel | null = null,
-    readonly message: string = '',
-  ) {}
-
-  copyWith(changes: {
-    status?: LogInStatus;
-    logInModel?: LogInModel | null;
-    message?: string;
-  }): LoginState {
-    return new LoginState(
-      changes.status ?? this.status,
-      changes.logInModel !== undefined ? changes.logInModel : this.logInModel,
-      changes.message ?? this.message,
-    );
+export class LoginState extends RequestState<LogInStatus, LogInModel> {
+  get logInModel(): LogInModel | null {
+    return this.record ?? null;
   }
 }

@@ -1,7 +1,7 @@
 import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class UpdateProfileDetailsEvent {}
 
@@ -22,7 +22,10 @@ export class RefreshPostProfileDetailsEvent extends UpdateProfileDetailsEvent {}
 export const UpdateProfileDetailStatus = statusEnum(requestStatuses);
 export type UpdateProfileDetailStatus = StatusOf<typeof UpdateProfileDetailStatus>;
 
-export class UpdateProfileDetailsState extends RequestState<UpdateProfileDetailStatus> {}
+export class UpdateProfileDetailsState extends RequestState<
+  UpdateProfileDetailStatus,
+  CommonModel
+> {}
 
 function inputFailure(event: PostProfileDetailsEvent): string | undefined {
   if (event.fullName === '') return 'Please enter full name !!!';
@@ -35,22 +38,27 @@ function inputFailure(event: PostProfileDetailsEvent): string | undefined {
 /** Saves the four profile fields. */
 export class UpdateProfileDetailsBloc extends RequestBloc<
   UpdateProfileDetailsEvent,
-  UpdateProfileDetailsState,
-  CommonModel
+  UpdateProfileDetailsState
 > {
   constructor(repository: PexoRepository) {
-    super(new UpdateProfileDetailsState('initial'), 'ignoreWhileRunning', true);
-    this.onRequest(PostProfileDetailsEvent, (event) => ({
-      first: 'initial',
-      failure: inputFailure(event),
-      request: () =>
-        repository.updateProfileDetail({
-          full_name: event.fullName,
-          phone: event.phone,
-          country: event.country,
-          address: event.address,
-        }),
-    }));
+    super(new UpdateProfileDetailsState(), {
+      statuses: UpdateProfileDetailStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(PostProfileDetailsEvent, (event) =>
+      this.perform({
+        first: 'initial',
+        failure: inputFailure(event),
+        request: () =>
+          repository.updateProfileDetail({
+            full_name: event.fullName,
+            phone: event.phone,
+            country: event.country,
+            address: event.address,
+          }),
+      }),
+    );
     this.on(RefreshPostProfileDetailsEvent, (_event, emit) => {
       if (!this.isBusy) emit(this.state.copyWith({ status: 'initial' }));
     });

@@ -1,15 +1,8 @@
+import type { CommonModel } from '../../../domain/model/CommonModel';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
+import { RequestState } from '../RequestBloc';
 
 export const RegistrationStatus = statusEnum(['initial', 'loading', 'success', 'error'] as const);
 export type RegistrationStatus = StatusOf<typeof RegistrationStatus>;
 
-export class RegistrationState {
-  constructor(
-    readonly status: RegistrationStatus = 'initial',
-    readonly message: string = '',
-  ) {}
-
-  copyWith(changes: { status?: RegistrationStatus; message?: string }): RegistrationState {
-    return new RegistrationState(changes.status ?? this.status, changes.message ?? this.message);
-  }
-}
+export class RegistrationState extends RequestState<RegistrationStatus, CommonModel> {}

@@ -1,7 +1,7 @@
 import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class Disable2FaEvent {}
 
@@ -17,9 +17,13 @@ export class Disable2FaState extends RequestState<Disable2FaStatus, CommonModel>
 }
 
 /** Switches the account's second factor off, whichever it is. */
-export class Disable2FaBloc extends RequestBloc<Disable2FaEvent, Disable2FaState, CommonModel> {
+export class Disable2FaBloc extends RequestBloc<Disable2FaEvent, Disable2FaState> {
   constructor(repository: PexoRepository) {
-    super(new Disable2FaState('initial'), 'ignoreWhileRunning', true);
-    this.onRequest(DoDisable2FAEvent, () => ({ request: () => repository.disable2FA() }));
+    super(new Disable2FaState(), {
+      statuses: Disable2FaStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoDisable2FAEvent, () => this.perform({ request: () => repository.disable2FA() }));
   }
 }

@@ -1,7 +1,7 @@
 import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class EnableEmailTwoFactorEvent {}
 
@@ -19,13 +19,18 @@ export class EnableEmailTwoFactorState extends RequestState<EnableEmail2FaStatus
 /** Asks the server to mail a code that switches the e-mail second factor on. */
 export class EnableEmailTwoFactorBloc extends RequestBloc<
   EnableEmailTwoFactorEvent,
-  EnableEmailTwoFactorState,
-  CommonModel
+  EnableEmailTwoFactorState
 > {
   constructor(repository: PexoRepository) {
-    super(new EnableEmailTwoFactorState('initial'), 'ignoreWhileRunning', true);
-    this.onRequest(DoEnableEmailTwoFactorEvent, () => ({
-      request: () => repository.enableEmailTwoFactor(),
-    }));
+    super(new EnableEmailTwoFactorState(), {
+      statuses: EnableEmail2FaStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoEnableEmailTwoFactorEvent, () =>
+      this.perform({
+        request: () => repository.enableEmailTwoFactor(),
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type { EnableGoogle2FaModel } from '../../../domain/model/EnableGoogle2FaModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class EnableGoogle2FaEvent {}
 
@@ -26,21 +26,22 @@ export class EnableGoogle2FaState extends RequestState<
  * A new authenticator set-up: the QR picture and the key. When set-ups overlap, the reply of
  * the latest wins; `setUpId` names the set-up asked for last.
  */
-export class EnableGoogle2FaBloc extends RequestBloc<
-  EnableGoogle2FaEvent,
-  EnableGoogle2FaState,
-  EnableGoogle2FaModel
-> {
+export class EnableGoogle2FaBloc extends RequestBloc<EnableGoogle2FaEvent, EnableGoogle2FaState> {
   constructor(repository: PexoRepository) {
-    super(new EnableGoogle2FaState('initial'), 'latestWins', true);
+    super(new EnableGoogle2FaState(), {
+      statuses: EnableGoogle2FaStatus,
+      rule: 'latestWins',
+      isChange: true,
+      clearsWhileLoading: true,
+    });
     this.on(GetGoogle2FADetailsEvent, async () => {
       const setUpId = this.state.setUpId + 1;
       this.emit(
-        Object.assign(this.state.copyWith({ status: 'loading', record: undefined }), { setUpId }),
+        this.state.copyWith({ status: 'loading', message: '', record: undefined, setUpId }),
       );
       await this.perform({
         request: () => repository.enableGoogle2FA(),
-        isComplete: (record) => (record.response?.secret ?? '') !== '',
+        keep: (record) => ((record.response?.secret ?? '') !== '' ? record : undefined),
       });
     });
   }

@@ -3,7 +3,7 @@ import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { PrefKeys } from '../../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
 import { statusEnum, type StatusOf } from '../../core/statusEnum';
-import { RequestBloc, RequestState, requestStatuses } from '../requestState';
+import { RequestBloc, RequestState, requestStatuses } from '../RequestBloc';
 
 export abstract class VerifyGoogle2FaEvent {}
 
@@ -26,13 +26,13 @@ export class VerifyGoogle2FaState extends RequestState<VerifyGoogle2FaStatus, Co
 }
 
 /** Sends the authenticator's code with the set-up key; a success makes it the second factor. */
-export class VerifyGoogle2FaBloc extends RequestBloc<
-  VerifyGoogle2FaEvent,
-  VerifyGoogle2FaState,
-  CommonModel
-> {
+export class VerifyGoogle2FaBloc extends RequestBloc<VerifyGoogle2FaEvent, VerifyGoogle2FaState> {
   constructor(repository: PexoRepository) {
-    super(new VerifyGoogle2FaState('initial'), 'ignoreWhileRunning', true);
+    super(new VerifyGoogle2FaState(), {
+      statuses: VerifyGoogle2FaStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
     this.on(DoVerifyGoogle2FAEvent, async (event) => {
       const outcome = await this.perform({
         first: 'loading',

@@ -1,5 +1,6 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { SupportChangeBloc, SupportChangeState } from './SupportChangeBloc';
+import { RequestBloc } from '../RequestBloc';
+import { supportChange, SupportChangeState } from './SupportChangeState';
 import { SupportStatus } from './supportStatus';
 
 export const AddSupportMessageTicketStatus = SupportStatus;
@@ -19,13 +20,18 @@ export class SendMessageEvent extends AddSupportMessageTicketEvent {
 }
 
 /** Sends a message in a ticket's thread; one per thread screen. */
-export class AddSupportMessageTicketBloc extends SupportChangeBloc<AddSupportMessageTicketEvent> {
+export class AddSupportMessageTicketBloc extends RequestBloc<
+  AddSupportMessageTicketEvent,
+  SupportChangeState
+> {
   constructor(readonly repository: PexoRepository) {
-    super();
-    this.on(SendMessageEvent, ({ ticketId, message }, emit) =>
-      this.send(emit, message === '' ? 'Please enter message !!!' : undefined, () =>
-        this.repository.addSupportMessageTicket({ ticket_id: ticketId, message }),
-      ),
+    super(new SupportChangeState(), supportChange);
+    this.on(SendMessageEvent, ({ ticketId, message }) =>
+      this.perform({
+        first: 'initial',
+        failure: message === '' ? 'Please enter message !!!' : undefined,
+        request: () => this.repository.addSupportMessageTicket({ ticket_id: ticketId, message }),
+      }),
     );
   }
 }

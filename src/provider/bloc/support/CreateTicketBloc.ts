@@ -1,5 +1,6 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { SupportChangeBloc, SupportChangeState } from './SupportChangeBloc';
+import { RequestBloc } from '../RequestBloc';
+import { supportChange, SupportChangeState } from './SupportChangeState';
 import { SupportStatus } from './supportStatus';
 
 export const CreateTicketStatus = SupportStatus;
@@ -19,19 +20,20 @@ export class DoCreateTicketEvent extends CreateTicketEvent {
 }
 
 /** Opens a new ticket; one per opening of the create dialog. */
-export class CreateTicketBloc extends SupportChangeBloc<CreateTicketEvent> {
+export class CreateTicketBloc extends RequestBloc<CreateTicketEvent, SupportChangeState> {
   constructor(readonly repository: PexoRepository) {
-    super();
-    this.on(DoCreateTicketEvent, ({ message, subject }, emit) =>
-      this.send(
-        emit,
-        subject === ''
-          ? 'please enter subject !!!'
-          : message === ''
-            ? 'please enter message !!!'
-            : undefined,
-        () => this.repository.addSupportTicket({ subject, message }),
-      ),
+    super(new SupportChangeState(), supportChange);
+    this.on(DoCreateTicketEvent, ({ message, subject }) =>
+      this.perform({
+        first: 'initial',
+        failure:
+          subject === ''
+            ? 'please enter subject !!!'
+            : message === ''
+              ? 'please enter message !!!'
+              : undefined,
+        request: () => this.repository.addSupportTicket({ subject, message }),
+      }),
     );
   }
 }

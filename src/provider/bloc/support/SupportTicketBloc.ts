@@ -1,30 +1,16 @@
 import type { SupportTicketModel } from '../../../domain/model/SupportTicketModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { Bloc, type Emitter } from '../../core/Bloc';
-import { RequestRunner } from '../../RequestRunner';
+import { RequestBloc } from '../RequestBloc';
 import { GetSupportTicketList, type SupportTicketEvent } from './SupportTicketEvent';
-import { SupportTicketState } from './SupportTicketState';
+import { SupportTicketState, SupportTicketStatus } from './SupportTicketState';
 
 /** The member's support tickets; every state keeps the list of the last success. */
-export class SupportTicketBloc extends Bloc<SupportTicketEvent, SupportTicketState> {
-  readonly #runner = new RequestRunner(this, 'latestWins');
-
+export class SupportTicketBloc extends RequestBloc<SupportTicketEvent, SupportTicketState> {
   constructor(readonly repository: PexoRepository) {
-    super(new SupportTicketState());
-    this.on(GetSupportTicketList, (_event, emit) => this.#load(emit));
-  }
-
-  async #load(emit: Emitter<SupportTicketState>): Promise<void> {
-    const outcome = await this.#runner.run(
-      () => this.repository.supportTicket().then(refusedWithoutList),
-      { loading: () => emit(this.state.copyWith({ status: 'loading' })) },
+    super(new SupportTicketState(), { statuses: SupportTicketStatus, rule: 'latestWins' });
+    this.on(GetSupportTicketList, () =>
+      this.perform({ request: () => this.repository.supportTicket().then(refusedWithoutList) }),
     );
-    if (outcome === undefined) return;
-    if (outcome.status === 'success') {
-      emit(this.state.copyWith({ status: 'success', supportTicketModel: outcome.record }));
-    } else {
-      emit(this.state.copyWith({ status: outcome.status, message: outcome.message }));
-    }
   }
 }
 

@@ -1,8 +1,8 @@
 import type { TransferModel } from '../../../domain/model/TransferModel';
 import type { W2WTransferModel } from '../../../domain/model/W2WTransferModel';
-import type { RequestStatus } from '../moneyOut/RequestState';
+import type { RequestStatus } from '../moneyOut/MessageState';
 
-export { RequestStatus as P2pW2wTransferStatus } from '../moneyOut/RequestState';
+export { RequestStatus as P2pW2wTransferStatus } from '../moneyOut/MessageState';
 
 export class P2pW2wTransferState {
   constructor(

@@ -1,20 +1,20 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { ReplyStepBloc } from '../moneyOut/ReplyStepBloc';
-import { MessageState } from '../moneyOut/RequestState';
+import { MessageState, moneyOutStep } from '../moneyOut/MessageState';
+import { RequestBloc } from '../RequestBloc';
 
 export abstract class ConfirmTransferRequestEvent {}
 export class DoConfirmTransferRequestEvent extends ConfirmTransferRequestEvent {}
 export class ConfirmTransferRequestState extends MessageState {}
 
 /** Asks the server to mail the code for the checked member-to-member transfer. */
-export class ConfirmTransferRequestBloc extends ReplyStepBloc<
+export class ConfirmTransferRequestBloc extends RequestBloc<
   ConfirmTransferRequestEvent,
   ConfirmTransferRequestState
 > {
   constructor(repository: PexoRepository) {
-    super(new ConfirmTransferRequestState());
+    super(new ConfirmTransferRequestState(), moneyOutStep);
     this.on(DoConfirmTransferRequestEvent, () =>
-      this.step(() => repository.confirmTransferRequest(), 'own'),
+      this.perform({ request: () => repository.confirmTransferRequest() }),
     );
   }
 }
@@ -35,27 +35,23 @@ export class DoSendTransferRequestEvent extends SendTransferRequestEvent {
 export class SendTransferRequestState extends MessageState {}
 
 /** Sends the checked member-to-member transfer with the mailed code. */
-export class SendTransferRequestBloc extends ReplyStepBloc<
+export class SendTransferRequestBloc extends RequestBloc<
   SendTransferRequestEvent,
   SendTransferRequestState
 > {
   constructor(repository: PexoRepository) {
-    super(new SendTransferRequestState());
-    this.on(DoSendTransferRequestEvent, (event) => {
-      if (event.verificationCode === '') {
-        this.refuse('Please enter verification code!!!');
-        return;
-      }
-      return this.step(
-        () =>
+    super(new SendTransferRequestState(), moneyOutStep);
+    this.on(DoSendTransferRequestEvent, (event) =>
+      this.perform({
+        failure: event.verificationCode === '' ? 'Please enter verification code!!!' : undefined,
+        request: () =>
           repository.sendTransferRequest({
             token: event.token,
             amount: event.amount,
             referral_id: event.referralId,
             verification_code: event.verificationCode,
           }),
-        'own',
-      );
-    });
+      }),
+    );
   }
 }

@@ -1,10 +1,9 @@
 import type { CheckW2WTransferRequestModel } from '../../../domain/model/CheckW2WTransferRequestModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { ReplyStepBloc } from '../moneyOut/ReplyStepBloc';
-import { StepBloc } from '../moneyOut/StepBloc';
-import { MessageState, type RequestStatus } from '../moneyOut/RequestState';
+import { MessageState, moneyOutStep, type RequestStatus } from '../moneyOut/MessageState';
+import { RequestBloc, RequestState } from '../RequestBloc';
 
-export { RequestStatus as CheckW2wTransferRequestStatus } from '../moneyOut/RequestState';
+export { RequestStatus as CheckW2wTransferRequestStatus } from '../moneyOut/MessageState';
 
 export abstract class CheckW2wTransferRequestEvent {}
 
@@ -20,71 +19,38 @@ export class DoCheckW2wTransferRequestEvent extends CheckW2wTransferRequestEvent
   }
 }
 
-export class CheckW2wTransferRequestState {
-  constructor(
-    readonly status: RequestStatus = 'initial',
-    readonly checkW2WTransferRequestModel: CheckW2WTransferRequestModel | null = null,
-    readonly message: string = '',
-    /** The check as it was sent: its amount and wallet codes go to the sheet. */
-    readonly checked: DoCheckW2wTransferRequestEvent | null = null,
-  ) {}
+export class CheckW2wTransferRequestState extends RequestState<
+  RequestStatus,
+  CheckW2WTransferRequestModel
+> {
+  /** The check as it was sent: its amount and wallet codes go to the sheet. */
+  readonly checked: DoCheckW2wTransferRequestEvent | null = null;
 
-  copyWith(
-    status: RequestStatus,
-    {
-      checkW2WTransferRequestModel,
-      message,
-      checked,
-    }: {
-      checkW2WTransferRequestModel?: CheckW2WTransferRequestModel;
-      message?: string;
-      checked?: DoCheckW2wTransferRequestEvent;
-    } = {},
-  ): CheckW2wTransferRequestState {
-    return new CheckW2wTransferRequestState(
-      status,
-      checkW2WTransferRequestModel ?? this.checkW2WTransferRequestModel,
-      message ?? this.message,
-      checked ?? this.checked,
-    );
+  get checkW2WTransferRequestModel(): CheckW2WTransferRequestModel | null {
+    return this.record ?? null;
   }
 }
 
 /** The check step of a wallet-to-wallet transfer; taps while it runs are ignored. */
-export class CheckW2wTransferRequestBloc extends StepBloc<
+export class CheckW2wTransferRequestBloc extends RequestBloc<
   CheckW2wTransferRequestEvent,
   CheckW2wTransferRequestState
 > {
   constructor(repository: PexoRepository) {
-    super(new CheckW2wTransferRequestState());
-    this.on(DoCheckW2wTransferRequestEvent, async (event) => {
-      if (this.runner.isRunning) return;
-      if (event.amount === '') {
-        this.emit(this.state.copyWith('error', { message: 'Please enter amount !!!' }));
-        return;
-      }
-      const outcome = await this.runner.run(
-        () =>
+    super(new CheckW2wTransferRequestState(), moneyOutStep);
+    this.on(DoCheckW2wTransferRequestEvent, (event) =>
+      this.perform({
+        failure: event.amount === '' ? 'Please enter amount !!!' : undefined,
+        request: () =>
           repository.checkW2WTransferRequest({
             token: event.token,
             amount: event.amount,
             from_wallet: event.fromWallet,
             to_wallet: event.toWallet,
           }),
-        { loading: () => this.emit(this.state.copyWith('loading')), isChange: true },
-      );
-      if (!outcome) return;
-      if (outcome.status !== 'success') {
-        this.emit(this.state.copyWith(outcome.status, { message: outcome.message }));
-      } else {
-        this.emit(
-          this.state.copyWith('success', {
-            checkW2WTransferRequestModel: outcome.record,
-            checked: event,
-          }),
-        );
-      }
-    });
+        onSuccess: { checked: event },
+      }),
+    );
   }
 }
 
@@ -93,14 +59,14 @@ export class DoConfirmW2wTransferRequestEvent extends ConfirmW2wTransferRequestE
 export class ConfirmW2wTransferRequestState extends MessageState {}
 
 /** Asks the server to mail the code for the checked wallet-to-wallet transfer. */
-export class ConfirmW2wTransferRequestBloc extends ReplyStepBloc<
+export class ConfirmW2wTransferRequestBloc extends RequestBloc<
   ConfirmW2wTransferRequestEvent,
   ConfirmW2wTransferRequestState
 > {
   constructor(repository: PexoRepository) {
-    super(new ConfirmW2wTransferRequestState());
+    super(new ConfirmW2wTransferRequestState(), moneyOutStep);
     this.on(DoConfirmW2wTransferRequestEvent, () =>
-      this.step(() => repository.confirmW2wTransferRequest(), 'own'),
+      this.perform({ request: () => repository.confirmW2wTransferRequest() }),
     );
   }
 }
@@ -122,19 +88,16 @@ export class DoSendW2wTransferRequestEvent extends SendW2wTransferRequestEvent {
 export class SendW2wTransferRequestState extends MessageState {}
 
 /** Sends the checked wallet-to-wallet transfer with the mailed code. */
-export class SendW2wTransferRequestBloc extends ReplyStepBloc<
+export class SendW2wTransferRequestBloc extends RequestBloc<
   SendW2wTransferRequestEvent,
   SendW2wTransferRequestState
 > {
   constructor(repository: PexoRepository) {
-    super(new SendW2wTransferRequestState());
-    this.on(DoSendW2wTransferRequestEvent, (event) => {
-      if (event.verificationCode === '') {
-        this.refuse('Please enter verification code!!!');
-        return;
-      }
-      return this.step(
-        () =>
+    super(new SendW2wTransferRequestState(), moneyOutStep);
+    this.on(DoSendW2wTransferRequestEvent, (event) =>
+      this.perform({
+        failure: event.verificationCode === '' ? 'Please enter verification code!!!' : undefined,
+        request: () =>
           repository.sendW2wTransferRequest({
             token: event.token,
             amount: event.amount,
@@ -142,8 +105,7 @@ export class SendW2wTransferRequestBloc extends ReplyStepBloc<
             from_wallet: event.fromWallet,
             to_wallet: event.toWallet,
           }),
-        'own',
-      );
-    });
+      }),
+    );
   }
 }

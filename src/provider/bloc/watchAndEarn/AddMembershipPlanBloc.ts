@@ -1,6 +1,7 @@
 import type { CommonModel } from '../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { RecordBloc } from '../RecordBloc';
+import { RequestBloc } from '../RequestBloc';
+import { TemplateState, TemplateStatus } from '../requestTemplate/TemplateState';
 
 export class DoAddMembershipPlanEvent {
   constructor(readonly planId: string) {}
@@ -10,33 +11,34 @@ export class DoUpgradeMembershipPlanEvent {
   constructor(readonly planId: string) {}
 }
 
-/** Buys a first membership plan; taps are ignored while the purchase runs. */
-export class AddMembershipPlanBloc extends RecordBloc<DoAddMembershipPlanEvent, CommonModel> {
-  constructor(private readonly repository: PexoRepository) {
-    super('ignoreWhileRunning', true);
-    this.on(DoAddMembershipPlanEvent, (event, emit) =>
-      this.send(() => this.repository.addMembershipPlan({ plan_id: event.planId }), emit),
-    );
-  }
+const purchase = { statuses: TemplateStatus, rule: 'ignoreWhileRunning', isChange: true } as const;
 
-  protected keep(record: CommonModel) {
-    return record;
+/** Buys a first membership plan; taps are ignored while the purchase runs. */
+export class AddMembershipPlanBloc extends RequestBloc<
+  DoAddMembershipPlanEvent,
+  TemplateState<CommonModel>
+> {
+  constructor(private readonly repository: PexoRepository) {
+    super(new TemplateState(), purchase);
+    this.on(DoAddMembershipPlanEvent, (event) =>
+      this.perform({
+        request: () => this.repository.addMembershipPlan({ plan_id: event.planId }),
+      }),
+    );
   }
 }
 
 /** Changes to another membership plan; taps are ignored while the upgrade runs. */
-export class UpgradeMembershipPlanBloc extends RecordBloc<
+export class UpgradeMembershipPlanBloc extends RequestBloc<
   DoUpgradeMembershipPlanEvent,
-  CommonModel
+  TemplateState<CommonModel>
 > {
   constructor(private readonly repository: PexoRepository) {
-    super('ignoreWhileRunning', true);
-    this.on(DoUpgradeMembershipPlanEvent, (event, emit) =>
-      this.send(() => this.repository.upgradeMembershipPlan({ plan_id: event.planId }), emit),
+    super(new TemplateState(), purchase);
+    this.on(DoUpgradeMembershipPlanEvent, (event) =>
+      this.perform({
+        request: () => this.repository.upgradeMembershipPlan({ plan_id: event.planId }),
+      }),
     );
-  }
-
-  protected keep(record: CommonModel) {
-    return record;
   }
 }

@@ -1,22 +1,22 @@
 import type { MembershipDashboardModel } from '../../../domain/model/MembershipDashboardModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { RecordBloc } from '../RecordBloc';
+import { RequestBloc } from '../RequestBloc';
+import { TemplateState, TemplateStatus } from '../requestTemplate/TemplateState';
 
 export class GetMembershipDashboardEvent {}
 
 /** The ad dashboard's figures; the latest request's reply wins. */
-export class MembershipDashboardBloc extends RecordBloc<
+export class MembershipDashboardBloc extends RequestBloc<
   GetMembershipDashboardEvent,
-  MembershipDashboardModel
+  TemplateState<MembershipDashboardModel>
 > {
   constructor(private readonly repository: PexoRepository) {
-    super('latestWins', false);
-    this.on(GetMembershipDashboardEvent, (_event, emit) =>
-      this.send(() => this.repository.membershipDashboard(), emit),
+    super(new TemplateState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetMembershipDashboardEvent, () =>
+      this.perform({
+        request: () => this.repository.membershipDashboard(),
+        keep: (record) => (record.response?.currentPlanDetails ? record : undefined),
+      }),
     );
-  }
-
-  protected keep(record: MembershipDashboardModel) {
-    return record.response?.currentPlanDetails ? record : undefined;
   }
 }

@@ -1,22 +1,22 @@
 import type { MembershipDetailsModel } from '../../../domain/model/MembershipDetailsModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { RecordBloc } from '../RecordBloc';
+import { RequestBloc } from '../RequestBloc';
+import { TemplateState, TemplateStatus } from '../requestTemplate/TemplateState';
 
 export class GetMembershipDetailsEvent {}
 
 /** The membership plans on offer. */
-export class MembershipDetailsBloc extends RecordBloc<
+export class MembershipDetailsBloc extends RequestBloc<
   GetMembershipDetailsEvent,
-  MembershipDetailsModel
+  TemplateState<MembershipDetailsModel>
 > {
   constructor(private readonly repository: PexoRepository) {
-    super('latestWins', false);
-    this.on(GetMembershipDetailsEvent, (_event, emit) =>
-      this.send(() => this.repository.getMembershipDetails(), emit),
+    super(new TemplateState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetMembershipDetailsEvent, () =>
+      this.perform({
+        request: () => this.repository.getMembershipDetails(),
+        keep: (record) => (record.response ? record : undefined),
+      }),
     );
-  }
-
-  protected keep(record: MembershipDetailsModel) {
-    return record.response ? record : undefined;
   }
 }

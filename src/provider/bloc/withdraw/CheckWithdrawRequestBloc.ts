@@ -4,8 +4,8 @@ import type {
 } from '../../../domain/model/CheckWithdrawRequestModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import type { FormFields } from '../../../domain/service/RawReply';
-import { somethingWentWrong } from '../failureText';
-import { StepBloc } from '../moneyOut/StepBloc';
+import { moneyOutStep } from '../moneyOut/MessageState';
+import { RequestBloc } from '../RequestBloc';
 import {
   DoCheckWithdrawRequestEvent,
   DoMobilePaymentWithdraw,
@@ -98,42 +98,29 @@ function isComplete(record: CheckWithdrawRequestModel): boolean {
  * The check step of a withdrawal. One check runs at a time (further taps are ignored), and
  * every check starts from initial, so a repeated outcome is shown again.
  */
-export class CheckWithdrawRequestBloc extends StepBloc<
+export class CheckWithdrawRequestBloc extends RequestBloc<
   CheckWithdrawRequestEvent,
   CheckWithdrawRequestState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new CheckWithdrawRequestState());
+    super(new CheckWithdrawRequestState(), moneyOutStep);
     const check = (event: CheckWithdrawRequestEvent) => this.#check(planOf(event));
     this.on(DoCheckWithdrawRequestEvent, check);
     this.on(DoUSDWithdraw, check);
     this.on(DoMobilePaymentWithdraw, check);
   }
 
-  async #check(plan: CheckPlan): Promise<void> {
-    if (this.runner.isRunning) return;
-    this.emit(this.state.copyWith('initial'));
-    const missing = plan.required.find(([value]) => value === '');
-    if (missing) {
-      this.emit(this.state.copyWith('error', { message: missing[1] }));
-      return;
-    }
-    const outcome = await this.runner.run(() => this.repository.checkWithdrawRequest(plan.form), {
-      loading: () => this.emit(this.state.copyWith('loading')),
+  #check(plan: CheckPlan) {
+    return this.perform({
+      first: 'initial',
+      failure: plan.required.find(([value]) => value === '')?.[1],
+      request: () => this.repository.checkWithdrawRequest(plan.form),
       tokenExpired: plan.tokenExpired,
-      isChange: true,
+      keep: (record) => {
+        if (!isComplete(record) || !record.response) return undefined;
+        plan.mark?.(record.response);
+        return record;
+      },
     });
-    if (!outcome) return;
-    if (outcome.status !== 'success') {
-      this.emit(this.state.copyWith(outcome.status, { message: outcome.message }));
-      return;
-    }
-    const record = outcome.record;
-    if (!isComplete(record) || !record.response) {
-      this.emit(this.state.copyWith('error', { message: somethingWentWrong }));
-      return;
-    }
-    plan.mark?.(record.response);
-    this.emit(this.state.copyWith('success', { checkWithdrawRequestModel: record }));
   }
 }

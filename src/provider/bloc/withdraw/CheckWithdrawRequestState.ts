@@ -1,26 +1,14 @@
 import type { CheckWithdrawRequestModel } from '../../../domain/model/CheckWithdrawRequestModel';
-import type { RequestStatus } from '../moneyOut/RequestState';
+import type { RequestStatus } from '../moneyOut/MessageState';
+import { RequestState } from '../RequestBloc';
 
-export { RequestStatus as CheckWithdrawRequestStatus } from '../moneyOut/RequestState';
+export { RequestStatus as CheckWithdrawRequestStatus } from '../moneyOut/MessageState';
 
-export class CheckWithdrawRequestState {
-  constructor(
-    readonly status: RequestStatus = 'initial',
-    readonly checkWithdrawRequestModel: CheckWithdrawRequestModel | null = null,
-    readonly message: string = '',
-  ) {}
-
-  copyWith(
-    status: RequestStatus,
-    {
-      checkWithdrawRequestModel,
-      message,
-    }: { checkWithdrawRequestModel?: CheckWithdrawRequestModel; message?: string } = {},
-  ): CheckWithdrawRequestState {
-    return new CheckWithdrawRequestState(
-      status,
-      checkWithdrawRequestModel ?? this.checkWithdrawRequestModel,
-      message ?? this.message,
-    );
+export class CheckWithdrawRequestState extends RequestState<
+  RequestStatus,
+  CheckWithdrawRequestModel
+> {
+  get checkWithdrawRequestModel(): CheckWithdrawRequestModel | null {
+    return this.record ?? null;
   }
 }

@@ -1,8 +1,8 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
-import { ReplyStepBloc } from '../moneyOut/ReplyStepBloc';
-import { MessageState } from '../moneyOut/RequestState';
+import { MessageState, moneyOutStep } from '../moneyOut/MessageState';
+import { RequestBloc } from '../RequestBloc';
 
-export { RequestStatus as ConfirmWithdrawRequestStatus } from '../moneyOut/RequestState';
+export { RequestStatus as ConfirmWithdrawRequestStatus } from '../moneyOut/MessageState';
 
 export abstract class ConfirmWithdrawRequestEvent {}
 export class DoConfirmWithdrawRequestEvent extends ConfirmWithdrawRequestEvent {}
@@ -10,14 +10,14 @@ export class DoConfirmWithdrawRequestEvent extends ConfirmWithdrawRequestEvent {
 export class ConfirmWithdrawRequestState extends MessageState {}
 
 /** Asks the server to mail the code for the checked withdrawal. */
-export class ConfirmWithdrawRequestBloc extends ReplyStepBloc<
+export class ConfirmWithdrawRequestBloc extends RequestBloc<
   ConfirmWithdrawRequestEvent,
   ConfirmWithdrawRequestState
 > {
   constructor(repository: PexoRepository) {
-    super(new ConfirmWithdrawRequestState());
+    super(new ConfirmWithdrawRequestState(), moneyOutStep);
     this.on(DoConfirmWithdrawRequestEvent, () =>
-      this.step(() => repository.confirmWithdrawRequest(), 'own'),
+      this.perform({ request: () => repository.confirmWithdrawRequest() }),
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import type { FormFields } from '../../../domain/service/RawReply';
-import { ReplyStepBloc } from '../moneyOut/ReplyStepBloc';
-import { MessageState } from '../moneyOut/RequestState';
+import { MessageState, moneyOutStep } from '../moneyOut/MessageState';
+import { RequestBloc } from '../RequestBloc';
 import {
   DoSendWithdrawRequestEvent,
   MobilePaymentWithdrawRequest,
@@ -9,7 +9,7 @@ import {
   UsdSendWithdrawRequest,
 } from './SendWithdrawRequestEvent';
 
-export { RequestStatus as SendWithdrawRequestStatus } from '../moneyOut/RequestState';
+export { RequestStatus as SendWithdrawRequestStatus } from '../moneyOut/MessageState';
 
 export class SendWithdrawRequestState extends MessageState {}
 
@@ -47,20 +47,19 @@ function formOf(event: SendWithdrawRequestEvent): FormFields {
 }
 
 /** Sends the checked withdrawal with the mailed code. */
-export class SendWithdrawRequestBloc extends ReplyStepBloc<
+export class SendWithdrawRequestBloc extends RequestBloc<
   SendWithdrawRequestEvent,
   SendWithdrawRequestState
 > {
   constructor(repository: PexoRepository) {
-    super(new SendWithdrawRequestState());
-    this.on(SendWithdrawRequestEvent, (event) => {
-      if (event.verificationCode === '') {
-        this.refuse('Please enter verification code !!!');
-        return;
-      }
-      // only the crypto kind knows the token-expired state
-      const tokenExpired = event instanceof DoSendWithdrawRequestEvent ? 'own' : 'error';
-      return this.step(() => repository.sendWithdrawRequest(formOf(event)), tokenExpired);
-    });
+    super(new SendWithdrawRequestState(), moneyOutStep);
+    this.on(SendWithdrawRequestEvent, (event) =>
+      this.perform({
+        failure: event.verificationCode === '' ? 'Please enter verification code !!!' : undefined,
+        request: () => repository.sendWithdrawRequest(formOf(event)),
+        // only the crypto kind knows the token-expired state
+        tokenExpired: event instanceof DoSendWithdrawRequestEvent ? 'own' : 'error',
+      }),
+    );
   }
 }

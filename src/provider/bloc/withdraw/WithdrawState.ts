@@ -1,19 +1,11 @@
 import type { WithdrawModel } from '../../../domain/model/WithdrawModel';
-import type { RequestStatus } from '../moneyOut/RequestState';
+import type { RequestStatus } from '../moneyOut/MessageState';
+import { RequestState } from '../RequestBloc';
 
-export { RequestStatus as WithdrawStatus } from '../moneyOut/RequestState';
+export { RequestStatus as WithdrawStatus } from '../moneyOut/MessageState';
 
-export class WithdrawState {
-  constructor(
-    readonly status: RequestStatus = 'initial',
-    readonly withdrawModel: WithdrawModel | null = null,
-    readonly message: string = '',
-  ) {}
-
-  copyWith(
-    status: RequestStatus,
-    { message, withdrawModel }: { message?: string; withdrawModel?: WithdrawModel } = {},
-  ): WithdrawState {
-    return new WithdrawState(status, withdrawModel ?? this.withdrawModel, message ?? this.message);
+export class WithdrawState extends RequestState<RequestStatus, WithdrawModel> {
+  get withdrawModel(): WithdrawModel | null {
+    return this.record ?? null;
   }
 }

@@ -1,4 +1,5 @@
 import { Styles } from '../../../../config/Styles';
+import { matchHeroTag } from '../../matchHeroTag';
 import css from './contestOverview.module.css';
 
 export interface ContestMatchContainerProps {
@@ -16,7 +17,7 @@ export function ContestMatchContainer({
   matchId,
 }: ContestMatchContainerProps) {
   return (
-    <div className={css.matchCard} data-match={matchId}>
+    <div className={css.matchCard} data-hero-tag={matchHeroTag(matchId)}>
       <p className={css.matchLine}>
         <span style={Styles.theme50018}>{firstShortName}</span>
         <span style={Styles.grey40012}> vs </span>

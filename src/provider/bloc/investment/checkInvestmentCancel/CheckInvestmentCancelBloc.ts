@@ -1,10 +1,11 @@
 import type { CheckInvestmentCancelModel } from '../../../../domain/model/CheckInvestmentCancelModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import { RequestBloc } from '../../RequestBloc';
 import {
   recordWithResponse,
-  TemplateBloc,
   TemplateState,
-} from '../../requestTemplate/TemplateBloc';
+  TemplateStatus,
+} from '../../requestTemplate/TemplateState';
 
 export abstract class CheckInvestmentCancelEvent {}
 
@@ -21,21 +22,20 @@ export class CheckInvestmentCancelState extends TemplateState<CheckInvestmentCan
 }
 
 /** What cancelling an investment would return. */
-export class CheckInvestmentCancelBloc extends TemplateBloc<
+export class CheckInvestmentCancelBloc extends RequestBloc<
   CheckInvestmentCancelEvent,
-  CheckInvestmentCancelModel,
   CheckInvestmentCancelState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new CheckInvestmentCancelState(), 'ignoreWhileRunning');
-    this.on(DoCheckInvestmentCancelEvent, (event, emit) =>
-      this.request(
-        emit,
-        () => this.repository.checkInvestmentCancel({ invest_id: event.investId }),
-        {
-          success: recordWithResponse,
-        },
-      ),
+    super(new CheckInvestmentCancelState(), {
+      statuses: TemplateStatus,
+      rule: 'ignoreWhileRunning',
+    });
+    this.on(DoCheckInvestmentCancelEvent, (event) =>
+      this.perform({
+        request: () => this.repository.checkInvestmentCancel({ invest_id: event.investId }),
+        keep: recordWithResponse,
+      }),
     );
   }
 }

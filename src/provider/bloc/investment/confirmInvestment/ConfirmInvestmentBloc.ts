@@ -1,5 +1,7 @@
+import type { CommonModel } from '../../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 import { walletBalance } from '../investmentFrom/InvestmentFromCubit';
 
 export abstract class ConfirmInvestmentEvent {}
@@ -16,27 +18,25 @@ export class DoConfirmInvestmentEvent extends ConfirmInvestmentEvent {
   }
 }
 
-export class ConfirmInvestmentState extends TemplateState<never> {}
+export class ConfirmInvestmentState extends TemplateState<CommonModel> {}
 
 export const enterAmountMessage = 'Please enter amount!!!';
 
 /** Invests in a plan; taps while the request runs are ignored. */
-export class ConfirmInvestmentBloc extends TemplateBloc<
+export class ConfirmInvestmentBloc extends RequestBloc<
   ConfirmInvestmentEvent,
-  never,
   ConfirmInvestmentState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new ConfirmInvestmentState(), 'ignoreWhileRunning');
-    this.on(DoConfirmInvestmentEvent, async (event, emit) => {
-      if (this.isRunning) return;
-      if (event.amount === '') {
-        emit(this.state.copyWith({ status: 'error', message: enterAmountMessage }));
-        return;
-      }
-      await this.request(
-        emit,
-        () =>
+    super(new ConfirmInvestmentState(), {
+      statuses: TemplateStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoConfirmInvestmentEvent, (event) =>
+      this.perform({
+        failure: event.amount === '' ? enterAmountMessage : undefined,
+        request: () =>
           this.repository.confirmInvestment({
             currency: event.currency,
             plan_id: event.planId,
@@ -44,8 +44,7 @@ export class ConfirmInvestmentBloc extends TemplateBloc<
             amount: event.amount,
             investment_from: event.investmentFrom === walletBalance ? '1' : '2',
           }),
-        { success: () => null, keepsReplyMessage: true, isChange: true },
-      );
-    });
+      }),
+    );
   }
 }

@@ -1,10 +1,11 @@
 import type { InterestHistoryModel } from '../../../../domain/model/InterestHistoryModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import { RequestBloc } from '../../RequestBloc';
 import {
   recordWithResponse,
-  TemplateBloc,
   TemplateState,
-} from '../../requestTemplate/TemplateBloc';
+  TemplateStatus,
+} from '../../requestTemplate/TemplateState';
 
 export abstract class InterestHistoryEvent {}
 
@@ -24,20 +25,15 @@ export class InterestHistoryState extends TemplateState<InterestHistoryModel> {
 }
 
 /** The interest payments of one investment. */
-export class InterestHistoryBloc extends TemplateBloc<
-  InterestHistoryEvent,
-  InterestHistoryModel,
-  InterestHistoryState
-> {
+export class InterestHistoryBloc extends RequestBloc<InterestHistoryEvent, InterestHistoryState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new InterestHistoryState(), 'latestWins');
-    this.on(GetInterestHistoryEvent, (event, emit) =>
-      this.request(
-        emit,
-        () =>
+    super(new InterestHistoryState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetInterestHistoryEvent, (event) =>
+      this.perform({
+        request: () =>
           this.repository.interestHistory({ currency: event.currency, invest_id: event.investId }),
-        { success: recordWithResponse },
-      ),
+        keep: recordWithResponse,
+      }),
     );
   }
 }

@@ -1,5 +1,7 @@
+import type { CommonModel } from '../../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export abstract class InvestmentCancelEvent {}
 
@@ -9,21 +11,22 @@ export class DoInvestmentCancelEvent extends InvestmentCancelEvent {
   }
 }
 
-export class InvestmentCancelState extends TemplateState<never> {}
+export class InvestmentCancelState extends TemplateState<CommonModel> {}
 
 /** Cancels an investment; taps while the request runs are ignored. */
-export class InvestmentCancelBloc extends TemplateBloc<
+export class InvestmentCancelBloc extends RequestBloc<
   InvestmentCancelEvent,
-  never,
   InvestmentCancelState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new InvestmentCancelState(), 'ignoreWhileRunning');
-    this.on(DoInvestmentCancelEvent, (event, emit) =>
-      this.request(emit, () => this.repository.investCancel({ invest_id: event.investId }), {
-        success: () => null,
-        keepsReplyMessage: true,
-        isChange: true,
+    super(new InvestmentCancelState(), {
+      statuses: TemplateStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoInvestmentCancelEvent, (event) =>
+      this.perform({
+        request: () => this.repository.investCancel({ invest_id: event.investId }),
       }),
     );
   }

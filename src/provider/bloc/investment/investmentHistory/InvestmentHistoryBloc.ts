@@ -1,10 +1,11 @@
 import type { InvestmentHistoryModel } from '../../../../domain/model/InvestmentHistoryModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import { RequestBloc } from '../../RequestBloc';
 import {
   recordWithResponse,
-  TemplateBloc,
   TemplateState,
-} from '../../requestTemplate/TemplateBloc';
+  TemplateStatus,
+} from '../../requestTemplate/TemplateState';
 
 export abstract class InvestmentHistoryEvent {}
 
@@ -21,16 +22,16 @@ export class InvestmentHistoryState extends TemplateState<InvestmentHistoryModel
 }
 
 /** The member's investment overview and every investment of a currency. */
-export class InvestmentHistoryBloc extends TemplateBloc<
+export class InvestmentHistoryBloc extends RequestBloc<
   InvestmentHistoryEvent,
-  InvestmentHistoryModel,
   InvestmentHistoryState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new InvestmentHistoryState(), 'latestWins');
-    this.on(GetInvestmentHistoryEvent, (event, emit) =>
-      this.request(emit, () => this.repository.investmentHistory({ currency: event.currency }), {
-        success: recordWithResponse,
+    super(new InvestmentHistoryState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetInvestmentHistoryEvent, (event) =>
+      this.perform({
+        request: () => this.repository.investmentHistory({ currency: event.currency }),
+        keep: recordWithResponse,
       }),
     );
   }

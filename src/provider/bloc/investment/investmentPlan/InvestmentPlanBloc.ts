@@ -1,10 +1,11 @@
 import type { InvestmentPlanModel } from '../../../../domain/model/InvestmentPlanModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import { RequestBloc } from '../../RequestBloc';
 import {
   recordWithResponse,
-  TemplateBloc,
   TemplateState,
-} from '../../requestTemplate/TemplateBloc';
+  TemplateStatus,
+} from '../../requestTemplate/TemplateState';
 
 export abstract class InvestmentPlanEvent {}
 
@@ -24,23 +25,18 @@ export class InvestmentPlanState extends TemplateState<InvestmentPlanModel> {
 }
 
 /** The plans of a currency and category; the latest request's reply wins. */
-export class InvestmentPlanBloc extends TemplateBloc<
-  InvestmentPlanEvent,
-  InvestmentPlanModel,
-  InvestmentPlanState
-> {
+export class InvestmentPlanBloc extends RequestBloc<InvestmentPlanEvent, InvestmentPlanState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new InvestmentPlanState(), 'latestWins');
-    this.on(GetInvestmentPlanEvent, (event, emit) =>
-      this.request(
-        emit,
-        () =>
+    super(new InvestmentPlanState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetInvestmentPlanEvent, (event) =>
+      this.perform({
+        request: () =>
           this.repository.investment({
             currency: event.currency,
             category: event.category === 'All' ? '' : event.category,
           }),
-        { success: recordWithResponse },
-      ),
+        keep: recordWithResponse,
+      }),
     );
   }
 }

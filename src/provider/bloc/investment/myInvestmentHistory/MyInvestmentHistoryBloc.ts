@@ -1,10 +1,11 @@
 import type { InvestmentHistoryModel } from '../../../../domain/model/InvestmentHistoryModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import { RequestBloc } from '../../RequestBloc';
 import {
   recordWithResponse,
-  TemplateBloc,
   TemplateState,
-} from '../../requestTemplate/TemplateBloc';
+  TemplateStatus,
+} from '../../requestTemplate/TemplateState';
 
 export abstract class MyInvestmentHistoryEvent {}
 
@@ -24,20 +25,18 @@ export class MyInvestmentHistoryState extends TemplateState<InvestmentHistoryMod
 }
 
 /** The member's investments of one status (the running ones: "0"). */
-export class MyInvestmentHistoryBloc extends TemplateBloc<
+export class MyInvestmentHistoryBloc extends RequestBloc<
   MyInvestmentHistoryEvent,
-  InvestmentHistoryModel,
   MyInvestmentHistoryState
 > {
   constructor(private readonly repository: PexoRepository) {
-    super(new MyInvestmentHistoryState(), 'latestWins');
-    this.on(GetMyInvestmentHistoryEvent, (event, emit) =>
-      this.request(
-        emit,
-        () =>
+    super(new MyInvestmentHistoryState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetMyInvestmentHistoryEvent, (event) =>
+      this.perform({
+        request: () =>
           this.repository.myInvestmentHistory({ currency: event.currency, status: event.status }),
-        { success: recordWithResponse },
-      ),
+        keep: recordWithResponse,
+      }),
     );
   }
 }

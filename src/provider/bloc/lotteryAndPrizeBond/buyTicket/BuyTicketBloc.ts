@@ -1,6 +1,7 @@
 import type { BuyTicketModel, PlanDetail } from '../../../../domain/model/BuyTicketModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export abstract class BuyTicketEvent {}
 
@@ -22,12 +23,13 @@ export class BuyTicketState extends TemplateState<BuyTicketModel> {
 }
 
 /** One ticket plan on sale; a success without its plan is an error. */
-export class BuyTicketBloc extends TemplateBloc<BuyTicketEvent, BuyTicketModel, BuyTicketState> {
+export class BuyTicketBloc extends RequestBloc<BuyTicketEvent, BuyTicketState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new BuyTicketState(), 'latestWins');
-    this.on(GetTicketDetail, (event, emit) =>
-      this.request(emit, () => this.repository.buyTickets({ plan_id: event.planId }), {
-        success: (record) => (record.response?.planDetails[0] ? record : undefined),
+    super(new BuyTicketState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetTicketDetail, (event) =>
+      this.perform({
+        request: () => this.repository.buyTickets({ plan_id: event.planId }),
+        keep: (record) => (record.response?.planDetails[0] ? record : undefined),
       }),
     );
   }

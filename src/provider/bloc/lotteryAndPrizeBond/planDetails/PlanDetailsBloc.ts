@@ -1,6 +1,7 @@
 import type { PlanDetailsModel, TicketList } from '../../../../domain/model/PlanDetailsModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 import { splitByPlanType, type PlanTypeSplit } from '../planTypeSplit';
 
 export abstract class PlanDetailsEvent {}
@@ -16,16 +17,13 @@ export class PlanDetailsState extends TemplateState<PlanDetailsSplit> {
 }
 
 /** The ticket plans on offer, split into prize bonds and lotteries. */
-export class PlanDetailsBloc extends TemplateBloc<
-  PlanDetailsEvent,
-  PlanDetailsSplit,
-  PlanDetailsState
-> {
+export class PlanDetailsBloc extends RequestBloc<PlanDetailsEvent, PlanDetailsState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new PlanDetailsState(), 'latestWins');
-    this.on(GetPlanDetailsEvent, (_event, emit) =>
-      this.request(emit, () => this.repository.planDetails(), {
-        success: (record) =>
+    super(new PlanDetailsState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetPlanDetailsEvent, () =>
+      this.perform({
+        request: () => this.repository.planDetails(),
+        keep: (record) =>
           record.response ? splitByPlanType(record, record.response.ticketList) : undefined,
       }),
     );

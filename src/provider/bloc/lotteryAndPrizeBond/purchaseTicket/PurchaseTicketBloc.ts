@@ -1,5 +1,7 @@
+import type { CommonModel } from '../../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export abstract class PurchaseTicketEvent {}
 
@@ -13,27 +15,25 @@ export class DoPurchaseTicketEvent extends PurchaseTicketEvent {
   }
 }
 
-export class PurchaseTicketState extends TemplateState<never> {}
+export class PurchaseTicketState extends TemplateState<CommonModel> {}
 
 /** Buys a ticket; taps while the request runs are ignored. */
-export class PurchaseTicketBloc extends TemplateBloc<
-  PurchaseTicketEvent,
-  never,
-  PurchaseTicketState
-> {
+export class PurchaseTicketBloc extends RequestBloc<PurchaseTicketEvent, PurchaseTicketState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new PurchaseTicketState(), 'ignoreWhileRunning');
-    this.on(DoPurchaseTicketEvent, (event, emit) =>
-      this.request(
-        emit,
-        () =>
+    super(new PurchaseTicketState(), {
+      statuses: TemplateStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
+    });
+    this.on(DoPurchaseTicketEvent, (event) =>
+      this.perform({
+        request: () =>
           this.repository.purchaseTicket({
             plan_id: event.planId,
             lucky_number: event.luckyNumber,
             investment_from: event.investmentFrom,
           }),
-        { success: () => null, keepsReplyMessage: true, isChange: true },
-      ),
+      }),
     );
   }
 }

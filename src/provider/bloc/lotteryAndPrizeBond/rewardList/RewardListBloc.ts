@@ -3,7 +3,8 @@ import type {
   RewardListModel,
 } from '../../../../domain/model/RewardListModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 import { splitByPlanType, type PlanTypeSplit } from '../planTypeSplit';
 
 export abstract class RewardListEvent {}
@@ -15,12 +16,13 @@ export type RewardSplit = PlanTypeSplit<RewardListModel, RewardHistoryRecord>;
 export class RewardListState extends TemplateState<RewardSplit> {}
 
 /** The member's lottery rewards; "Token Expired" also means the session has ended. */
-export class RewardListBloc extends TemplateBloc<RewardListEvent, RewardSplit, RewardListState> {
+export class RewardListBloc extends RequestBloc<RewardListEvent, RewardListState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new RewardListState(), 'latestWins');
-    this.on(GetRewardListEvent, (_event, emit) =>
-      this.request(emit, () => this.repository.getRewardList(), {
-        success: (record) =>
+    super(new RewardListState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetRewardListEvent, () =>
+      this.perform({
+        request: () => this.repository.getRewardList(),
+        keep: (record) =>
           record.response ? splitByPlanType(record, record.response.rewardHistory) : undefined,
         expiredMessages: ['Token Expired'],
       }),

@@ -3,7 +3,8 @@ import type {
   TicketListModel,
 } from '../../../../domain/model/TicketListModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 import { splitByPlanType, type PlanTypeSplit } from '../planTypeSplit';
 
 export abstract class TicketListEvent {}
@@ -15,12 +16,13 @@ export type TicketSplit = PlanTypeSplit<TicketListModel, TicketHistoryRecord>;
 export class TicketListState extends TemplateState<TicketSplit> {}
 
 /** The member's tickets. */
-export class TicketListBloc extends TemplateBloc<TicketListEvent, TicketSplit, TicketListState> {
+export class TicketListBloc extends RequestBloc<TicketListEvent, TicketListState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new TicketListState(), 'latestWins');
-    this.on(GetTicketListEvent, (_event, emit) =>
-      this.request(emit, () => this.repository.getTicketList(), {
-        success: (record) =>
+    super(new TicketListState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetTicketListEvent, () =>
+      this.perform({
+        request: () => this.repository.getTicketList(),
+        keep: (record) =>
           record.response ? splitByPlanType(record, record.response.ticketHistory) : undefined,
       }),
     );

@@ -1,6 +1,7 @@
 import type { WinnersHistory, WinnersListModel } from '../../../../domain/model/WinnersListModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { TemplateBloc, TemplateState } from '../../requestTemplate/TemplateBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 import { splitByPlanType, type PlanTypeSplit } from '../planTypeSplit';
 
 export abstract class WinnersListEvent {}
@@ -12,16 +13,13 @@ export type WinnersSplit = PlanTypeSplit<WinnersListModel, WinnersHistory>;
 export class WinnersListState extends TemplateState<WinnersSplit> {}
 
 /** Every member's winning tickets. */
-export class WinnersListBloc extends TemplateBloc<
-  WinnersListEvent,
-  WinnersSplit,
-  WinnersListState
-> {
+export class WinnersListBloc extends RequestBloc<WinnersListEvent, WinnersListState> {
   constructor(private readonly repository: PexoRepository) {
-    super(new WinnersListState(), 'latestWins');
-    this.on(GetWinnersListEvent, (_event, emit) =>
-      this.request(emit, () => this.repository.getWinnersList(), {
-        success: (record) =>
+    super(new WinnersListState(), { statuses: TemplateStatus, rule: 'latestWins' });
+    this.on(GetWinnersListEvent, () =>
+      this.perform({
+        request: () => this.repository.getWinnersList(),
+        keep: (record) =>
           record.response ? splitByPlanType(record, record.response.winnersHistory) : undefined,
       }),
     );

@@ -1,6 +1,7 @@
 import type { CommonModel } from '../../../../domain/model/CommonModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
-import { RecordBloc } from '../../RecordBloc';
+import { RequestBloc } from '../../RequestBloc';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export class DoUpdateSponsorEvent {
   constructor(readonly sponsorCode: string) {}
@@ -9,23 +10,21 @@ export class DoUpdateSponsorEvent {
 export const emptySponsorMessage = 'please enter sponsor id!!!';
 
 /** Sets the member's sponsor; taps are ignored while the update runs. */
-export class UpdateSponsorBloc extends RecordBloc<DoUpdateSponsorEvent, CommonModel> {
+export class UpdateSponsorBloc extends RequestBloc<
+  DoUpdateSponsorEvent,
+  TemplateState<CommonModel>
+> {
   constructor(private readonly repository: PexoRepository) {
-    super('ignoreWhileRunning', true);
-    this.on(DoUpdateSponsorEvent, (event, emit) => {
-      if (this.isRunning) return;
-      if (event.sponsorCode === '') {
-        emit(this.state.copyWith({ status: 'error', message: emptySponsorMessage }));
-        return;
-      }
-      return this.send(
-        () => this.repository.updateSponsor({ sponsor_code: event.sponsorCode }),
-        emit,
-      );
+    super(new TemplateState(), {
+      statuses: TemplateStatus,
+      rule: 'ignoreWhileRunning',
+      isChange: true,
     });
-  }
-
-  protected keep(record: CommonModel) {
-    return record;
+    this.on(DoUpdateSponsorEvent, (event) =>
+      this.perform({
+        failure: event.sponsorCode === '' ? emptySponsorMessage : undefined,
+        request: () => this.repository.updateSponsor({ sponsor_code: event.sponsorCode }),
+      }),
+    );
   }
 }

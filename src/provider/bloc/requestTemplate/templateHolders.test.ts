@@ -34,7 +34,7 @@ import {
   GetWinnersListEvent,
   WinnersListBloc,
 } from '../lotteryAndPrizeBond/winnersList/WinnersListBloc';
-import type { TemplateState } from './TemplateBloc';
+import type { TemplateState } from './TemplateState';
 import {
   CheckInvestmentCancelBloc,
   DoCheckInvestmentCancelEvent,

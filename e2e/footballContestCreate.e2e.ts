@@ -1,0 +1,321 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seededTeamId } from '../devserver/fantasy/seed';
+import {
+  ava,
+  back,
+  button,
+  choosePercentage,
+  contestCard,
+  currentPage,
+  fantasyRequests,
+  field,
+  fillForm,
+  heading,
+  hubTab,
+  m1,
+  m2,
+  noah,
+  openContestHub,
+  openCreateTab,
+  openHub,
+  pickWinners,
+  rowPercentages,
+  setFantasyWallet,
+  toast,
+  toastCount,
+  typeInto,
+  valueUnder,
+  walletBalance,
+  settledShot,
+} from './contestSteps';
+import { fault, type Phone } from './support';
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const summary = (page: Page) => currentPage(page).getByRole('region', { name: 'Summary' });
+const picker = (page: Page) => currentPage(page).getByRole('region', { name: 'Select Team' });
+const createButton = (page: Page) => button(picker(page), 'Create contest');
+
+async function summaryValues(page: Page): Promise<(string | null)[]> {
+  return Promise.all(
+    ['My Balance', 'Entry amount', 'Balance after deductions'].map((caption) =>
+      valueUnder(summary(page), caption).textContent(),
+    ),
+  );
+}
+
+/** Ava's hub on M1 with her wallet set, on "Create Contest". */
+async function createAsAva(balance: number, arrange?: () => Promise<unknown>): Promise<Page> {
+  phone = await openHub(ava, '501', m1, {
+    arrange: async () => {
+      await setFantasyWallet(ava.email, balance);
+      await arrange?.();
+    },
+  });
+  await openCreateTab(phone.page);
+  await summary(phone.page).getByText(String(balance), { exact: true }).waitFor();
+  return phone.page;
+}
+
+/** "Next", then the first team chosen. */
+async function toPickerWithTeam(page: Page): Promise<void> {
+  await button(currentPage(page), 'Next').tap();
+  await picker(page).waitFor();
+  await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
+}
+
+void test('Ava creates "Friends": the amounts, the split, one create with the fields in order, and the new card', async () => {
+  const page = await createAsAva(500, () =>
+    fault('fantasy', { path: 'create_contest_details', delayMs: 800 }),
+  );
+  await settledShot(page, 'contest-create-form-empty');
+  await typeInto(page, 'Give your contest name', 'Friends');
+  await typeInto(page, 'Give your contest description', 'Sunday league');
+  await typeInto(page, 'contest size', '3');
+  await typeInto(page, 'Prize Pool', '100');
+  assert.equal(await field(page, 'Entry amount').inputValue(), '36.67');
+  assert.deepEqual(await summaryValues(page), ['500', '36.67', '463.33']);
+
+  await field(page, 'Numbers of winners').tap();
+  await page.getByRole('dialog', { name: 'Numbers of winners' }).waitFor();
+  await settledShot(page, 'contest-create-winners-sheet');
+  await button(page.getByRole('dialog', { name: 'Numbers of winners' }), '2').tap();
+  assert.deepEqual(await rowPercentages(page), ['0%', '0%']);
+  await button(currentPage(page), 'Winner 1 percentage').tap();
+  await page
+    .getByRole('dialog', { name: 'Winner 1' })
+    .getByRole('button', { name: '100%' })
+    .waitFor();
+  await page.waitForTimeout(1200);
+  await settledShot(page, 'contest-create-percentage-sheet');
+  await button(page.getByRole('dialog', { name: 'Winner 1' }), '60%').tap();
+  await choosePercentage(page, 2, 40);
+  assert.deepEqual(await rowPercentages(page), ['60%', '40%']);
+  await settledShot(page, 'contest-create-form-filled');
+
+  await button(currentPage(page), 'Next').tap();
+  await picker(page).waitFor();
+  assert.equal(await valueUnder(picker(page), 'Created Date').first().textContent(), '--');
+  await createButton(page).tap({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal((await fantasyRequests('create_contest_details')).length, 0);
+  await settledShot(page, 'contest-create-picker');
+
+  await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
+  await createButton(page).tap();
+  await createButton(page)
+    .tap({ force: true })
+    .catch(() => undefined);
+  await currentPage(page).getByRole('progressbar', { name: 'Creating contest' }).waitFor();
+  await toast(page, 'Contest created successfully');
+  const sent = await fantasyRequests('create_contest_details');
+  assert.equal(sent.length, 1);
+  const d = (key: string) => `contestDetails[${key}]`;
+  assert.deepEqual(sent[0]?.fields, [
+    [d('contestName'), 'Friends'],
+    [d('contestDescription'), 'Sunday league'],
+    [d('contestSize'), '3'],
+    [d('prizePool'), '100'],
+    [d('noOfWinners'), '2'],
+    [d('matchId'), m1.matchId],
+    [d('explodedFirstShortName'), m1.firstShortName],
+    [d('explodedSecondShortName'), m1.secondShortName],
+    [d('matchName'), m1.matchName],
+    [d('matchShortName'), m1.matchShortName ?? ''],
+    [d('matchStartDateTimeStamp'), m1.matchStartDateTimestamp],
+    [d('matchStatus'), 'not_started'],
+    [d('matchTeamObjectId'), seededTeamId('fb1')],
+    [d('entryAmt'), '36.67'],
+    [d('entryWithoutAdminFee'), '33.333333333333336'],
+    [d('entryAdminFee'), '3.3333333333333286'],
+    [d('remainingBal'), '463.33'],
+    [d('myBalance'), '500.0'],
+    [d('adminFee'), '10.0'],
+    [d('noOfWinnersPercentage[0]'), '60'],
+    [d('noOfWinnersPercentage[1]'), '40'],
+  ]);
+  assert.equal(await heading(page).textContent(), 'My Contest');
+  const friends = contestCard(page, 'Friends');
+  await friends.getByText('2 Spots left', { exact: true }).waitFor();
+  await button(friends, 'Invite').waitFor();
+  const names = await currentPage(page)
+    .getByRole('article')
+    .evaluateAll((cards) => cards.map((card) => card.ariaLabel));
+  assert.deepEqual(names, ['Friends', 'Derby', 'Weekend']);
+  assert.equal(await walletBalance(ava), 463.33);
+  await settledShot(page, 'contest-create-done');
+});
+
+void test('an entry in whole cents: 40.5 with pool 11 over 4 places costs 3.03 and leaves 37.47', async () => {
+  const page = await createAsAva(40.5);
+  await fillForm(page, { size: '4', pool: '11', split: [100] });
+  assert.deepEqual(await summaryValues(page), ['40.5', '3.03', '37.47']);
+  await toPickerWithTeam(page);
+  await createButton(page).tap();
+  await toast(page, 'Contest created successfully');
+  const sent = new Map((await fantasyRequests('create_contest_details'))[0]?.fields);
+  assert.equal(sent.get('contestDetails[entryAmt]'), '3.03');
+  assert.equal(sent.get('contestDetails[remainingBal]'), '37.47');
+  assert.equal(await walletBalance(ava), 37.47);
+});
+
+void test('refused input: the size and pool bounds, too many winners, and shares that do not fit', async () => {
+  const page = await createAsAva(500);
+  await typeInto(page, 'contest size', '1');
+  await typeInto(page, 'contest size', '1');
+  await toast(page, 'Please enter a value between 1 and 10');
+  assert.equal(await field(page, 'contest size').inputValue(), '1');
+  await field(page, 'contest size').fill('');
+  await typeInto(page, 'contest size', '3');
+
+  await typeInto(page, 'Prize Pool', '501');
+  assert.equal(await field(page, 'Prize Pool').inputValue(), '50');
+  const refused = Date.now();
+  await toast(page, 'Please enter a value between 1 and 500');
+  assert.ok(Date.now() - refused >= 700, 'the pool toast waits for a second');
+  assert.equal(await toastCount(page, 'Please enter a value between 1 and 500'), 1);
+
+  await pickWinners(page, 2);
+  await choosePercentage(page, 1, 60);
+  await choosePercentage(page, 2, 40);
+  await pickWinners(page, 3);
+  await currentPage(page)
+    .getByText('Winners count must be less than contest size', { exact: true })
+    .waitFor();
+  assert.equal(await field(page, 'Numbers of winners').inputValue(), '3');
+  assert.deepEqual(await rowPercentages(page), ['60%', '40%']);
+  await button(currentPage(page), 'Next').tap();
+  await page.waitForTimeout(300);
+  assert.equal(await picker(page).count(), 0);
+  await settledShot(page, 'contest-create-refused-winners');
+
+  // 4 places: three rows; a share above the one before, then a total above 100
+  await field(page, 'contest size').fill('');
+  await typeInto(page, 'contest size', '4');
+  await typeInto(page, 'Prize Pool', '100');
+  await pickWinners(page, 3);
+  await choosePercentage(page, 1, 50);
+  await choosePercentage(page, 2, 60);
+  await toast(page, 'Please choose percentage less than the previous percentage!!!');
+  assert.deepEqual(await rowPercentages(page), ['50%', '0%', '0%']);
+  await choosePercentage(page, 1, 60);
+  await choosePercentage(page, 2, 30);
+  await choosePercentage(page, 3, 20);
+  await toast(page, 'Total winner percentage cannot exceed 100!!!');
+  assert.deepEqual(await rowPercentages(page), ['60%', '30%', '0%']);
+
+  await pickWinners(page, 2);
+  await choosePercentage(page, 1, 50);
+  await choosePercentage(page, 2, 40);
+  await typeInto(page, 'Give your contest name', 'Friends');
+  await typeInto(page, 'Give your contest description', 'Sunday league');
+  await button(currentPage(page), 'Next').tap();
+  await currentPage(page)
+    .getByText(
+      'Invalid Winner Percentage! Ensure all positions are filled, and the total equals 100%.',
+      { exact: true },
+    )
+    .waitFor();
+  assert.equal(await picker(page).count(), 0);
+  await settledShot(page, 'contest-create-invalid-split');
+});
+
+void test('Noah with an empty wallet sees the amounts go below 0, and "Next" is refused', async () => {
+  phone = await openHub(noah, '503', m2);
+  const { page } = phone;
+  await openCreateTab(page);
+  await fillForm(page, { size: '2', pool: '100', split: [100] });
+  assert.deepEqual(await summaryValues(page), ['0', '55', '-55']);
+  await button(currentPage(page), 'Next').tap();
+  await toast(page, 'Insufficient balance in your fantasy wallet.');
+  assert.equal(await picker(page).count(), 0);
+});
+
+void test('Noah without a team on M1 builds one first, then gets the form', async () => {
+  phone = await openHub(noah, '503', m1, { throughSeam: true });
+  const { page } = phone;
+  await hubTab(page, 'Create Contest').tap();
+  await currentPage(page).getByText('No Team Found', { exact: true }).waitFor();
+  await settledShot(page, 'contest-create-no-team');
+  await button(currentPage(page), 'Create Team').tap();
+  await currentPage(page).getByRole('region', { name: 'Team' }).waitFor();
+  const { exactSet, seededMatch, tapInList } = await import('./footballSteps');
+  await button(currentPage(page), 'List view').tap();
+  for (const player of exactSet(seededMatch('fb1'))) await tapInList(page, player, 'Add');
+  await button(currentPage(page), 'Save team').tap();
+  const [captain, vice] = exactSet(seededMatch('fb1')).slice(5, 7);
+  await button(currentPage(page), `Captain ${captain!.legalName}`).tap();
+  await button(currentPage(page), `Vice-captain ${vice!.legalName}`).tap();
+  await button(currentPage(page), 'Save').tap();
+  await field(page, 'Give your contest name').waitFor();
+  assert.equal((await fantasyRequests('created_contest_details')).length, 2);
+});
+
+void test('a refused create keeps the picker and the choice; a 500 and a later drop say what went wrong', async () => {
+  const page = await createAsAva(500);
+  await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
+  await toPickerWithTeam(page);
+  await setFantasyWallet(ava.email, 1);
+  await createButton(page).tap();
+  await toast(page, 'Insufficient balance in your fantasy wallet');
+  assert.equal(await heading(page).textContent(), 'Create Contest');
+  assert.ok(await currentPage(page).getByRole('radio', { name: 'Team 1' }).isChecked());
+
+  await fault('fantasy', { path: 'create_contest_details', status: 500 });
+  await createButton(page).tap();
+  await toast(page, 'Internal server error');
+  assert.ok(await currentPage(page).getByRole('radio', { name: 'Team 1' }).isChecked());
+
+  await setFantasyWallet(ava.email, 500);
+  await createButton(page).tap();
+  await toast(page, 'Contest created successfully');
+  await contestCard(page, 'Friends').waitFor();
+  await openCreateTab(page);
+  await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
+  await toPickerWithTeam(page);
+  // the browser sends a request again once when its kept-alive connection drops
+  await fault('fantasy', { path: 'create_contest_details', drop: true });
+  await fault('fantasy', { path: 'create_contest_details', drop: true });
+  await createButton(page).tap();
+  await toast(page, 'Something went wrong');
+  assert.equal(await contestCard(page, 'Friends').count(), 0);
+  assert.equal(await walletBalance(ava), 463.33);
+});
+
+void test('late loads and creates: a slow load of M1 never fills M2, and a slow create unlocks after the hub closed', async () => {
+  const page = await createAsAva(500);
+  await back(page);
+  await fault('fantasy', { path: 'created_contest_details', delayMs: 2500 });
+  await openContestHub(page, m1);
+  await hubTab(page, 'Create Contest').tap();
+  await back(page);
+  await openContestHub(page, m2);
+  await openCreateTab(page);
+  await page.waitForTimeout(3000);
+  await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
+  await button(currentPage(page), 'Next').tap();
+  await picker(page).waitFor();
+  assert.equal(await currentPage(page).getByRole('radio').count(), 1);
+
+  await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
+  await fault('fantasy', { path: 'create_contest_details', delayMs: 2500 });
+  await createButton(page).tap();
+  await currentPage(page).getByRole('progressbar', { name: 'Creating contest' }).waitFor();
+  await hubTab(page, 'My Team')
+    .tap({ force: true })
+    .catch(() => undefined);
+  assert.equal(await heading(page).textContent(), 'Create Contest');
+  await back(page);
+  await currentPage(page).getByRole('heading', { name: 'Football', exact: true }).waitFor();
+  await toast(page, 'Contest created successfully');
+  await openContestHub(page, m2);
+  await hubTab(page, 'My Team').tap();
+  await currentPage(page).getByRole('heading', { name: 'My Team' }).waitFor();
+});

@@ -1,0 +1,106 @@
+import { motion } from 'motion/react';
+import { useEffect, useRef } from 'react';
+import groundActive from '../../../../assets/svgs/football-ground-view-active.svg';
+import groundInactive from '../../../../assets/svgs/football-ground-view-inactive.svg';
+import noTeamFound from '../../../../assets/svgs/no_team_found.svg';
+import teamActive from '../../../../assets/svgs/team-view-active.svg';
+import teamInactive from '../../../../assets/svgs/team-view-inactive.svg';
+import { Styles } from '../../../../config/Styles';
+import type { Matches } from '../../../../domain/model/fantasy/Matches';
+import { useController, useRead } from '../../../../provider/core/hooks';
+import { MyTeamController } from '../../../../provider/fantasy/football/MyTeamController';
+import { CircularLoader } from '../../../widget/circularLoader';
+import { useWhenLeaving } from '../../../widget/useWhenLeaving';
+import { useSwipe } from '../useSwipe';
+import css from './myTeam.module.css';
+import { MyTeamGroundView } from './MyTeamGroundView';
+import { MyTeamListView } from './MyTeamListView';
+
+const pages = [
+  { label: 'Ground view', active: groundActive, inactive: groundInactive },
+  { label: 'List view', active: teamActive, inactive: teamInactive },
+] as const;
+
+export interface MyTeamProps {
+  readonly matches: Matches;
+  readonly matchId: string;
+  /** The hub's refresh flag: each redraw of the hub that hands true reloads the teams. */
+  readonly isRefresh: boolean;
+}
+
+/** The hub's "My Team" tab: a pitch of one saved team, and the cards of all of them. */
+export function MyTeam(props: MyTeamProps) {
+  const { matches, matchId, isRefresh } = props;
+  const controller = useController(useRead(MyTeamController));
+  const index = controller.currentIndex;
+  const swipe = useSwipe((step) => {
+    const next = index + step;
+    if (next >= 0 && next < pages.length) controller.updateCurrentIndex(next);
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => void controller.myTeamsDetail(matchId), 0);
+    return () => clearTimeout(timer);
+  }, [controller, matchId]);
+  useWhenLeaving(() => controller.clear());
+
+  // The props object is new only when the hub redraws this tab, never on the tab's own redraws.
+  const isFirstProps = useRef(true);
+  useEffect(() => {
+    if (isFirstProps.current) {
+      isFirstProps.current = false;
+      return;
+    }
+    if (isRefresh) void controller.myTeamsDetail(matchId);
+  }, [props, isRefresh, controller, matchId]);
+
+  if (controller.myTeamsDetailIsLoading) {
+    return (
+      <div className={css.centred}>
+        <CircularLoader />
+      </div>
+    );
+  }
+  if (controller.teams.length === 0) {
+    return (
+      <div className={css.centred}>
+        <img src={noTeamFound} alt="" className={css.picture} />
+        <p style={Styles.grey40012}>No Team Found</p>
+      </div>
+    );
+  }
+  return (
+    <div className={css.tab}>
+      <div className={css.pageButtons}>
+        {pages.map((page, at) => (
+          <button
+            key={page.label}
+            type="button"
+            className={at === index ? `${css.pageButton} ${css.pageButtonActive}` : css.pageButton}
+            aria-label={page.label}
+            aria-pressed={at === index}
+            onClick={() => {
+              if (at !== index) controller.updateCurrentIndex(at);
+            }}
+          >
+            <img src={at === index ? page.active : page.inactive} alt="" />
+          </button>
+        ))}
+      </div>
+      <motion.div
+        key={index}
+        className={css.page}
+        initial={{ x: index === 0 ? '-30%' : '30%', opacity: 0.4 }}
+        animate={{ x: 0, opacity: 1 }}
+        transition={{ duration: 0.3, ease: 'easeIn' }}
+        {...swipe}
+      >
+        {index === 0 ? (
+          <MyTeamGroundView players={controller.selectedPlayerList} />
+        ) : (
+          <MyTeamListView matches={matches} controller={controller} />
+        )}
+      </motion.div>
+    </div>
+  );
+}
