@@ -22,6 +22,7 @@ import {
   toast,
   weekend,
 } from './leagueSteps';
+import { contestCard, hubMatch, openHub } from './contestSteps';
 import { ava, mia } from './loggedIn';
 import { fault, shot, type Phone } from './support';
 
@@ -88,9 +89,14 @@ async function boardOpened(page: Page, name: 'Weekend' | 'Derby', loads = 1) {
 }
 
 void test('the live board: prizes, a new member, a score, the event rule and a team', async () => {
-  const page = await phoneOf(ava);
-  await openLeagues(page);
-  await boardOpened(page, 'Weekend');
+  const hub = await openHub(ava, ava.fantasyUserId, hubMatch('fb1'));
+  phones.push(hub);
+  const { page } = hub;
+  await contestCard(page, 'Weekend')
+    .getByRole('button', { name: /Weekend/ })
+    .tap();
+  await heading(page, 'Contests').waitFor();
+  await boardLoadsAre(1);
   assert.deepEqual((await boardLoads())[0], [
     ['match_id', m1],
     ['contest_id', weekend],

@@ -9,7 +9,7 @@ import {
   button,
   currentPage,
   derby,
-  fantasyBalance,
+  walletBalance,
   joinLeague,
   leagueCard,
   leagueTab,
@@ -36,13 +36,13 @@ afterEach(async () => {
 const heading = (page: Page, title: string) =>
   currentPage(page).getByRole('heading', { name: title, exact: true });
 
-const walletBalance = (page: Page) => currentPage(page).getByRole('region', { name: 'My Balance' });
+const balanceCard = (page: Page) => currentPage(page).getByRole('region', { name: 'My Balance' });
 
 void test('Mia joins "Weekend": her lists, the picker, the team, one join, the charge and its row', async () => {
   phone = await openMember(mia);
   const { page } = phone;
   await openCard(page, 'Fantasy Wallet', 'Fantasy Wallet');
-  await walletBalance(page).getByText('$8', { exact: true }).waitFor();
+  await balanceCard(page).getByText('$8', { exact: true }).waitFor();
   await back(page);
 
   await openLeagues(page);
@@ -93,7 +93,7 @@ void test('Mia joins "Weekend": her lists, the picker, the team, one join, the c
   await back(page);
   await back(page);
   await openCard(page, 'Fantasy Wallet', 'Fantasy Wallet');
-  await walletBalance(page).getByText('$2.5', { exact: true }).waitFor();
+  await balanceCard(page).getByText('$2.5', { exact: true }).waitFor();
   await back(page);
   await openCard(page, 'Transaction', 'Transaction');
   const newest = currentPage(page)
@@ -107,7 +107,7 @@ void test('Mia joins "Weekend": her lists, the picker, the team, one join, the c
 async function refusedJoin(name: string, message: string, arrange?: () => Promise<unknown>) {
   phone = await openMember(mia, { arrange });
   const { page } = phone;
-  const before = await fantasyBalance(mia);
+  const before = await walletBalance(mia);
   await openLeagues(page);
   await joinLeague(page, name);
   await button(currentPage(page), 'Save').tap();
@@ -116,7 +116,7 @@ async function refusedJoin(name: string, message: string, arrange?: () => Promis
   await heading(page, 'Leaderboard').waitFor();
   await button(currentPage(page), 'Save').waitFor();
   assert.equal(await currentPage(page).locator('[inert]').count(), 0);
-  assert.equal(await fantasyBalance(mia), before);
+  assert.equal(await walletBalance(mia), before);
   await back(page);
   await leagueCard(page, 'Weekend').waitFor();
   await leagueCard(page, 'Derby').waitFor();
@@ -129,7 +129,7 @@ void test('a full league refuses the join with its message', async () => {
 
 void test('a wallet short of the entry refuses the join with its message', async () => {
   await refusedJoin('Weekend', 'Insufficient balance in your fantasy wallet', () =>
-    setFantasyWallet(mia, 1),
+    setFantasyWallet(mia.email, 1),
   );
 });
 
@@ -154,7 +154,7 @@ void test('a join whose reply is lost counts once: a second "Save" is refused', 
   await button(currentPage(page), 'Save').tap();
   await toast(page, 'You have already joined this contest');
   assert.equal((await sentTo('update_contest_joined')).length, 2);
-  assert.equal(await fantasyBalance(mia), 2.5);
+  assert.equal(await walletBalance(mia), 2.5);
   await back(page);
   await leagueTab(page, 'League Joined');
   await leagueCard(page, 'Weekend').waitFor();

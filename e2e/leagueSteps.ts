@@ -4,11 +4,12 @@ import { createFantasyStandIn } from '../devserver/fantasy/fantasyStandIn';
 import { seededMatchId } from '../devserver/fantasy/seed';
 import { memberDirectory } from '../devserver/index';
 import { createMainStandIn } from '../devserver/main/mainStandIn';
-import { button, currentPage, hook } from './fantasySteps';
+import { button, currentPage } from './fantasySteps';
 import { openLoggedIn, type DemoMember } from './loggedIn';
-import { fantasyUrl, journal, type Phone } from './support';
+import { journal, type Phone } from './support';
 
 export { back, button, currentPage, hook, loaded, toast } from './fantasySteps';
+export { setFantasyWallet, walletBalance } from './contestSteps';
 
 export const m1 = seededMatchId('fb1');
 export const weekend = seededContestId('Weekend');
@@ -118,20 +119,6 @@ export async function asked(
   const total = await sent();
   if (total !== count) throw new Error(`${path} was asked ${total} times, not ${count}`);
 }
-
-/** A member's fantasy balance as the stand-in holds it. */
-export async function fantasyBalance(member: DemoMember): Promise<number> {
-  const reply = await fetch(`${fantasyUrl}/api/get_wallet_related_changes`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${member.fantasyToken}` },
-  });
-  const body = (await reply.json()) as { data: { balance: number } };
-  return body.data.balance;
-}
-
-/** Sets a member's fantasy wallet. */
-export const setFantasyWallet = (member: DemoMember, balance: number) =>
-  hook('fantasy', '/__fantasyWallet', { email: member.email, balance });
 
 const liveUrl = `http://127.0.0.1:${process.env.E2E_PUSHER_PORT ?? '6001'}`;
 
