@@ -1,7 +1,7 @@
 import { motion } from 'motion/react';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { useController, useRead } from '../../../provider/core/hooks';
+import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { ContestOverviewController } from '../../../provider/fantasy/football/ContestOverviewController';
 import { CreateContestController } from '../../../provider/fantasy/football/CreateContestController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
@@ -25,6 +25,7 @@ const tabTitles = ['My Team', 'Create Contest', 'My Contest'] as const;
 export function ContestOverviewScreen({ argument: matches }: ContestOverviewScreenProps) {
   const overview = useController(useRead(ContestOverviewController));
   const creating = useController(useRead(CreateContestController));
+  useStayWhileChanging(creating);
   useWhenLeaving(() => overview.clear());
 
   return (

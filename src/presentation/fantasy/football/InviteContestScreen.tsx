@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
-import { useController, useRead } from '../../../provider/core/hooks';
+import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { MyContestController } from '../../../provider/fantasy/football/MyContestController';
 import { validateEmail } from '../../../utilz/validator';
 import { BoundTextField } from '../../widget/BoundTextField';
@@ -18,6 +18,7 @@ export interface InviteContestScreenProps {
 /** Invites a member to a private contest by e-mail address. */
 export function InviteContestScreen({ argument: contestId }: InviteContestScreenProps) {
   const controller = useController(useRead(MyContestController));
+  useStayWhileChanging(controller);
   const isStillCurrent = useIsStillCurrent();
   const form = useTextForm();
   const invite = () => {
