@@ -120,7 +120,7 @@ describe('a tap in the second after the change succeeded', () => {
     const reply = {
       status: true,
       message: 'Done',
-      response: { amount: '10', selectedCurrency: 'USDT', address: 'TQ7z' },
+      response: { amount: '10', selectedCurrency: 'USDT', address: 'TQ7z', cryptoAmount: '10' },
     };
     const call = vi.fn(() => Promise.resolve(reply));
     const holder = c.make({ [c.operation]: call } as unknown as PexoRepository);
