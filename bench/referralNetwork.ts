@@ -2,7 +2,9 @@
  * Referral network figures: Ava's downline grown to 50 and to 5,000 generated members, then
  * in Chromium at phone size the median time to open the referral page, to show "My Referral
  * Network" up to its first card, and to switch to "Level 2" up to its cards, with the
- * 5,000 / 50 ratios. Run with `npx tsx bench/referralNetwork.ts`.
+ * 5,000 / 50 ratios, the longest main-thread task of each step (over all runs), and the
+ * times again less the stand-in's own time to answer.
+ * Run with `npx tsx bench/referralNetwork.ts`.
  */
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -22,10 +24,27 @@ const steps: Step[] = [
   'Level 2 to its cards',
 ];
 
+interface StepTime {
+  /** From the tap to the frame after the result appears. */
+  ms: number;
+  /** The longest main-thread task of the step, 0 when none passed 50 ms. */
+  longestTaskMs: number;
+  /** How long the step's requests took, from sending to the reply's last byte. */
+  requestMs: number;
+}
+
 /** Runs one step inside the page and waits for the frame after its result appears. */
-function timeStep(page: Page, step: Step): Promise<number> {
+function timeStep(page: Page, step: Step): Promise<StepTime> {
   return page.evaluate(async (kind) => {
     const top = () => document.querySelector('[data-route]:not([inert])');
+    let longestTaskMs = 0;
+    const tasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        longestTaskMs = Math.max(longestTaskMs, entry.duration);
+      }
+    });
+    tasks.observe({ type: 'longtask' });
+    performance.clearResourceTimings();
     const start = performance.now();
     if (kind === 'open the referral page') {
       window.__e2e!.openRoute('refer&Earn');
@@ -56,7 +75,16 @@ function timeStep(page: Page, step: Step): Promise<number> {
       check();
     });
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return performance.now() - start;
+    const ms = performance.now() - start;
+    for (const entry of tasks.takeRecords()) {
+      longestTaskMs = Math.max(longestTaskMs, entry.duration);
+    }
+    tasks.disconnect();
+    const requestMs = performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'xmlhttprequest')
+      .reduce((sum, entry) => sum + entry.duration, 0);
+    return { ms, longestTaskMs, requestMs };
   }, step);
 }
 
@@ -81,7 +109,7 @@ async function measure(appUrl: string, mainUrl: string, size: number) {
     await page.evaluate(async () => {
       await window.__e2e!.setPref('auth_token', 'demo-token-ava');
     });
-    const samples = new Map<Step, number[]>(steps.map((step) => [step, []]));
+    const samples = new Map<Step, StepTime[]>(steps.map((step) => [step, []]));
     // one warm-up round loads the screens' code
     for (let run = 0; run <= runs; run++) {
       for (const step of steps) {
@@ -89,7 +117,19 @@ async function measure(appUrl: string, mainUrl: string, size: number) {
         if (run > 0) samples.get(step)!.push(time);
       }
     }
-    return new Map(steps.map((step) => [step, median(samples.get(step)!)]));
+    return new Map(
+      steps.map((step) => {
+        const times = samples.get(step)!;
+        return [
+          step,
+          {
+            ms: median(times.map((time) => time.ms)),
+            longestTaskMs: Math.max(...times.map((time) => time.longestTaskMs)),
+            ownMs: median(times.map((time) => time.ms - time.requestMs)),
+          },
+        ];
+      }),
+    );
   } finally {
     await phone.close();
   }
@@ -112,10 +152,30 @@ async function main(): Promise<void> {
     const results = [];
     for (const size of sizes) results.push(await measure(appUrl, mainUrl, size));
     console.log(`median of ${runs} runs in Chromium, 412 x 915 phone; Ava's downline grown by`);
-    console.log('step'.padEnd(30) + '50'.padStart(10) + '5,000'.padStart(10) + 'ratio'.padStart(8));
+    console.log(
+      'step'.padEnd(30) +
+        '50'.padStart(10) +
+        '5,000'.padStart(10) +
+        'ratio'.padStart(8) +
+        'longest task (50 / 5,000)'.padStart(28),
+    );
+    const task = (ms: number) => (ms === 0 ? 'none' : `${ms.toFixed(0)} ms`);
     for (const step of steps) {
       const small = results[0]!.get(step)!;
       const large = results[1]!.get(step)!;
+      console.log(
+        step.padEnd(30) +
+          `${small.ms.toFixed(1)} ms`.padStart(10) +
+          `${large.ms.toFixed(1)} ms`.padStart(10) +
+          (large.ms / small.ms).toFixed(1).padStart(8) +
+          `${task(small.longestTaskMs)} / ${task(large.longestTaskMs)}`.padStart(28),
+      );
+    }
+    console.log('(a longest task of "none" means no main-thread task passed 50 ms)');
+    console.log("\nthe same less the time the stand-in took to answer (the app's own part)");
+    for (const step of steps) {
+      const small = results[0]!.get(step)!.ownMs;
+      const large = results[1]!.get(step)!.ownMs;
       console.log(
         step.padEnd(30) +
           `${small.toFixed(1)} ms`.padStart(10) +

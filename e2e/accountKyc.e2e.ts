@@ -165,7 +165,7 @@ void test('KYC: the three steps with their checks, both pictures, the upload and
     .waitFor();
 });
 
-void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds', async () => {
+void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds, and a failed re-read shows only its failure', async () => {
   phone = await openRootAs(mia);
   const { page } = phone;
   await openKyc(page);
@@ -173,8 +173,6 @@ void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds
   await pickPhoto(page, 'ID document front', 'Camera', front, 'choose-yours');
   await pickPhoto(page, 'ID document back', 'Gallery', backSide);
 
-  // Chromium sends a POST again once when a reused connection drops, so drop both
-  await fault('main', { path: 'uploadkyc', drop: true });
   await fault('main', { path: 'uploadkyc', drop: true });
   await button(page, 'submit').tap();
   await toast(page, 'Something went wrong');
@@ -183,6 +181,14 @@ void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds
 
   await button(page, 'submit').tap();
   await heading(page, 'Security').waitFor();
+
+  // the record from before the submission is gone: a failed re-read shows only its failure
+  await fault('main', { path: 'getKycDetails', status: 500 });
+  await openSecurityCard(page, 'KYC Verification', 'KYC Verification');
+  await toast(page, 'Internal server error');
+  await settle(page);
+  assert.equal(await field(page, 'First Name').count(), 0);
+  assert.equal(await currentPage(page).locator('dt').count(), 0);
 });
 
 void test('KYC: an upload that succeeds under the picture sheet is confirmed and closes both', async () => {

@@ -43,7 +43,7 @@ async function openProfile(page: Page): Promise<void> {
   await field(page, 'Full Name').waitFor();
 }
 
-void test('My account: the filled form, its checks, a save that reloads, and a new picture', async () => {
+void test('My account: the filled form, its checks, a save that reloads, a new picture and a refused one', async () => {
   phone = await openRootAs(ava);
   const { page } = phone;
   await openProfile(page);
@@ -53,6 +53,7 @@ void test('My account: the filled form, its checks, a save that reloads, and a n
   await settle(page);
   await shot(page, 'my-account');
 
+  assert.equal(await field(page, 'Phone Number').getAttribute('inputmode'), 'numeric');
   await field(page, 'Phone Number').fill('');
   await tapTwiceFor(page, 'Update', 'Please enter phone number !!!');
   await field(page, 'Phone Number').pressSequentially('07a7-00 1');
@@ -97,6 +98,41 @@ void test('My account: the filled form, its checks, a save that reloads, and a n
     .and(page.locator('img[src*="/__img/upload/"]'))
     .waitFor();
   assert.deepEqual((await fieldsOf('ProfileImage')).at(-1), [['profile', 'profile.jpg']]);
+  const shown = await currentPage(page)
+    .getByRole('img', { name: 'Profile picture' })
+    .getAttribute('src');
+
+  // a picture the server refuses says why, and the one shown stays
+  await fault('main', {
+    path: 'ProfileImage',
+    body: {
+      status: false,
+      response: '',
+      message: 'The profile picture may not be larger than 5 MB.',
+    },
+  });
+  await button(page, 'Edit Image').tap();
+  const [again] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Gallery').tap(),
+  ]);
+  await again.setFiles('e2e/fixtures/avatar.png');
+  await toast(page, 'The profile picture may not be larger than 5 MB.');
+  assert.equal(
+    await currentPage(page).getByRole('img', { name: 'Profile picture' }).getAttribute('src'),
+    shown,
+  );
+
+  // after a new picture, a failed re-read shows no picture from before it
+  await fault('main', { path: 'getProfileDetails', status: 500 });
+  await button(page, 'Edit Image').tap();
+  const [third] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Gallery').tap(),
+  ]);
+  await third.setFiles('e2e/fixtures/avatar.png');
+  await toast(page, 'Internal server error');
+  assert.equal(await currentPage(page).locator(`img[src="${shown}"]`).count(), 0);
 });
 
 void test('My account: a save is reported under the picture sheet, and taps right after it send nothing', async () => {

@@ -147,6 +147,8 @@ void test('E-mail factor: enable, verify the mailed code, log in with it, disabl
     await button(page, 'Submit').tap();
     await page.locator('[data-sonner-toast]').getByText(empty).nth(tap).waitFor();
   }
+  // a code is digits only: the number pad without a decimal key
+  assert.equal(await field(page, 'Verification Code').getAttribute('inputmode'), 'numeric');
   await submitCode(page, 'Verification Code', '000000');
   await toast(page, 'Invalid verification code');
   await submitCode(page, 'Verification Code', await mailedCode(mia.email));

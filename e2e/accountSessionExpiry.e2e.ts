@@ -192,7 +192,7 @@ void test('after the server ends the session, each load and action opens the dia
   }
 });
 
-void test('after the server ends the session, a picture upload shows nothing', async () => {
+void test('after the server ends the session, a refused picture upload says so in a toast', async () => {
   phone = await openWelcome();
   const { page } = phone;
   await goToLogIn(page);
@@ -206,11 +206,13 @@ void test('after the server ends the session, a picture upload shows nothing', a
     button(page, 'Gallery').tap(),
   ]);
   await chooser.setFiles('e2e/fixtures/avatar.png');
-  await page.waitForTimeout(1_000);
-  assert.equal(
-    await page.locator('[data-sonner-toast]', { hasText: /loggedin|picture/ }).count(),
-    0,
-  );
+  // the upload has no session-expired state: its refusal is toasted like any other
+  await page
+    .locator('[data-sonner-toast]')
+    .getByText('Your account has not been loggedin...', { exact: true })
+    .waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-sonner-toast]', { hasText: /picture/ }).count(), 0);
   assert.equal(await page.getByText(/Whoops, Your session/).count(), 0);
   assert.ok(await heading(page, 'My Account').isVisible());
 });

@@ -4,6 +4,7 @@ import { generate } from 'otplib';
 import type { Page } from 'playwright-core';
 import {
   demoPassword,
+  expectRoot,
   field,
   fillLogIn,
   goToLogIn,
@@ -142,6 +143,38 @@ for (const [when, arrange, afterTap] of [
     await logInButtonAtRest(page);
   });
 }
+
+void test("a log-in whose screen was left is dropped, and the next member's own goes through", async () => {
+  phone = await openWelcome();
+  const { page } = phone;
+  await goToLogIn(page);
+  await fault('main', { path: 'login', delayMs: 3_000 });
+  await fillLogIn(page, members.plain, demoPassword);
+  await tapLogIn(page);
+  const sentAt = Date.now();
+  await page.getByRole('button', { name: 'Create an account' }).tap();
+  await page.getByRole('heading', { name: 'Create an account' }).waitFor();
+  await page.getByRole('button', { name: 'Log in' }).tap();
+  await page.getByRole('heading', { name: 'Create an account' }).waitFor({ state: 'detached' });
+
+  await fillLogIn(page, 'mia@pexo.test', demoPassword);
+  await tapLogIn(page);
+  await toast(page, 'Login successfully');
+  await expectRoot(page);
+  // the first log-in's reply has landed by now, and changed nothing
+  await page.waitForTimeout(Math.max(0, sentAt + 3_500 - Date.now()));
+  assert.deepEqual(
+    (await requests('login')).map((entry) => entry.fields[0]),
+    [
+      ['email', members.plain],
+      ['email', 'mia@pexo.test'],
+    ],
+  );
+  assert.deepEqual(await prefs(page, ['user_email', 'user_name']), {
+    user_email: 'mia@pexo.test',
+    user_name: 'mialopez',
+  });
+});
 
 void test('reloading with the second-factor sheet open keeps no unconfirmed session', async () => {
   phone = await openWelcome();

@@ -289,7 +289,7 @@ void test('a refused create keeps the picker and the choice; a 500 and a later d
   assert.equal(await walletBalance(ava), 463.33);
 });
 
-void test('late loads and creates: a slow load of M1 never fills M2, and a slow create unlocks after the hub closed', async () => {
+void test('late loads and creates: a slow load of M1 never fills M2, and the hub stays through a slow create and unlocks after it', async () => {
   const page = await createAsAva(500);
   await back(page);
   await fault('fantasy', { path: 'created_contest_details', delayMs: 2500 });
@@ -312,9 +312,13 @@ void test('late loads and creates: a slow load of M1 never fills M2, and a slow 
     .tap({ force: true })
     .catch(() => undefined);
   assert.equal(await heading(page).textContent(), 'Create Contest');
+  // the hub stays while its create runs, then reports it and shows the new contest
+  await back(page);
+  await toast(page, 'Contest created successfully');
+  await currentPage(page).getByRole('heading', { name: 'My Contest' }).waitFor();
+  await contestCard(page, 'Friends').waitFor();
   await back(page);
   await currentPage(page).getByRole('heading', { name: 'Football', exact: true }).waitFor();
-  await toast(page, 'Contest created successfully');
   await openContestHub(page, m2);
   await hubTab(page, 'My Team').tap();
   await currentPage(page).getByRole('heading', { name: 'My Team' }).waitFor();

@@ -65,7 +65,11 @@ void test('an invitation checks the address as typed, sends it trimmed, and a se
   await settledShot(page, 'contest-invite-refused');
 
   await email(page).fill('mia@pexo.test');
+  await fault('fantasy', { path: 'invite_contest', delayMs: 1500 });
   await invite(page).tap();
+  // the screen stays while its invitation runs
+  await back(page);
+  assert.equal(await email(page).inputValue(), 'mia@pexo.test');
   await toast(page, 'Invitation sent to mia@pexo.test');
   await contestCard(page, 'Friends').waitFor();
   // back on the hub after a change, the list is read again

@@ -246,6 +246,19 @@ void test('histories, interest payments and cancelling', async () => {
   assert.equal((await balances(ava)).main, moneyBefore.main + 135_000);
 });
 
+void test('an overview reply without its totals opens nothing', async () => {
+  const page = await openHub(() =>
+    fault('main', {
+      path: 'investmentHistory',
+      body: { status: true, response: { investment_history: [] }, message: 'History' },
+    }),
+  );
+  await toastShows(page, 'Something went wrong');
+  assert.equal(await top(page).getByRole('region', { name: 'Investment overview' }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'Investment Plans' }).count(), 0);
+  assert.equal(await top(page).getByText('null').count(), 0);
+});
+
 void test('failures of the hub, the cancel check and the interest history', async () => {
   const expired = { status: false, response: '', message: 'Your account has not been loggedin...' };
   let page = await openHub(() => fault('main', { path: 'investmentHistory', body: expired }));
@@ -265,6 +278,20 @@ void test('failures of the hub, the cancel check and the interest history', asyn
   const sheet = page.getByRole('dialog', { name: 'Cancel investment' });
   await sheet.waitFor();
   assert.equal(await sheet.getByText('Confirmation').count(), 0);
+  await whenStill(page);
+  await page.mouse.click(200, 60);
+  await sheet.waitFor({ state: 'detached' });
+
+  // a true reply with an empty reckoning is no reckoning: nothing to confirm
+  await fault('main', {
+    path: 'checkInvestmentCancel',
+    body: { status: true, response: {}, message: 'Cancel details' },
+  });
+  await investment.getByRole('button', { name: 'Cancel' }).tap();
+  await toastShows(page, 'Something went wrong');
+  await sheet.waitFor();
+  assert.equal(await sheet.getByText('Confirmation').count(), 0);
+  assert.equal(await sheet.getByRole('button', { name: 'Cancel' }).count(), 0);
   await whenStill(page);
   await page.mouse.click(200, 60);
   await sheet.waitFor({ state: 'detached' });

@@ -12,6 +12,7 @@ import {
   openMenu,
   openRootAs,
   sent,
+  standInHook,
   toast,
   topPage,
 } from './memberPhone';
@@ -172,6 +173,24 @@ void test('"Submit" of a sponsor keeps its page until the reply, and the referra
   assert.equal((await sent('updateSponsor')).length, 1);
 });
 
+void test('a network of 5,000 members is read whole, off the main thread', async () => {
+  phone = await openRootAs(ava, () => standInHook('__downline', { email: ava.email, size: 5000 }));
+  const { page } = phone;
+  await openReferrals(page);
+  assert.ok(await tile(page, 'Referral ID (Optional)').getByText('PEXO1001001AT').isVisible());
+  // Ethan and the 2,000 grown members on level 1 have no plan
+  assert.ok(await tile(page, 'Inactive (Direct Referral)').getByText('2001').isVisible());
+  await button(page, 'My Referral Network').tap();
+  await onScreen(page, 'DownLine Information');
+  const first = topPage(page).getByRole('list', { name: 'Level 1' }).getByRole('listitem');
+  await first.first().waitFor();
+  assert.equal(
+    await first.first().getByText('liamcarter', { exact: true }).count(),
+    1,
+    'the seeded members come first',
+  );
+});
+
 void test('a failed referral read leaves the page empty and quiet', async () => {
   phone = await openRootAs(ava, () => fault('main', { path: 'userReferral', status: 500 }));
   const { page } = phone;
@@ -181,6 +200,21 @@ void test('a failed referral read leaves the page empty and quiet', async () => 
   assert.equal(await button(page, 'My Referral Network').count(), 0);
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
   assert.equal(await topPage(page).getByRole('progressbar').count(), 0);
+});
+
+void test('a referral reply without its figures says so and draws no tile', async () => {
+  phone = await openRootAs(ava, () =>
+    fault('main', {
+      path: 'userReferral',
+      body: { status: true, response: { sponsor_id: '' }, message: 'Referral details' },
+    }),
+  );
+  const { page } = phone;
+  await button(page, 'Refer & Earn').tap();
+  await toast(page, 'Something went wrong').waitFor();
+  assert.equal(await button(page, 'My Referral Network').count(), 0);
+  assert.equal(await tile(page, 'Referral URL').count(), 0);
+  assert.equal(await button(page, 'Add Sponsor').count(), 0);
 });
 
 const colourOf = (page: Page, text: string) =>

@@ -231,6 +231,14 @@ void test('a thread: both sides, a message sent, replies arriving, a closed tick
   await tapThrough(page, 'Send');
   await toast(page, 'Please enter message !!!').waitFor();
   assert.deepEqual(await requests('addSupportMsgTicket'), []);
+  // the toast shows above the field and its send button, not over them
+  await page.waitForTimeout(500);
+  const shown = await page.locator('[data-sonner-toast]').last().boundingBox();
+  const field = await messageField(page).boundingBox();
+  const send = await page.getByRole('button', { name: 'Send', exact: true }).boundingBox();
+  assert.ok(shown && field && send);
+  assert.ok(shown.y + shown.height <= Math.min(field.y, send.y), 'the toast clears the field');
+  await shot(page, 'support-thread-toast');
 
   await messageField(page).fill('Ref 12345');
   await fault('main', { path: 'addSupportMsgTicket', delayMs: 1000 });

@@ -112,6 +112,8 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
       ).length >= 2,
   );
 
+  // an amount keeps the decimal key
+  assert.equal(await amountField(page).getAttribute('inputmode'), 'decimal');
   await amountField(page).fill('5');
   await button(page, 'Submit').tap();
   await toast(page, 'Please upload proof!!!');
@@ -195,11 +197,21 @@ void test('a gateway deposit opens one payment screen with the amount, address a
   await back(page);
   await currentPage(page).getByRole('tab', { name: 'Crypto Deposit' }).waitFor();
   assert.equal(await amountField(page).inputValue(), '25');
+  // a true reply without the amount and the address is nothing to pay
+  await fault('main', {
+    path: 'createGatewayTransaction',
+    body: { status: true, response: {}, message: 'Transaction created' },
+  });
+  await button(page, 'Submit').tap();
+  await toast(page, 'Something went wrong');
+  // the server took it as a change, so the button stays quiet for a second
+  await page.waitForTimeout(1_100);
+  assert.equal(await page.locator('[data-route="easyGateWay"]').count(), 0);
   await cryptoChoice(page).selectOption('ERC20');
   await button(page, 'Submit').tap();
   await page
     .getByRole('textbox', { name: 'Total Amount to Pay ( ERC20 )' })
     .waitFor({ timeout: 10_000 });
-  assert.equal((await requestsTo('createGatewayTransaction'))[1]?.fields[2]?.[1], 'ERC20');
+  assert.equal((await requestsTo('createGatewayTransaction'))[2]?.fields[2]?.[1], 'ERC20');
   assert.ok(await page.getByText(/only send this amount over the ERC20 network!/).isVisible());
 });

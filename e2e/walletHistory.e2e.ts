@@ -132,6 +132,14 @@ void test('each kind lists its cards, and a search narrows the next fetch to its
     await dialog.getByRole('textbox', { name: 'End Date', exact: true }).inputValue(),
     '',
   );
+  // typed days are held to the pickers' bounds, so no inverted range is sent
+  const shown = (name: string) => dialog.getByRole('textbox', { name, exact: true }).inputValue();
+  await dialog.getByLabel('Pick Start Date').fill(daysAgo(-1));
+  assert.equal(await shown('Start Date'), daysAgo(3));
+  await dialog.getByLabel('Pick End Date').fill(daysAgo(5));
+  assert.equal(await shown('End Date'), '');
+  await dialog.getByLabel('Pick End Date').fill(daysAgo(-2));
+  assert.equal(await shown('End Date'), '');
   await dialog.getByLabel('Pick Start Date').fill(daysAgo(10));
   await dialog.getByLabel('Pick End Date').fill(daysAgo(5));
   await button(dialog, 'Search').tap();

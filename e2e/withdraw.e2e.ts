@@ -52,6 +52,7 @@ async function withdrawalClosed(page: Page): Promise<void> {
 
 void test('a USDT withdrawal: figures, chips, check, confirm, a wrong code, then the send', async () => {
   const page = await openWithdraw();
+  assert.equal(await field(page, 'Withdraw Amount').getAttribute('inputmode'), 'decimal');
   for (const [name, file] of [
     ['Mobile Payment', 'withdraw-tab-mobile'],
     ['BTC Withdraw', 'withdraw-tab-btc'],
@@ -85,6 +86,7 @@ void test('a USDT withdrawal: figures, chips, check, confirm, a wrong code, then
   await button(sheet(page), 'Submit').tap();
   await toast(page, `A verification code has been sent to ${ava.email}`);
   const code = sheet(page).getByLabel('Verification Code');
+  assert.equal(await code.getAttribute('inputmode'), 'numeric');
   await code.fill('000000');
   await shot(page, 'withdraw-sheet-code');
   await button(sheet(page), 'Submit').tap();

@@ -3,10 +3,17 @@ import { Capacitor } from '@capacitor/core';
 // eslint-disable-next-line no-restricted-imports
 import { Toaster } from 'sonner';
 import css from './ToastHost.module.css';
+import { useToastClearance } from './toastClearance';
 
-/** Where web toasts appear: at the bottom. Android shows its own. */
+/** Where web toasts appear: at the bottom, above a screen's bottom input. Android shows its own. */
 export function ToastHost() {
+  const clearance = useToastClearance();
   return Capacitor.isNativePlatform() ? null : (
-    <Toaster position="bottom-center" toastOptions={{ classNames: { title: css.title } }} />
+    <Toaster
+      position="bottom-center"
+      offset={{ bottom: 24 + clearance }}
+      mobileOffset={{ bottom: 16 + clearance }}
+      toastOptions={{ classNames: { title: css.title } }}
+    />
   );
 }

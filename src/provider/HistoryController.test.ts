@@ -48,8 +48,8 @@ describe('HistoryController', () => {
   it('sends the trimmed dates once, then empties them', async () => {
     const { repository, answers } = pending();
     const history = new HistoryController(repository as unknown as PexoRepository);
-    history.setStartDate(' 2026-01-01 ');
-    history.setEndDate('2026-01-31');
+    history.setStartDate(' 2026-01-01 ', '2026-03-10');
+    history.setEndDate('2026-01-31', '2026-03-10');
     history.fetchRespectiveHistory('Deposit History');
     history.fetchRespectiveHistory('Deposit History');
     expect(repository.depositHistory).toHaveBeenCalledExactlyOnceWith({
@@ -69,7 +69,7 @@ describe('HistoryController', () => {
     const history = new HistoryController(repository as unknown as PexoRepository);
     history.fetchRespectiveHistory('Deposit History');
     history.clear();
-    history.setStartDate('2026-01-01');
+    history.setStartDate('2026-01-01', '2026-03-10');
     answers[0]!(deposits('late'));
     await settle();
     expect(history.depositRows).toEqual([]);
@@ -121,11 +121,28 @@ describe('HistoryController', () => {
 
   it('a start date after the end date empties the end date', () => {
     const history = new HistoryController(pending().repository as unknown as PexoRepository);
-    history.setStartDate('2026-01-10');
-    history.setEndDate('2026-01-20');
-    history.setStartDate('2026-01-15');
+    const today = '2026-03-10';
+    history.setStartDate('2026-01-10', today);
+    history.setEndDate('2026-01-20', today);
+    history.setStartDate('2026-01-15', today);
     expect(history.endDate).toBe('2026-01-20');
-    history.setStartDate('2026-01-21');
+    history.setStartDate('2026-01-21', today);
     expect(history.endDate).toBe('');
+  });
+
+  it.each([
+    ['a start after today', ['2026-03-11', ''], ['', '']],
+    ['a start before the first day', ['1949-12-31', ''], ['', '']],
+    ['a start of a six-digit year', ['275760-01-01', ''], ['', '']],
+    ['a start of today', ['2026-03-10', ''], ['2026-03-10', '']],
+    ['an end before the start', ['2026-03-01', '2026-02-28'], ['2026-03-01', '']],
+    ['an end after today', ['2026-03-01', '2026-03-11'], ['2026-03-01', '']],
+    ['an end on the start', ['2026-03-01', '2026-03-01'], ['2026-03-01', '2026-03-01']],
+  ])('holds a typed day to the bounds: %s', (_name, [start, end], kept) => {
+    const history = new HistoryController(pending().repository as unknown as PexoRepository);
+    const today = '2026-03-10';
+    history.setStartDate(start!, today);
+    history.setEndDate(end!, today);
+    expect([history.startDate, history.endDate]).toEqual(kept);
   });
 });

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { DepositList } from '../domain/model/DepositHistoryModel';
 import type { TransferList } from '../domain/model/TransferHistoryModel';
 import type { WithdrawList } from '../domain/model/WithdrawHistoryModel';
@@ -8,6 +9,18 @@ import { Controller } from './core/Controller';
 import { RequestRunner } from './RequestRunner';
 
 export const historyKinds = ['Deposit History', 'Withdraw History', 'Transfer History'] as const;
+
+/** The first day the search dialog offers. */
+export const earliestHistoryDate = '1950-01-01';
+
+/** Today as the search dialog writes its days, yyyy-MM-dd. */
+export const historyToday = (now = new Date()): string => format(now, 'yyyy-MM-dd');
+
+/** Whether a yyyy-MM-dd day (blanks around it aside) lies from `first` to `last`. */
+function isDayWithin(date: string, first: string, last: string): boolean {
+  const day = date.trim();
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) && first <= day && day <= last;
+}
 export type HistoryKind = (typeof historyKinds)[number];
 
 /** The wallet's histories, one kind at a time, and the search dialog's dates. */
@@ -85,14 +98,20 @@ export class HistoryController extends Controller {
     }
   }
 
-  setStartDate(date: string): void {
+  /** A typed day is held to the picker's bounds: from the first day to today. */
+  setStartDate(date: string, today = historyToday()): void {
+    if (date !== '' && !isDayWithin(date, earliestHistoryDate, today)) return;
     this.startDate = date;
     // an end before the start is no range
     if (date !== '' && this.endDate !== '' && this.endDate < date) this.endDate = '';
     this.notifyListeners();
   }
 
-  setEndDate(date: string): void {
+  /** A typed day is held to the picker's bounds: from the start to today, so no range is inverted. */
+  setEndDate(date: string, today = historyToday()): void {
+    if (date !== '' && !isDayWithin(date, this.startDate.trim() || earliestHistoryDate, today)) {
+      return;
+    }
     this.endDate = date;
     this.notifyListeners();
   }

@@ -131,6 +131,37 @@ describe('RequestRunner in flight', () => {
   });
 });
 
+describe('RequestRunner after a change', () => {
+  it('counts the changes that succeeded, and tells a read whether one came after the read before it', async () => {
+    const read = new RequestRunner(owner(), 'latestWins');
+    const change = () => new RequestRunner(owner(), 'ignoreWhileRunning');
+    const count = succeededChanges();
+    await read.run(() => Promise.resolve({ status: true }));
+    expect(read.isOutdated).toBe(false);
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(false);
+
+    await change().run(() => Promise.resolve({ status: false }), { isChange: true });
+    await change().run(() => Promise.resolve({ status: true }));
+    expect(succeededChanges()).toBe(count);
+    await change().run(() => Promise.resolve({ status: true }), { isChange: true });
+    expect(succeededChanges()).toBe(count + 1);
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(true);
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(false);
+
+    // a read's success may predate a change that succeeded while it ran
+    const slow = deferred<Reply>();
+    const during = read.run(() => slow.promise);
+    await change().run(() => Promise.resolve({ status: true }), { isChange: true });
+    slow.resolve({ status: true });
+    await during;
+    await read.run(() => Promise.resolve({ status: false }));
+    expect(read.isOutdated).toBe(true);
+  });
+});
+
 describe('RequestRunner and the screen of a change', () => {
   it('marks its owner as changing until the reply of an action lands, not for reads, set-ups or proofs', async () => {
     const holder = owner();

@@ -1,5 +1,10 @@
 import { failureText } from './bloc/failureText';
-import { changeEnded, changeStarted, changeSucceeded } from './core/changesInFlight';
+import {
+  changeEnded,
+  changeStarted,
+  changeSucceeded,
+  succeededChanges,
+} from './core/changesInFlight';
 import {
   readReply,
   type MainServerReply,
@@ -74,6 +79,9 @@ export class RequestRunner {
   #running = 0;
   #held = false;
   #quietUntil = 0;
+  /** The count of succeeded changes when the request of the last outcome handed out was sent. */
+  #lastSentAt: number | undefined;
+  #isOutdated = false;
 
   constructor(
     private readonly owner: Owner,
@@ -91,6 +99,15 @@ export class RequestRunner {
    */
   static setLateChange(listener: (message: string) => void): void {
     lateChange = listener;
+  }
+
+  /**
+   * For the outcome just handed out: true when a change succeeded after the request before it
+   * was sent, so a record kept from an earlier reply may be from before that change. A read
+   * that fails then drops its record rather than show it.
+   */
+  get isOutdated(): boolean {
+    return this.#isOutdated;
   }
 
   /** True while a request runs (or a success is held); an `ignoreWhileRunning` call is dropped then. */
@@ -155,6 +172,7 @@ export class RequestRunner {
       return undefined;
     }
     const generation = ++this.#generation;
+    const sentAt = succeededChanges();
     this.#running++;
     const isCurrent = () => !isGone(this.owner) && generation === this.#generation;
     const isWanted = options.isWanted ?? (() => true);
@@ -189,6 +207,8 @@ export class RequestRunner {
       options.whenUnwanted?.();
       return undefined;
     }
+    this.#isOutdated = this.#lastSentAt !== undefined && this.#lastSentAt < succeededChanges();
+    this.#lastSentAt = sentAt;
     if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
     return outcome;
   }

@@ -28,7 +28,7 @@ import { TicketListModel } from '../model/TicketListModel';
 import type { TransferHistoryModel } from '../model/TransferHistoryModel';
 import { TransferModel } from '../model/TransferModel';
 import { UserBankDetailsModel } from '../model/UserBankDetailsModel';
-import { UserReferralModel } from '../model/UserReferralModel';
+import type { UserReferralModel } from '../model/UserReferralModel';
 import { ViewTicketModel } from '../model/ViewTicketModel';
 import { W2WTransferModel } from '../model/W2WTransferModel';
 import { WinnersListModel } from '../model/WinnersListModel';
@@ -47,7 +47,11 @@ import { TransportError } from '../service/TransportError';
 import type { RawReply, RequestForm } from '../service/RawReply';
 import type { PexoRepository } from './PexoRepository';
 import { decodeOffThread, offThreadBytes } from './decodeOffThread';
-import { historyDecoderOf, type HistoryOperation, type HistoryRecord } from './historyDecoders';
+import {
+  longReplyDecoderOf,
+  type LongReplyOperation,
+  type LongReplyRecord,
+} from './longReplyDecoders';
 import { failDecoding, postOrFail } from './postOrFail';
 
 interface Operation {
@@ -320,22 +324,22 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   depositHistory(form: RequestForm): Promise<DepositHistoryModel> {
-    return this.#history('depositHistory', form);
+    return this.#longReply('depositHistory', form);
   }
 
   withdrawHistory(form: RequestForm): Promise<WithdrawHistoryModel> {
-    return this.#history('withdrawHistory', form);
+    return this.#longReply('withdrawHistory', form);
   }
 
   transferHistory(form: RequestForm): Promise<TransferHistoryModel> {
-    return this.#history('transferHistory', form);
+    return this.#longReply('transferHistory', form);
   }
 
-  /** A history, whose reply can be long: a long one is read and decoded off the main thread. */
-  async #history<K extends HistoryOperation>(
+  /** An operation whose reply can be long: a long one is read and decoded off the main thread. */
+  async #longReply<K extends LongReplyOperation>(
     name: K,
-    form: RequestForm,
-  ): Promise<HistoryRecord<K>> {
+    form?: RequestForm,
+  ): Promise<LongReplyRecord<K>> {
     const { path, access } = pexoOperations[name];
     const reply = await postOrFail(this.appServices, path, form, false, access, {
       decodeBody: false,
@@ -352,7 +356,7 @@ export class PexoRepositoryImpl implements PexoRepository {
         DioExceptions.fromDioError(new TransportError('unknown', 'the reply is not valid JSON')),
       );
     }
-    return decodeWith(name, historyDecoderOf(name), body);
+    return decodeWith(name, longReplyDecoderOf(name), body);
   }
 
   investment(form: RequestForm): Promise<InvestmentPlanModel> {
@@ -428,7 +432,7 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   userReferral(): Promise<UserReferralModel> {
-    return this.#record('userReferral', UserReferralModel);
+    return this.#longReply('userReferral');
   }
 
   updateSponsor(form: RequestForm): Promise<CommonModel> {

@@ -1,5 +1,5 @@
-import type { HistoryOperation, HistoryRecord } from './historyDecoders';
-import type { DecodeReply, DecodeRequest } from './historyDecodeWorker';
+import type { LongReplyOperation, LongReplyRecord } from './longReplyDecoders';
+import type { DecodeReply, DecodeRequest } from './longReplyDecodeWorker';
 
 /** Bodies from this size on are read off the main thread. */
 export const offThreadBytes = 256 * 1024;
@@ -12,7 +12,7 @@ function decodeWorker(): Worker | null {
   if (worker !== undefined) return worker;
   if (typeof Worker === 'undefined') return (worker = null);
   try {
-    worker = new Worker(new URL('./historyDecodeWorker.ts', import.meta.url), { type: 'module' });
+    worker = new Worker(new URL('./longReplyDecodeWorker.ts', import.meta.url), { type: 'module' });
   } catch {
     return (worker = null);
   }
@@ -33,19 +33,19 @@ function decodeWorker(): Worker | null {
 }
 
 /**
- * Decodes a history reply's JSON text in a worker, numbers kept exact as on the main thread.
+ * Decodes a long reply's JSON text in a worker, numbers kept exact as on the main thread.
  * Gives none when there is no worker or the text does not decode; the caller then decodes it
  * itself, so that a failure reads the same either way.
  */
-export function decodeOffThread<K extends HistoryOperation>(
+export function decodeOffThread<K extends LongReplyOperation>(
   operation: K,
   text: string,
-): Promise<HistoryRecord<K> | undefined> {
+): Promise<LongReplyRecord<K> | undefined> {
   const target = decodeWorker();
   if (!target) return Promise.resolve(undefined);
   const id = nextId++;
   return new Promise((resolve) => {
-    waiting.set(id, (record) => resolve(record as HistoryRecord<K> | undefined));
+    waiting.set(id, (record) => resolve(record as LongReplyRecord<K> | undefined));
     target.postMessage({ id, operation, text } satisfies DecodeRequest);
   });
 }

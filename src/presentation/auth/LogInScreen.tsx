@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../config/buildSettings';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
-import { useIsStillCurrent } from '../../domain/router/routeHooks';
+import { useIsCurrentRoute, useIsStillCurrent } from '../../domain/router/routeHooks';
 import { showToast } from '../../platform/toast';
 import { DeviceIdCubit } from '../../provider/bloc/deviceId/DeviceIdCubit';
 import { LoginBloc } from '../../provider/bloc/logIn/LoginBloc';
@@ -33,6 +33,7 @@ export function LogInScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const isCurrent = useIsStillCurrent();
+  const isShown = useIsCurrentRoute();
 
   // a log-in that reached "root" ends nothing; one whose move was skipped is forgotten (G13)
   const leaveForRoot = useRef<(() => void) | undefined>(undefined);
@@ -40,6 +41,12 @@ export function LogInScreen() {
     bloc.add(new LogInInitialEvent());
     return () => leaveForRoot.current?.();
   }, [bloc]);
+
+  // a log-in belongs to the visit that sent it: leaving the screen abandons it, so a late
+  // reply logs no one in and the next "Login" sends its own
+  useEffect(() => {
+    if (!isShown && bloc.state.status === 'loading') bloc.add(new LogInInitialEvent());
+  }, [isShown, bloc]);
 
   useReplyListener(bloc, {
     toastSuccess: false,

@@ -3,14 +3,18 @@ import { useEffect, useState } from 'react';
 import closeIcon from '../../assets/svgs/close.svg';
 import { Styles } from '../../config/Styles';
 import { useController } from '../../provider/core/hooks';
-import type { HistoryController } from '../../provider/HistoryController';
+import {
+  earliestHistoryDate,
+  historyToday,
+  type HistoryController,
+} from '../../provider/HistoryController';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { showAppDialog } from '../widget/overlay/showAppDialog';
 import { useTextForm } from '../widget/useTextForm';
 import css from './history.module.css';
 
 const pattern = 'yyyy-MM-dd';
-const earliest = '1950-01-01';
+const earliest = earliestHistoryDate;
 
 /**
  * Opens the dialog that narrows the next fetch of the chosen kind to a date range;
@@ -42,7 +46,7 @@ interface SearchHistoryProps {
 function SearchHistory({ history, isWanted, close }: SearchHistoryProps) {
   useController(history);
   const form = useTextForm();
-  const today = format(new Date(), pattern);
+  const today = historyToday();
   const hasStart = history.startDate !== '';
   const [wasChecked, setWasChecked] = useState(false);
   // once checked, a picked or cleared date updates its message

@@ -63,11 +63,8 @@ export function MyAccountScreen() {
     setCountry(profile?.country ?? '');
   });
   useRequestResult(update, () => details.add(new GetProfileDetailEvent()));
-  // a failed upload shows nothing and keeps the old picture
-  useReplyListener(image, {
-    toastError: false,
-    onSuccess: () => details.add(new GetProfileDetailEvent()),
-  });
+  // a refused or failed upload says why; the old picture stays
+  useReplyListener(image, { onSuccess: () => details.add(new GetProfileDetailEvent()) });
 
   const editImage = () => {
     blurFocus();
@@ -124,7 +121,7 @@ export function MyAccountScreen() {
             />
             <CustomTextFieldWidget
               heading="Phone Number"
-              keyboard="number"
+              keyboard="digits"
               cursorColor="#D639A0"
               inputFormatters={phoneFormatters}
               value={phone}

@@ -13,11 +13,13 @@ import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
 import { copyText } from '../../platform/clipboard';
 import { showToast } from '../../platform/toast';
+import { somethingWentWrong } from '../../provider/bloc/failureText';
 import {
   GetUserReferralEvent,
+  hasReferralRecord,
   UserReferralBloc,
 } from '../../provider/bloc/referAndEarn/userRefferal/UserReferralBloc';
-import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../widget/gradientAppBar';
@@ -33,6 +35,10 @@ export function ReferAndEarnScreen() {
   useEffect(() => bloc.add(new GetUserReferralEvent()), [bloc]);
   const state = useBlocState(bloc);
   useSessionExpiredListener(bloc);
+  // a refusal stays quiet, but a success without the page's figures is no success
+  useBlocListener(bloc, (next) => {
+    if (next.status === 'success' && !hasReferralRecord(next.record)) showToast(somethingWentWrong);
+  });
 
   // a sponsor set on the page opened from here shows on the way back
   useRefreshWhenCurrentAgain(() => bloc.add(new GetUserReferralEvent()));
@@ -41,7 +47,7 @@ export function ReferAndEarnScreen() {
     <div className={css.screen}>
       <GradientAppBar title="Refer & Earn" onBack={() => appNavigator.pop()} />
       {state.status === 'loading' && <CircularLoader />}
-      {state.status === 'success' && state.record && (
+      {state.status === 'success' && hasReferralRecord(state.record) && (
         <ReferralBody model={state.record} onAddSponsor={addSponsor} />
       )}
     </div>

@@ -42,7 +42,7 @@ export function EmailVerificationScreen() {
           <CustomTextFieldWidget
             heading="Verification Code"
             mark="*"
-            keyboard="number"
+            keyboard="digits"
             maxLines={1}
             value={code}
             onChange={setCode}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import chatSend from '../../assets/svgs/chat_send.svg';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
@@ -15,6 +15,7 @@ import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { useReplyListener } from '../widget/useReplyListener';
+import { useToastsAbove } from '../widget/useToastsAbove';
 import { chatRowOf, type ChatRow } from './chatRow';
 import css from './support.module.css';
 
@@ -31,6 +32,8 @@ export function SupportChatScreen({ argument: ticketId }: SupportChatScreenProps
   const network = useBlocState(useRead(NetworkBloc));
   const [text, setText] = useState('');
   const isSending = useBlocState(sender).status === 'loading';
+  const compose = useRef<HTMLDivElement>(null);
+  useToastsAbove(compose);
 
   // before the first paint, so another ticket's thread never shows under this one
   useLayoutEffect(() => thread.add(new GetMessageListEvent(ticketId)), [thread, ticketId]);
@@ -48,7 +51,7 @@ export function SupportChatScreen({ argument: ticketId }: SupportChatScreenProps
     <div className={css.screen}>
       <GradientAppBar title="Chat" onBack={() => appNavigator.pop()} />
       <div className={css.thread}>{network.status === 'success' && <Thread bloc={thread} />}</div>
-      <div className={css.compose}>
+      <div className={css.compose} ref={compose}>
         <CustomTextFieldWidget
           heading=""
           hint="Type here..."

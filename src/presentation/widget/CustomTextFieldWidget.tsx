@@ -17,8 +17,9 @@ import {
 } from './TextInputFormatter';
 import type { TextForm } from './useTextForm';
 
+/** `number` keeps the decimal key (amounts); `digits` is the number pad for digits only. */
 export type KeyboardKind =
-  'text' | 'number' | 'phone' | 'emailAddress' | 'name' | 'visiblePassword';
+  'text' | 'number' | 'digits' | 'phone' | 'emailAddress' | 'name' | 'visiblePassword';
 
 export interface CustomTextFieldWidgetProps {
   /** The field's text; the field reports each accepted edit through `onChange`. */
@@ -52,6 +53,7 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 const keyboards: Record<KeyboardKind, HTMLAttributes<FieldElement>> = {
   text: { inputMode: 'text' },
   number: { inputMode: 'decimal' },
+  digits: { inputMode: 'numeric' },
   phone: { inputMode: 'tel' },
   emailAddress: { inputMode: 'email', autoCapitalize: 'none', autoCorrect: 'off' },
   name: { inputMode: 'text', autoCapitalize: 'words' },

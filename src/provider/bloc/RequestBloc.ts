@@ -145,10 +145,12 @@ export abstract class RequestBloc<
       },
     );
     if (outcome === undefined) return undefined;
+    // a read's record from before a change is not shown in place of a failure
+    const dropped = !isChange && runner.isOutdated ? { record: undefined } : {};
     if (outcome.status === 'success') {
       const kept = steps.keep ? steps.keep(outcome.record) : outcome.record;
       if (kept === undefined) {
-        this.#set({ status: 'error', message: somethingWentWrong });
+        this.#set({ status: 'error', message: somethingWentWrong, ...dropped });
         return { status: 'error', message: somethingWentWrong };
       }
       const message = isChange ? { message: outcome.message } : {};
@@ -159,7 +161,7 @@ export abstract class RequestBloc<
     const isExpired =
       outcome.status === 'tokenExpired' || (steps.expiredMessages ?? []).includes(outcome.message);
     const status = isExpired && ownsExpiry ? 'tokenExpired' : 'error';
-    this.#set({ status, message: outcome.message });
+    this.#set({ status, message: outcome.message, ...dropped });
     return { status, message: outcome.message };
   }
 

@@ -114,3 +114,24 @@ describe('a tap with a refused input while the change runs', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a tap in the second after the change succeeded', () => {
+  it.each(cases)('is ignored for $name before its input check', async (c) => {
+    const reply = {
+      status: true,
+      message: 'Done',
+      response: { amount: '10', selectedCurrency: 'USDT', address: 'TQ7z', cryptoAmount: '10' },
+    };
+    const call = vi.fn(() => Promise.resolve(reply));
+    const holder = c.make({ [c.operation]: call } as unknown as PexoRepository);
+    holder.add(c.valid);
+    await vi.waitFor(() => expect(holder.state.status).toBe('success'));
+    const seen: string[] = [];
+    holder.subscribe((state) => seen.push(state.status));
+    holder.add(c.refused);
+    holder.add(c.valid);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(seen).toEqual([]);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,9 +1,7 @@
 import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { CricketContestOverviewController } from '../../../provider/fantasy/cricket/CricketContestOverviewController';
-import { CricketCreateContestController } from '../../../provider/fantasy/cricket/CricketCreateContestController';
+import { cricketHub } from '../football/contestHubSports';
 import { ContestOverview } from '../football/contestOverview/ContestOverview';
 import type { ContestOverviewKit } from '../football/contestOverview/contestOverviewKit';
-import { MyTeam } from '../football/myTeam/MyTeam';
 import { cricketMyTeamKit } from './cricketMyTeamKit';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -13,17 +11,9 @@ export interface CricketContestOverviewScreenProps {
 }
 
 const cricketOverviewKit: ContestOverviewKit = {
-  overview: CricketContestOverviewController,
-  creating: CricketCreateContestController,
-  tabs: [
-    (matches, isRefresh) => (
-      <MyTeam
-        matches={matches}
-        matchId={matches.matchId}
-        isRefresh={isRefresh}
-        kit={cricketMyTeamKit}
-      />
-    ),
+  hub: cricketHub,
+  myTeam: cricketMyTeamKit,
+  contestTabs: [
     () => <TabPlaceholder name="CreateContestCricket" />,
     () => <TabPlaceholder name="MyContestCricket" />,
   ],

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { parseJson, type JsonObject } from '../../../domain/model/codec/json';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { selectedPlayerFrom } from '../../../domain/model/fantasy/SelectedPlayer';
 import { GroundView } from '../football/GroundView';
@@ -70,13 +71,11 @@ describe('the cricket my-teams pitch badge', () => {
     ['""', { selected_as: '' }, [false, false]],
     ['an absent key', {}, [false, false]],
   ])('%s', (_name, mark, [isCaptain, isViceCaptain]) => {
-    const saved = selectedPlayerFrom({
-      name: 'Ann',
-      credit: 9,
-      category: 'keepers',
-      key: 'k1.wk1',
-      ...mark,
-    });
+    const saved = selectedPlayerFrom(
+      parseJson(
+        JSON.stringify({ name: 'Ann', credit: 9, category: 'keepers', ...mark }),
+      ) as JsonObject,
+    );
     const [row] = teamRows([saved], cricketMyTeamKit);
     expect(row!.players).toMatchObject([{ legalName: 'Ann', isCaptain, isViceCaptain }]);
     // football's pitch shows none

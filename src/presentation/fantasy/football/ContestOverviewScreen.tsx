@@ -1,12 +1,10 @@
 import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { ContestOverviewController } from '../../../provider/fantasy/football/ContestOverviewController';
-import { CreateContestController } from '../../../provider/fantasy/football/CreateContestController';
 import { ContestOverview } from './contestOverview/ContestOverview';
 import type { ContestOverviewKit } from './contestOverview/contestOverviewKit';
+import { footballHub } from './contestHubSports';
 import { CreateContest } from './createContest/CreateContest';
 import { footballMyTeamKit } from './myTeam/footballMyTeamKit';
 import { MyContest } from './myContest/MyContest';
-import { MyTeam } from './myTeam/MyTeam';
 
 export interface ContestOverviewScreenProps {
   /** The match. */
@@ -14,19 +12,11 @@ export interface ContestOverviewScreenProps {
 }
 
 const footballOverviewKit: ContestOverviewKit = {
-  overview: ContestOverviewController,
-  creating: CreateContestController,
-  tabs: [
-    (matches, isRefresh) => (
-      <MyTeam
-        matches={matches}
-        matchId={matches.matchId}
-        isRefresh={isRefresh}
-        kit={footballMyTeamKit}
-      />
-    ),
-    (matches) => <CreateContest matches={matches} />,
-    (matches) => <MyContest matches={matches} />,
+  hub: footballHub,
+  myTeam: footballMyTeamKit,
+  contestTabs: [
+    (matches) => <CreateContest matches={matches} sport={footballHub} />,
+    (matches) => <MyContest matches={matches} sport={footballHub} />,
   ],
   tabBar: 'shared',
 };

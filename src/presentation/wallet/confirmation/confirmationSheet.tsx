@@ -48,7 +48,7 @@ function ConfirmationSheet({ flow, onSent }: { flow: ConfirmationFlow; onSent: (
         <CustomTextFieldWidget
           heading="Verification Code"
           mark="*"
-          keyboard="number"
+          keyboard="digits"
           maxLines={1}
           value={code}
           onChange={(text) => flow.code.setText(text)}

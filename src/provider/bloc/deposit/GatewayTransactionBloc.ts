@@ -48,7 +48,9 @@ export class GatewayTransactionBloc extends RequestBloc<
             amount: event.amount,
             network_type: event.networkType,
           }),
-        keep: (record) => (record.response ? record : undefined),
+        // nothing can be paid without the amount and the address
+        keep: (record) =>
+          record.response?.address && record.response.cryptoAmount ? record : undefined,
         onSuccess: { networkType: event.networkType },
       }),
     );

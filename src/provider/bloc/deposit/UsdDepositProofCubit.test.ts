@@ -17,7 +17,7 @@ describe('UsdDepositProofCubit', () => {
   it.each([
     [null, []],
     [34, []],
-    [33, ['mediaImages']],
+    [33, ['camera', 'mediaImages']],
     [32, ['storage']],
   ] as const)('on SDK %s asks for %j before the gallery', (sdk, wanted) => {
     expect(galleryPermissionsFor(sdk)).toEqual(wanted);
@@ -35,6 +35,7 @@ describe('UsdDepositProofCubit', () => {
   it('opens nothing when the permission is refused', async () => {
     const { cubit, pictures } = proofCubit(33, 'permanentlyDenied', [new File(['a'], 'a.png')]);
     await cubit.checkAndUpdateProofFile();
+    expect(pictures.requestPermissions).toHaveBeenCalledWith(['camera', 'mediaImages']);
     expect(pictures.pickPicture).not.toHaveBeenCalled();
     expect(cubit.state.proof).toBeNull();
   });

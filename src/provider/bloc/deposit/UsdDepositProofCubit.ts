@@ -5,11 +5,12 @@ import { Cubit } from '../../core/Cubit';
 
 /**
  * What the gallery needs before a pick, by Android SDK version: nothing from 34 on (and off
- * Android), the photos permission on 33, storage below.
+ * Android), the camera and the photos permission on 33 (where storage no longer opens the
+ * pictures), storage below.
  */
 export function galleryPermissionsFor(sdkVersion: number | null): PicturePermission[] {
   if (sdkVersion === null || sdkVersion >= 34) return [];
-  return [sdkVersion === 33 ? 'mediaImages' : 'storage'];
+  return sdkVersion === 33 ? ['camera', 'mediaImages'] : ['storage'];
 }
 
 /** The picked proof picture of a USD deposit, or none. */

@@ -270,6 +270,29 @@ describe('LoginBloc log-in', () => {
     expect(SharedPrefs.getString('auth_token')).toBe('');
   });
 
+  it("an abandoned log-in, ending after a newer one stored its values, leaves the newer one's", async () => {
+    const fantasyAnswers: ((reply: RawReply) => void)[] = [];
+    let mainCalls = 0;
+    const { bloc, repository } = setUp(
+      () => Promise.resolve(account(++mainCalls === 1 ? 'main-ava' : 'main-mia')),
+      () => new Promise<RawReply>((resolve) => fantasyAnswers.push(resolve)),
+    );
+    bloc.add(logInAs());
+    await settle();
+    bloc.add(new LogInInitialEvent());
+    bloc.add(logInAs('mia@pexo.test'));
+    await settle();
+    fantasyAnswers[1]!(fantasyOk);
+    await settle();
+    fantasyAnswers[0]!(fantasyOk);
+    await settle();
+    expect(repository.logIn).toHaveBeenCalledTimes(2);
+    expect([bloc.state.status, SharedPrefs.getString('auth_token')]).toEqual([
+      'success',
+      'main-mia',
+    ]);
+  });
+
   it('neither stores nor emits once closed', async () => {
     const { bloc, seen } = setUp(() => Promise.resolve(account('main-1')));
     bloc.add(logInAs());

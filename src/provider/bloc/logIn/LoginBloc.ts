@@ -33,6 +33,9 @@ function inputFailure(event: DoLogInEvent): string | undefined {
  * a log-in that fails after storing values, or whose screen has gone, leaves nothing stored.
  */
 export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
+  /** The log-in whose values are stored; an abandoned one removes only values of its own. */
+  #storedBy: object | undefined;
+
   constructor(private readonly repository: PexoRepository) {
     super(new LoginState(), {
       statuses: LogInStatus,
@@ -53,15 +56,17 @@ export class LoginBloc extends RequestBloc<LoginEvent, LoginState> {
   async #logIn(event: DoLogInEvent): Promise<void> {
     const failure = inputFailure(event);
     if (failure === undefined && event.deviceId === '') return;
-    let hasStored = false;
+    const attempt = {};
     const forget = () => {
-      if (hasStored) for (const key of logInKeys) void SharedPrefs.remove(key);
+      if (this.#storedBy !== attempt) return;
+      this.#storedBy = undefined;
+      for (const key of logInKeys) void SharedPrefs.remove(key);
     };
     const outcome = await this.perform({
       failure,
       request: async (stillWanted) => {
         try {
-          return await this.#bothSteps(event, stillWanted, () => (hasStored = true));
+          return await this.#bothSteps(event, stillWanted, () => (this.#storedBy = attempt));
         } finally {
           if (!stillWanted()) forget();
         }

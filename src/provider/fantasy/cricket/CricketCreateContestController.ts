@@ -6,7 +6,7 @@ import type {
 import type { RawReply } from '../../../domain/service/RawReply';
 import { BaseCreateContestController } from '../BaseCreateContestController';
 
-/** The cricket private-contest form. */
+/** The cricket private-contest form; its teams carry the match's start. */
 export class CricketCreateContestController extends BaseCreateContestController {
   protected readonly sport = 'cricket';
 
@@ -14,8 +14,10 @@ export class CricketCreateContestController extends BaseCreateContestController 
     super();
   }
 
-  protected loadRequest(form: MatchIdForm): Promise<RawReply> {
-    return this.repository.createdContestDetails(form);
+  protected async loadRequest(form: MatchIdForm): Promise<RawReply> {
+    const reply = await this.repository.createdContestDetails(form);
+    if (import.meta.env.DEV) console.log('createdContestDetailIs_cricket:', reply.data);
+    return reply;
   }
 
   protected createRequest(form: CreateContestForm): Promise<RawReply> {

@@ -1,11 +1,12 @@
 import { motion } from 'motion/react';
 import type { Matches } from '../../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../../domain/router/AppNavigator';
-import { useController, useRead } from '../../../../provider/core/hooks';
+import { useController, useRead, useStayWhileChanging } from '../../../../provider/core/hooks';
 import type { ContestOverviewController } from '../../../../provider/fantasy/football/ContestOverviewController';
 import { GradientAppBar } from '../../../widget/gradientAppBar';
 import { LinearProgress } from '../../../widget/linearProgress';
 import { useWhenLeaving } from '../../../widget/useWhenLeaving';
+import { MyTeam } from '../myTeam/MyTeam';
 import { useSwipe } from '../useSwipe';
 import { ContestMatchContainer } from './ContestMatchContainer';
 import css from './contestOverview.module.css';
@@ -15,8 +16,9 @@ const tabTitles = ['My Team', 'Create Contest', 'My Contest'] as const;
 
 /** A match's contest hub, of either sport: its teams, a new private contest, and its contests. */
 export function ContestOverview({ matches, kit }: { matches: Matches; kit: ContestOverviewKit }) {
-  const overview = useController(useRead(kit.overview));
-  const creating = useController(useRead(kit.creating));
+  const overview = useController(useRead(kit.hub.tabs));
+  const creating = useController(useRead(kit.hub.createContest));
+  useStayWhileChanging(creating);
   useWhenLeaving(() => overview.clear());
 
   return (
@@ -60,7 +62,7 @@ function TabArea({
     const next = index + step;
     if (next >= 0 && next < tabTitles.length) overview.updateCurrentIndex(next);
   });
-  const [myTeam, createContest, myContest] = kit.tabs;
+  const [createContest, myContest] = kit.contestTabs;
   const isFlush = kit.tabBar === 'flushLeft';
   return (
     <div className={css.tabArea} inert={isLocked}>
@@ -96,7 +98,14 @@ function TabArea({
         transition={{ duration: 0.3 }}
         {...swipe}
       >
-        {index === 0 && myTeam(matches, overview.isRefreshMyTeam)}
+        {index === 0 && (
+          <MyTeam
+            matches={matches}
+            matchId={matches.matchId}
+            isRefresh={overview.isRefreshMyTeam}
+            kit={kit.myTeam}
+          />
+        )}
         {index === 1 && createContest(matches)}
         {index === 2 && myContest(matches)}
       </motion.div>

@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Matches } from '../../../../domain/model/fantasy/Matches';
-import type { HolderKey } from '../../../../provider/core/AppContainer';
-import type { BaseCreateContestController } from '../../../../provider/fantasy/BaseCreateContestController';
-import type { ContestOverviewController } from '../../../../provider/fantasy/football/ContestOverviewController';
+import type { ContestHubSport } from '../contestHubSports';
+import type { MyTeamKit } from '../myTeam/myTeamKit';
 
 /** What a sport's contest hub is made of. */
 export interface ContestOverviewKit {
-  readonly overview: HolderKey<ContestOverviewController>;
-  /** Whose running creation locks the tab area. */
-  readonly creating: HolderKey<BaseCreateContestController>;
-  /** The three tabs, in the order of the titles. */
-  readonly tabs: readonly [
-    myTeam: (matches: Matches, isRefresh: boolean) => ReactNode,
+  /** The hub's controllers: its tab, and the creation that locks the tab area. */
+  readonly hub: ContestHubSport;
+  readonly myTeam: MyTeamKit;
+  /** The "Create Contest" and "My Contest" tabs. */
+  readonly contestTabs: readonly [
     createContest: (matches: Matches) => ReactNode,
     myContest: (matches: Matches) => ReactNode,
   ];

@@ -1,11 +1,8 @@
 import type { CheckInvestmentCancelModel } from '../../../../domain/model/CheckInvestmentCancelModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import { hasAnyFigure } from '../../hasAnyFigure';
 import { RequestBloc } from '../../RequestBloc';
-import {
-  recordWithResponse,
-  TemplateState,
-  TemplateStatus,
-} from '../../requestTemplate/TemplateState';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export abstract class CheckInvestmentCancelEvent {}
 
@@ -34,7 +31,15 @@ export class CheckInvestmentCancelBloc extends RequestBloc<
     this.on(DoCheckInvestmentCancelEvent, (event) =>
       this.perform({
         request: () => this.repository.checkInvestmentCancel({ invest_id: event.investId }),
-        keep: recordWithResponse,
+        keep: (record) =>
+          hasAnyFigure(record.response, [
+            'totalInvestmentValue',
+            'getInterest',
+            'totalReturnPrinicipal',
+            'totalReturnPrinicipalValue',
+          ])
+            ? record
+            : undefined,
       }),
     );
   }

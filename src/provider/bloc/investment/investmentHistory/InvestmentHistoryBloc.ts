@@ -1,11 +1,8 @@
 import type { InvestmentHistoryModel } from '../../../../domain/model/InvestmentHistoryModel';
 import type { PexoRepository } from '../../../../domain/repository/PexoRepository';
+import { hasAnyFigure } from '../../hasAnyFigure';
 import { RequestBloc } from '../../RequestBloc';
-import {
-  recordWithResponse,
-  TemplateState,
-  TemplateStatus,
-} from '../../requestTemplate/TemplateState';
+import { TemplateState, TemplateStatus } from '../../requestTemplate/TemplateState';
 
 export abstract class InvestmentHistoryEvent {}
 
@@ -21,7 +18,7 @@ export class InvestmentHistoryState extends TemplateState<InvestmentHistoryModel
   }
 }
 
-/** The member's investment overview and every investment of a currency. */
+/** The member's investment overview and every investment of a currency; no totals is no overview. */
 export class InvestmentHistoryBloc extends RequestBloc<
   InvestmentHistoryEvent,
   InvestmentHistoryState
@@ -31,7 +28,16 @@ export class InvestmentHistoryBloc extends RequestBloc<
     this.on(GetInvestmentHistoryEvent, (event) =>
       this.perform({
         request: () => this.repository.investmentHistory({ currency: event.currency }),
-        keep: recordWithResponse,
+        keep: (record) =>
+          hasAnyFigure(record.response, [
+            'totalInvestment',
+            'cancelledInvestment',
+            'totalInterest',
+            'lockedAmount',
+            'releasedInvestment',
+          ])
+            ? record
+            : undefined,
       }),
     );
   }

@@ -1,7 +1,7 @@
 import { parseJson } from '../model/codec/json';
-import { historyDecoderOf, type HistoryOperation } from './historyDecoders';
+import { longReplyDecoderOf, type LongReplyOperation } from './longReplyDecoders';
 
-/** Reads and decodes a history reply away from the screen's thread. */
+/** Reads and decodes a long reply away from the screen's thread. */
 interface Scope {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
   postMessage(message: DecodeReply): void;
@@ -9,7 +9,7 @@ interface Scope {
 
 export interface DecodeRequest {
   readonly id: number;
-  readonly operation: HistoryOperation;
+  readonly operation: LongReplyOperation;
   readonly text: string;
 }
 
@@ -24,7 +24,7 @@ const scope = self as unknown as Scope;
 scope.onmessage = ({ data: { id, operation, text } }) => {
   let record: unknown;
   try {
-    record = historyDecoderOf(operation).fromJson(parseJson(text));
+    record = longReplyDecoderOf(operation).fromJson(parseJson(text));
   } catch {
     record = undefined;
   }
