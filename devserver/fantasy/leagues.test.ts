@@ -386,7 +386,7 @@ describe('a bench contest', () => {
 });
 
 describe('the two sports', () => {
-  const cricket = 'cr1';
+  const cricket = 'k1';
   const creation = (matchId: string, teamId: string): [string, string][] => [
     ['contestDetails[contestName]', 'Boundary'],
     ['contestDetails[contestDescription]', 'Friday night'],
