@@ -228,6 +228,10 @@ void test('a failed or refused check says why and frees the list; " No team " op
   await fault('fantasy', { path: 'created_cric_team_details_match_id', drop: true });
   await card(page, k1).tap();
   await toastOnce(page, 'Something went wrong');
+  // without the browser's second try, the other drop still waits: spend it here
+  if ((await checks()).length === 1) {
+    await asAva('created_cric_team_details_match_id', { match_id: k1.id }).catch(() => undefined);
+  }
   await card(page, k1).tap();
   await waitForRoute(page, 'cricketContestOverview');
   await back(page);
