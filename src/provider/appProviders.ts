@@ -226,7 +226,11 @@ export function registerServerProviders(
     )
     .register(
       CricketContestLeaderBoardController,
-      (c) => new CricketContestLeaderBoardController(c.read(CricketRepositoryImpl)),
+      (c) =>
+        new CricketContestLeaderBoardController(
+          c.read(CricketRepositoryImpl),
+          c.read(LiveChannelClient),
+        ),
       'member',
     )
     .register(
@@ -236,7 +240,11 @@ export function registerServerProviders(
     )
     .register(
       CricketLeaderBoardController,
-      (c) => new CricketLeaderBoardController(c.read(CricketRepositoryImpl)),
+      (c) =>
+        new CricketLeaderBoardController(
+          c.read(CricketRepositoryImpl),
+          c.read(CricketLeagueController),
+        ),
       'member',
     )
     .register(
