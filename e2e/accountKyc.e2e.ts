@@ -173,8 +173,6 @@ void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds
   await pickPhoto(page, 'ID document front', 'Camera', front, 'choose-yours');
   await pickPhoto(page, 'ID document back', 'Gallery', backSide);
 
-  // Chromium sends a POST again once when a reused connection drops, so drop both
-  await fault('main', { path: 'uploadkyc', drop: true });
   await fault('main', { path: 'uploadkyc', drop: true });
   await button(page, 'submit').tap();
   await toast(page, 'Something went wrong');

@@ -71,11 +71,13 @@ void test('the hub opens on "My Contest" with one request, and its cards show sp
   await settledShot(page, 'contest-hub-my-contest');
 
   await weekend.getByRole('button', { name: /Weekend/ }).tap();
-  const board = currentPage(page).getByRole('heading', { name: 'ContestScreen' });
-  await board.waitFor();
-  const argument = JSON.parse(
-    (await currentPage(page).getByLabel('Route argument').textContent()) ?? '{}',
-  ) as { matches: { matchId: string }; contest: { id: string; contestName: string } };
+  await currentPage(page).getByRole('heading', { name: 'Contests' }).waitFor();
+  const route = await page.evaluate(() => window.__e2e!.currentRoute());
+  assert.equal(route?.name, 'contestBoard');
+  const argument = route.argument as {
+    matches: { matchId: string };
+    contest: { id: string; contestName: string };
+  };
   assert.equal(argument.matches.matchId, m1.matchId);
   assert.equal(argument.contest.id, seededContestId('Weekend'));
   assert.equal(argument.contest.contestName, 'Weekend');

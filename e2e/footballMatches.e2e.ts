@@ -233,8 +233,6 @@ void test('a captain save that fails or is refused keeps the marks; a slow one h
   await button(step, `Captain ${keeper!.legalName}`).tap();
   await button(step, `Vice-captain ${defender!.legalName}`).tap();
 
-  // Chromium sends a POST again once when a reused connection drops, so drop both
-  await fault('fantasy', { path: 'save_cap_vcap_details', drop: true });
   await fault('fantasy', { path: 'save_cap_vcap_details', drop: true });
   await button(step, 'Save').tap();
   await toastOnce(page, 'Something went wrong');

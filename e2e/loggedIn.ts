@@ -5,20 +5,23 @@ import { appUrl, openPhone, resetStandIns, type Phone } from './support';
 export interface DemoMember {
   token: string;
   fantasyToken: string;
+  /** The fantasy user id the fantasy log-in stores as "user_id". */
+  fantasyUserId: string;
   name: string;
   email: string;
 }
 
-const demoMember = (first: string, name: string): DemoMember => ({
+const demoMember = (first: string, name: string, fantasyUserId: number): DemoMember => ({
   token: `demo-token-${first}`,
   fantasyToken: `demo-fantasy-token-${first}`,
+  fantasyUserId: String(fantasyUserId),
   name,
   email: `${first}@pexo.test`,
 });
 
-export const ava = demoMember('ava', 'avathompson');
-export const mia = demoMember('mia', 'mialopez');
-export const noah = demoMember('noah', 'noahpatel');
+export const ava = demoMember('ava', 'avathompson', 501);
+export const mia = demoMember('mia', 'mialopez', 504);
+export const noah = demoMember('noah', 'noahpatel', 503);
 
 export interface LoggedInOptions {
   /** The route opened once the log-in is stored; "root" when left out. */
@@ -27,11 +30,13 @@ export interface LoggedInOptions {
   arrange?: () => Promise<unknown>;
   /** Runs on the new page before the app is loaded (a clock, a script). */
   beforeStart?: (page: Page) => Promise<unknown>;
-  /** Stores the fantasy token too. */
+  /** Stores the fantasy token and user id too. */
   withFantasy?: boolean;
   /** Lets the page read and write the clipboard. */
   clipboard?: boolean;
   timezoneId?: string;
+  /** Leaves the stand-ins as they are: a second member's phone in the same test. */
+  keepStandIns?: boolean;
 }
 
 /** A phone on fresh stand-ins with a member's log-in stored through the seam and a route opened. */
@@ -39,7 +44,7 @@ export async function openLoggedIn(
   member: DemoMember,
   options: LoggedInOptions = {},
 ): Promise<Phone> {
-  await resetStandIns();
+  if (!options.keepStandIns) await resetStandIns();
   await options.arrange?.();
   const phone = await openPhone(options.timezoneId ? { timezoneId: options.timezoneId } : {});
   const { page } = phone;
@@ -55,7 +60,10 @@ export async function openLoggedIn(
     async ({ member, route, withFantasy }) => {
       const seam = window.__e2e!;
       await seam.setPref('auth_token', member.token);
-      if (withFantasy) await seam.setPref('fantasy_auth_token', member.fantasyToken);
+      if (withFantasy) {
+        await seam.setPref('fantasy_auth_token', member.fantasyToken);
+        await seam.setPref('user_id', member.fantasyUserId);
+      }
       await seam.setPref('user_name', member.name);
       await seam.setPref('user_email', member.email);
       seam.openRoute(route);

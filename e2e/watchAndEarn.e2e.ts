@@ -120,8 +120,6 @@ void test('a refused or failed purchase keeps the sheet open with its button', a
   await sheet(page).getByRole('button', { name: 'Cancel' }).tap();
   await sheet(page).waitFor({ state: 'detached' });
 
-  // the browser sends a POST once more when its connection drops, so both go
-  await fault('main', { path: 'addMembershipPlan', drop: true });
   await fault('main', { path: 'addMembershipPlan', drop: true });
   await plan(page, 'Bronze').getByRole('button', { name: 'Buy & Earn' }).tap();
   await sheet(page).getByRole('button', { name: 'Yes, Subscribe' }).tap();

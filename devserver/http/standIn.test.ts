@@ -161,7 +161,8 @@ describe('faults', () => {
 
   it('drops the connection', async () => {
     await fault({ path: 'dashboard', drop: true });
-    await expect(post('dashboard', [], 'demo-token-ava')).rejects.toThrow();
+    // the reply is cut short: no body can be read
+    await expect(post('dashboard', [], 'demo-token-ava').then((r) => r.text())).rejects.toThrow();
     // the dropped request is still in the journal
     const recent = (await (await fetch(`${main}/__journal`)).json()) as JournalEntry[];
     expect(recent.map((entry) => entry.path)).toEqual(['dashboard']);
@@ -173,7 +174,9 @@ describe('faults', () => {
       ['subject', 'Lost reply'],
       ['message', 'Was this saved?'],
     ];
-    await expect(post('addSupportTicket', ticket, 'demo-token-ava')).rejects.toThrow();
+    await expect(
+      post('addSupportTicket', ticket, 'demo-token-ava').then((reply) => reply.text()),
+    ).rejects.toThrow();
     const list = (await postJson('supportTicket', [], 'demo-token-ava')) as {
       response: { supportList: { subject: string }[] };
     };

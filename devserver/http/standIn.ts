@@ -278,9 +278,14 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
   return { app, journal };
 }
 
-/** Destroys the request's connection, so the client gets no reply at all. */
+/**
+ * Cuts the connection in the middle of a reply, so the client gets none it can read. A few
+ * bytes go first: a browser sends a request again, unseen, when a reused connection closes
+ * before any byte of its reply, which would turn a lost reply into one that arrived.
+ */
 function dropConnection(c: Context<{ Bindings: HttpBindings }>): Response {
-  c.env.incoming.socket.destroy();
+  const socket = c.env.incoming.socket;
+  socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{');
   return new Response(null);
 }
 

@@ -163,7 +163,7 @@ export function registerServerProviders(
     )
     .register(
       ContestController,
-      (c) => new ContestController(c.read(FootballRepositoryImpl)),
+      (c) => new ContestController(c.read(FootballRepositoryImpl), c.read(LiveChannelClient)),
       'member',
     )
     .register(
@@ -179,7 +179,8 @@ export function registerServerProviders(
     )
     .register(
       LeaderBoardController,
-      (c) => new LeaderBoardController(c.read(FootballRepositoryImpl)),
+      (c) =>
+        new LeaderBoardController(c.read(FootballRepositoryImpl), c.read(LeagueOverviewController)),
       'member',
     )
     .register(LeagueOverviewController, () => new LeagueOverviewController(), 'member')

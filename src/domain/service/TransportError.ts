@@ -56,7 +56,9 @@ const connectionCodes = new Set([
 export function transportErrorKind(error: unknown): TransportErrorKind {
   if (isCancel(error)) return 'cancel';
   if (!(error instanceof AxiosError)) return 'unknown';
-  if (error.response) return 'badResponse';
+  // a reply whose status was a success but whose body broke off is no error status
+  const status = error.response?.status ?? 0;
+  if (error.response && (status < 200 || status > 299)) return 'badResponse';
   const code = error.code ?? '';
   if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED) return 'connectionTimeout';
   if (code === receiveTimeoutCode) return 'receiveTimeout';

@@ -1,10 +1,26 @@
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { appNavigator } from '../../../domain/router/AppNavigator';
+import { GradientAppBar } from '../../widget/gradientAppBar';
+import screen from '../fantasyScreen.module.css';
+import { PlayerListContainer } from './teamDetails/PlayerListContainer';
+import css from './teamDetails/TeamDetailsScreen.module.css';
+import { footballGroups, teamGroups } from './teamDetails/teamGroups';
 
 export interface TeamDetailsScreenProps {
   readonly argument: readonly SelectedPlayer[];
 }
 
-export function TeamDetailsScreen(props: TeamDetailsScreenProps) {
-  return <PlaceholderScreen title="TeamDetailsScreen" argument={props} />;
+/** A saved team's players by line, captain and vice-captain marked; it sends no request. */
+export function TeamDetailsScreen({ argument }: TeamDetailsScreenProps) {
+  if (import.meta.env.DEV) console.log('selectedPlayerList:', argument);
+  return (
+    <div className={screen.screen}>
+      <GradientAppBar title="Team Details" onBack={() => appNavigator.pop()} />
+      <div className={`${screen.scroll} ${css.groups}`}>
+        {teamGroups(argument, footballGroups).map((group) => (
+          <PlayerListContainer key={group.title} title={group.title} players={group.players} />
+        ))}
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,6 @@
 import { Controller } from '../../core/Controller';
 
-/** The member's joined football leagues. */
-export class JoinedLeagueController extends Controller {}
+/** The joined-league tab's controller: a busy flag that nothing sets. */
+export class JoinedLeagueController extends Controller {
+  readonly isLoading = false;
+}

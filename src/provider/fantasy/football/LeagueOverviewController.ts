@@ -1,6 +1,11 @@
 import { Controller } from '../../core/Controller';
 
-/** The football league hub's tab. */
+/** The football league overview's tab: 0 "League Joined", 1 "League Invited"; never reset. */
 export class LeagueOverviewController extends Controller {
-  tabIndex = 0;
+  currentIndex = 0;
+
+  updateCurrentIndex(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
 }

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openCard } from './fantasySteps';
+import {
+  asked,
+  back,
+  button,
+  currentPage,
+  delayHandshake,
+  derby,
+  hook,
+  joinLeague,
+  leagueCard,
+  leagueTab,
+  livePush,
+  m1,
+  openLeagues,
+  openMember,
+  ownPlayer,
+  sentTo,
+  toast,
+  weekend,
+} from './leagueSteps';
+import { contestCard, hubMatch, openHub } from './contestSteps';
+import { ava, mia } from './loggedIn';
+import { fault, shot, type Phone } from './support';
+
+const phones: Phone[] = [];
+
+afterEach(async () => {
+  for (const phone of phones.splice(0)) await phone.close();
+});
+
+async function phoneOf(...args: Parameters<typeof openMember>): Promise<Page> {
+  const phone = await openMember(...args);
+  phones.push(phone);
+  return phone.page;
+}
+
+const heading = (page: Page, title: string) =>
+  currentPage(page).getByRole('heading', { name: title, exact: true });
+
+/** The board's own loads ("match_id" first), as opposed to a league's "View". */
+const isBoardLoad = (fields: [string, string][]) => fields[0]?.[0] === 'match_id';
+const boardLoads = async () => (await sentTo('get_contest_on_contest_id')).filter(isBoardLoad);
+const boardLoadsAre = (count: number, settleMs?: number) =>
+  asked('get_contest_on_contest_id', count, { settleMs, which: isBoardLoad });
+
+/** Ava's board of a joined league, opened from "My List". */
+async function openBoard(page: Page, name: 'Weekend' | 'Derby'): Promise<void> {
+  await leagueTab(page, 'League Joined');
+  await button(leagueCard(page, name), 'View').tap();
+  await heading(page, 'Contests').waitFor();
+  await currentPage(page).getByRole('article', { name }).waitFor();
+}
+
+const tab = (page: Page, name: 'Prize Info' | 'Leaderboard') =>
+  currentPage(page).getByRole('tab', { name, exact: true });
+
+async function prizes(page: Page): Promise<string[][]> {
+  const rows = await currentPage(page)
+    .getByRole('list', { name: 'Prizes' })
+    .getByRole('listitem')
+    .all();
+  return Promise.all(rows.map((row) => row.locator('span').allTextContents()));
+}
+
+/** The rows of the leaderboard tab as [e-mail, points, rank]. */
+async function leaderboard(page: Page): Promise<string[][]> {
+  await tab(page, 'Leaderboard').tap();
+  const rows = await currentPage(page)
+    .getByRole('list', { name: 'Teams' })
+    .getByRole('button')
+    .all();
+  return Promise.all(rows.map((row) => row.locator('span').allTextContents()));
+}
+
+/** Moves the clock past M1's start, so that it can be scored. */
+const kickOff = () => hook('fantasy', '/__clock', { advanceMinutes: 181 });
+
+const score = (points: Record<string, number>) =>
+  hook('fantasy', '/__score', { matchId: m1, points });
+
+async function boardOpened(page: Page, name: 'Weekend' | 'Derby', loads = 1) {
+  await openBoard(page, name);
+  await boardLoadsAre(loads);
+  await tab(page, 'Prize Info').waitFor();
+}
+
+void test('the live board: prizes, a new member, a score, the event rule and a team', async () => {
+  const hub = await openHub(ava, ava.fantasyUserId, hubMatch('fb1'));
+  phones.push(hub);
+  const { page } = hub;
+  await contestCard(page, 'Weekend')
+    .getByRole('button', { name: /Weekend/ })
+    .tap();
+  await heading(page, 'Contests').waitFor();
+  await boardLoadsAre(1);
+  assert.deepEqual((await boardLoads())[0], [
+    ['match_id', m1],
+    ['contest_id', weekend],
+  ]);
+  assert.deepEqual(await prizes(page), [
+    ['1', '30.00'],
+    ['2', '20.00'],
+  ]);
+  await shot(page, 'board-prize-info');
+  assert.deepEqual(
+    (await leaderboard(page)).map(([email]) => email),
+    ['ava@pexo.test', 'liam@pexo.test'],
+  );
+
+  // Mia joins on her own phone: the board shows her row, back on its first tab
+  const other = await phoneOf(mia, { keepStandIns: true });
+  await openLeagues(other);
+  await joinLeague(other, 'Weekend');
+  await button(currentPage(other), 'Save').tap();
+  await toast(other, 'Contest joined successfully');
+  await boardLoadsAre(2);
+  assert.equal(await tab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(
+    (await leaderboard(page)).map(([email]) => email),
+    ['ava@pexo.test', 'liam@pexo.test', 'mia@pexo.test'],
+  );
+
+  // on "Leaderboard", a score reloads once, though "Derby" is announced too; every team has
+  // the first midfielder as its captain
+  await kickOff();
+  await score({ 'fb1.mf1': 5 });
+  await boardLoadsAre(3);
+  assert.equal(await tab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(await leaderboard(page), [
+    ['ava@pexo.test', '10', '1'],
+    ['liam@pexo.test', '10', '1'],
+    ['mia@pexo.test', '10', '1'],
+  ]);
+  await shot(page, 'board-leaderboard');
+
+  // the event rule: only "update" naming both of this board's ids, blanks aside
+  assert.equal(await livePush('update-cricket', { matchId: m1, contestId: weekend }), 1);
+  assert.equal(await livePush('update', { matchId: m1, contestId: derby }), 1);
+  assert.equal(await livePush('update', {}), 1);
+  await boardLoadsAre(3);
+  await livePush('update', { matchId: ` ${m1} `, contestId: ` ${weekend} ` });
+  await boardLoadsAre(4);
+
+  await leaderboard(page);
+  await currentPage(page).getByRole('list', { name: 'Teams' }).getByRole('button').first().tap();
+  await heading(page, 'Team Details').waitFor();
+  await currentPage(page).getByRole('img', { name: 'Captain', exact: true }).waitFor();
+});
+
+void test('a board left while its channel connects keeps no subscription', async () => {
+  const page = await phoneOf(ava);
+  await openLeagues(page);
+  await delayHandshake(1_500);
+  await openBoard(page, 'Weekend');
+  await back(page);
+  await heading(page, 'My List').waitFor();
+  await page.waitForTimeout(2_500);
+  assert.equal(await livePush('update', { matchId: m1, contestId: weekend }), 0);
+});
+
+void test('a board that was left hears nothing of its contest, and its late reply shows nowhere', async () => {
+  const page = await phoneOf(ava);
+  await openLeagues(page);
+  await boardOpened(page, 'Weekend');
+  await back(page);
+  await boardOpened(page, 'Derby', 2);
+  assert.equal(await livePush('update', { matchId: m1, contestId: weekend }), 1);
+  await boardLoadsAre(2);
+
+  // the next "View" passes, the board load after it is held back 3 s
+  await back(page);
+  await fault('fantasy', { path: 'get_contest_on_contest_id' });
+  await fault('fantasy', { path: 'get_contest_on_contest_id', delayMs: 3_000 });
+  await openBoard(page, 'Weekend');
+  await back(page);
+  await boardOpened(page, 'Derby', 4);
+  await page.waitForTimeout(3_500);
+  assert.deepEqual(await prizes(page), [['1', '20.00']]);
+  assert.deepEqual(
+    (await leaderboard(page)).map(([email]) => email),
+    ['liam@pexo.test', 'ava@pexo.test'],
+  );
+});
+
+void test('three scores during a slow reload bring one more reload, with the newest scores', async () => {
+  const page = await phoneOf(ava);
+  await openLeagues(page);
+  await boardOpened(page, 'Derby');
+  const player = ownPlayer(derby, ava);
+  await kickOff();
+  await fault('fantasy', { path: 'get_contest_on_contest_id', delayMs: 3_000 });
+  for (const points of [1, 2, 3]) await score({ [player]: points });
+  await boardLoadsAre(3, 4_000);
+  assert.deepEqual((await leaderboard(page))[0], ['ava@pexo.test', '3', '1']);
+});
+
+void test('a completed match: final ranks on the open board, the prize, the refund, no more joins', async () => {
+  const page = await phoneOf(ava);
+  await openCard(page, 'Fantasy Wallet', 'Fantasy Wallet');
+  const balance = currentPage(page).getByRole('region', { name: 'My Balance' });
+  await balance.getByText('$40', { exact: true }).waitFor();
+  await back(page);
+  await openLeagues(page);
+  await boardOpened(page, 'Derby');
+  await kickOff();
+  await score({ [ownPlayer(derby, ava)]: 10 });
+  await boardLoadsAre(2);
+  await hook('fantasy', '/__complete', { matchId: m1 });
+  await boardLoadsAre(3);
+  assert.deepEqual(await leaderboard(page), [
+    ['ava@pexo.test', '10', '1'],
+    ['liam@pexo.test', '0', '2'],
+  ]);
+
+  // 20.00 won in "Derby", 5.50 back from "Weekend", which never filled
+  await back(page);
+  await back(page);
+  await back(page);
+  await openCard(page, 'Fantasy Wallet', 'Fantasy Wallet');
+  await balance.getByText('$65.5', { exact: true }).waitFor();
+  await currentPage(page)
+    .getByRole('region', { name: 'Winnings' })
+    .getByText('$20', { exact: true })
+    .waitFor();
+
+  const other = await phoneOf(mia, { keepStandIns: true });
+  await openLeagues(other);
+  await joinLeague(other, 'Weekend');
+  await button(currentPage(other), 'Save').tap();
+  await toast(other, 'This match has already started');
+});

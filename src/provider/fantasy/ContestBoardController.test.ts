@@ -1,0 +1,151 @@
+import { parseJson } from '../../domain/model/codec/json';
+import type { LiveChannelClient, LiveChannelEvent } from '../../domain/service/LiveChannelClient';
+import type { RawReply } from '../../domain/service/RawReply';
+import { footballRepositoryWith, heldReply, jsonReply } from '../../test/fantasyRepositories';
+import { prizeTexts } from './ContestBoardController';
+import { ContestController } from './football/ContestController';
+
+describe('prizeTexts', () => {
+  it.each<[string, string, string[] | undefined]>([
+    ['one value each', '[{"prize":"30.00"},{"prize":"20.00"}]', ['30.00', '20.00']],
+    ['two values, a number and a text', '[{"share":60,"prize":"30.00"}]', ['60', '30.00']],
+    ['a real number', '[{"prize":2.5}]', ['2.5']],
+    ['elements that are not objects skipped', '["30.00",[1],null,{"prize":"5"}]', ['5']],
+    ['only non-objects: an empty list', '["30.00"]', []],
+    ['an empty list: kept', '[]', undefined],
+    ['not a list: kept', '{"prize":"30.00"}', undefined],
+  ])('%s', (_, json, texts) => {
+    expect(prizeTexts(parseJson(json))).toEqual(texts);
+  });
+});
+
+const row = (email: string, points: number, rank: number) =>
+  `{"email":"${email}","points":${points},"rank":${rank},"selected_players":[{"name":"Ann","credit":9.5,"category":"strikers","key":"k","selected_as":"captain"}]}`;
+const board = (prizes: string, rows: string[]) =>
+  `{"success":true,"data":{"contestDetails":{"prize_info":${prizes}},"matchDetails":[${rows.join(',')}]}}`;
+
+/** A live channel client that keeps the handler of its last start. */
+function fakeChannel() {
+  let onEvent: ((event: LiveChannelEvent) => void) | undefined;
+  let session = 0;
+  const client = {
+    start: vi.fn((...args: unknown[]) => {
+      onEvent = args[3] as typeof onEvent;
+      return Promise.resolve(++session);
+    }),
+    isSession: (started: number) => started === session,
+    subscribe: vi.fn(() => Promise.resolve()),
+    connect: vi.fn(() => Promise.resolve()),
+    disconnect: vi.fn(() => {
+      session++;
+      onEvent = undefined;
+      return Promise.resolve();
+    }),
+  };
+  const emit = (contestId: string) =>
+    onEvent?.({
+      channelName: 'pexo-development',
+      eventName: 'update',
+      data: { matchId: 'M', contestId },
+    });
+  return { client: client as unknown as LiveChannelClient, spies: client, emit };
+}
+
+function boardWith(replies: (() => Promise<RawReply>)[]) {
+  const contestDetails = vi.fn((_form: object) => replies.shift()!());
+  const channel = fakeChannel();
+  const controller = new ContestController(
+    footballRepositoryWith({ contestDetails }),
+    channel.client,
+  );
+  return { controller, contestDetails, channel };
+}
+const now = (body: string) => () => Promise.resolve(jsonReply(body));
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the contest board', () => {
+  it('sends match then contest, and replaces each list only with a non-empty one', async () => {
+    const { controller, contestDetails } = boardWith([
+      now(board('[{"prize":"30.00"},{"prize":"20.00"}]', [row('a@x', 10, 1), row('b@x', 5, 2)])),
+      now(board('[]', [])),
+      now('{"success":false,"message":"Busy"}'),
+      now(board('[{"prize":"9"}]', ['{"email":"c@x"}'])),
+    ]);
+    await controller.contestDetails('C', 'M');
+    expect(contestDetails).toHaveBeenCalledWith({ match_id: 'M', contest_id: 'C' });
+    expect(Object.keys(contestDetails.mock.calls[0]![0])).toEqual(['match_id', 'contest_id']);
+    expect(controller.prizeInfoList).toEqual(['30.00', '20.00']);
+    expect(controller.teamDetailsList.map((t) => [t.email, t.points, t.rank])).toEqual([
+      ['a@x', '10', '1'],
+      ['b@x', '5', '2'],
+    ]);
+    expect(controller.teamDetailsList[0]!.selectedPlayers[0]).toMatchObject({
+      credit: '9.5',
+      selectedAs: 'captain',
+    });
+    // empty lists, a refusal and a row that does not fit all keep what is shown
+    for (let i = 0; i < 3; i++) await controller.contestDetails('C', 'M');
+    expect(controller.prizeInfoList).toEqual(['30.00', '20.00']);
+    expect(controller.teamDetailsList).toHaveLength(2);
+    expect(controller.contestDetailsIsLoading).toBe(false);
+    expect(log).toHaveBeenCalledWith('error:', 'Something went wrong');
+  });
+
+  it('keeps one load in flight; events meanwhile send exactly one more, whose reply is shown', async () => {
+    const first = heldReply();
+    const { controller, contestDetails, channel } = boardWith([
+      now(board('[{"prize":"1"}]', [row('a@x', 0, 1)])),
+      first.request,
+      now(board('[{"prize":"1"}]', [row('a@x', 30, 1)])),
+    ]);
+    await controller.contestDetails('C', 'M');
+    await controller.initializePusher('C', 'M');
+    channel.emit('C');
+    channel.emit('C');
+    channel.emit('C');
+    channel.emit('D');
+    expect(contestDetails).toHaveBeenCalledTimes(2);
+    expect(controller.contestDetailsIsLoading).toBe(true);
+    first.answer(board('[{"prize":"1"}]', [row('a@x', 20, 1)]));
+    await vi.waitFor(() => expect(controller.teamDetailsList[0]?.points).toBe('30'));
+    expect(contestDetails).toHaveBeenCalledTimes(3);
+    expect(controller.contestDetailsIsLoading).toBe(false);
+  });
+
+  it("drops a visit's reply and events once cleared, and the next visit loads at once", async () => {
+    const late = heldReply();
+    const { controller, contestDetails, channel } = boardWith([
+      late.request,
+      now(board('[{"prize":"2"}]', [row('c2@x', 1, 1)])),
+    ]);
+    void controller.contestDetails('C1', 'M');
+    await controller.initializePusher('C1', 'M');
+    controller.clear();
+    expect(channel.spies.disconnect).toHaveBeenCalledOnce();
+    channel.emit('C1');
+    expect(contestDetails).toHaveBeenCalledOnce();
+
+    await controller.contestDetails('C2', 'M');
+    late.answer(board('[{"prize":"1"}]', [row('c1@x', 1, 1)]));
+    await settle();
+    expect(controller.teamDetailsList.map((t) => t.email)).toEqual(['c2@x']);
+    expect(controller.prizeInfoList).toEqual(['2']);
+
+    controller.clear();
+    expect([controller.prizeInfoList, controller.teamDetailsList]).toEqual([[], []]);
+  });
+
+  it('stops a start that is still under way when the board closes', async () => {
+    const { controller, channel } = boardWith([]);
+    const starting = controller.initializePusher('C', 'M');
+    controller.clear();
+    await starting;
+    expect(channel.spies.connect).not.toHaveBeenCalled();
+  });
+});
