@@ -227,7 +227,11 @@ export function registerServerProviders(
     )
     .register(
       CricketContestLeaderBoardController,
-      (c) => new CricketContestLeaderBoardController(c.read(CricketRepositoryImpl)),
+      (c) =>
+        new CricketContestLeaderBoardController(
+          c.read(CricketRepositoryImpl),
+          c.read(LiveChannelClient),
+        ),
       'member',
     )
     .register(
@@ -237,7 +241,11 @@ export function registerServerProviders(
     )
     .register(
       CricketLeaderBoardController,
-      (c) => new CricketLeaderBoardController(c.read(CricketRepositoryImpl)),
+      (c) =>
+        new CricketLeaderBoardController(
+          c.read(CricketRepositoryImpl),
+          c.read(CricketLeagueController),
+        ),
       'member',
     )
     .register(
