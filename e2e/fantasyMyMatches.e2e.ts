@@ -47,17 +47,20 @@ async function openMyMatches(arrange?: () => Promise<unknown>): Promise<Page> {
   return phone.page;
 }
 
+/** Ava's upcoming cricket matches at a reset, soonest first. */
+const avasUpcoming = ['Harbour Hawks vs Granite Owls, T20', 'Metro Meteors vs Forest Falcons'];
+
 const sport = (page: Page, name: 'Cricket' | 'Football') =>
   currentPage(page).getByRole('group', { name: 'Sport' }).getByRole('button', { name });
 
 void test('my matches: the cricket lists with empty status lines, the football upcoming list only', async () => {
   const page = await openMyMatches();
-  assert.deepEqual(await namesIn(page, 'Upcoming'), ['Coastal Kings vs Desert Falcons']);
+  assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
   assert.equal(await statusOf(cards(page, 'Upcoming').first()), '');
   await shot(page, 'my-matches-cricket');
-  assert.deepEqual(await namesIn(page, 'Live'), ['Valley Tigers vs Island Sharks']);
+  assert.deepEqual(await namesIn(page, 'Live'), ['River Rhinos vs Summit Stags, T10']);
   assert.equal(await statusOf(cards(page, 'Live').first()), '');
-  assert.deepEqual(await namesIn(page, 'Completed'), ['Metro Stars vs Forest Owls']);
+  assert.deepEqual(await namesIn(page, 'Completed'), ['Valley Vipers vs Ocean Orcas, 2nd Test']);
 
   const [request, ...more] = await fantasyRequests('my_match_details');
   assert.equal(more.length, 0);
@@ -91,22 +94,20 @@ void test('my matches: the cricket lists with empty status lines, the football u
   await heading(page, 'My Matches').waitFor();
   await namesIn(page, 'Upcoming');
   await cards(page, 'Upcoming').first().getByRole('button').tap();
-  await heading(page, 'CricketContestOverviewScreen').waitFor();
-  const shown = await currentPage(page).getByLabel('Route argument').textContent();
-  const argument = JSON.parse(shown ?? '{}') as { argument?: { matchId?: string } };
-  assert.match(argument.argument?.matchId ?? '', /^[0-9a-f]{24}$/);
+  await heading(page, 'My Contest').waitFor();
+  const shown = await page.evaluate(() => window.__e2e!.currentRoute());
+  assert.equal(shown?.name, 'cricketContestOverview');
+  assert.match((shown?.argument as { matchId?: string }).matchId ?? '', /^[0-9a-f]{24}$/);
 });
 
 void test('my matches: once the clock passes a start, the next visit lists the match as live', async () => {
   const page = await openMyMatches();
-  assert.deepEqual(await namesIn(page, 'Live'), ['Valley Tigers vs Island Sharks']);
-  await hook('main', '/__clock', { advanceMinutes: 46 });
+  assert.deepEqual(await namesIn(page, 'Live'), ['River Rhinos vs Summit Stags, T10']);
+  // past the start of the last of her upcoming matches, a day away
+  await hook('main', '/__clock', { advanceMinutes: 24 * 60 + 10 });
   await reopen(page, 'My Matches', 'My Matches');
   await loaded(page);
-  assert.deepEqual(await namesIn(page, 'Live'), [
-    'Valley Tigers vs Island Sharks',
-    'Coastal Kings vs Desert Falcons',
-  ]);
+  assert.deepEqual(await namesIn(page, 'Live'), ['Metro Meteors vs Forest Falcons']);
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
   await panel(page, 'Upcoming')
     .getByText('My UpComing Match List is Empty!!!', { exact: true })
@@ -136,9 +137,9 @@ void test('my matches: a visit keeps its own lists when the visit before answers
   await back(page);
   await openCard(page, 'My Matches', 'My Matches');
   await loaded(page);
-  assert.deepEqual(await namesIn(page, 'Upcoming'), ['Coastal Kings vs Desert Falcons']);
+  assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
   await page.waitForTimeout(2200);
-  assert.deepEqual(await namesIn(page, 'Upcoming'), ['Coastal Kings vs Desert Falcons']);
+  assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
   assert.equal(await page.getByText('Stale Match').count(), 0);
 });
 
@@ -151,7 +152,7 @@ void test('my matches: failures toast and keep the lists', async () => {
 
   await reopen(page, 'My Matches', 'My Matches');
   await loaded(page);
-  assert.deepEqual(await namesIn(page, 'Upcoming'), ['Coastal Kings vs Desert Falcons']);
+  assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
 
   for (const [body, text] of [
     [{ success: false, message: 'Maintenance' }, 'Maintenance'],
@@ -161,7 +162,7 @@ void test('my matches: failures toast and keep the lists', async () => {
     await reopen(page, 'My Matches', 'My Matches');
     await toast(page, text);
     await loaded(page);
-    assert.deepEqual(await namesIn(page, 'Upcoming'), ['Coastal Kings vs Desert Falcons'], text);
+    assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming, text);
   }
 });
 
@@ -170,7 +171,7 @@ void test('after Ava logs out, Mia sees none of her matches or transactions', as
   const { page } = phone;
   await openCard(page, 'My Matches', 'My Matches');
   await loaded(page);
-  assert.equal((await namesIn(page, 'Upcoming')).length, 1);
+  assert.equal((await namesIn(page, 'Upcoming')).length, 2);
   await back(page);
   await openCard(page, 'Transaction', 'Transaction');
   await currentPage(page).getByRole('listitem').first().waitFor();
@@ -183,7 +184,7 @@ void test('after Ava logs out, Mia sees none of her matches or transactions', as
   await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
   await openCard(page, 'My Matches', 'My Matches');
   for (let i = 0; i < 8; i++) {
-    assert.equal(await page.getByText('Coastal Kings vs Desert Falcons').count(), 0);
+    assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
     await page.waitForTimeout(250);
   }
   await loaded(page);

@@ -104,7 +104,7 @@ void test('wallet: the balance, its figures and the three cards', async () => {
     .getByText('$40', { exact: true })
     .waitFor();
   assert.equal(await figure(page, 'Wins').textContent(), '0');
-  assert.equal(await figure(page, 'Matches').textContent(), '7');
+  assert.equal(await figure(page, 'Matches').textContent(), '8');
   // the seeded "Weekend" and "Derby"
   assert.equal(await figure(page, 'Contest').textContent(), '2');
   for (const text of [

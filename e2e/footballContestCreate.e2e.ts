@@ -168,6 +168,10 @@ void test('an entry in whole cents: 40.5 with pool 11 over 4 places costs 3.03 a
 
 void test('refused input: the size and pool bounds, too many winners, and shares that do not fit', async () => {
   const page = await createAsAva(500);
+  // digits only: the number pad without a decimal key
+  for (const name of ['contest size', 'Prize Pool']) {
+    assert.equal(await field(page, name).getAttribute('inputmode'), 'numeric', name);
+  }
   await typeInto(page, 'contest size', '1');
   await typeInto(page, 'contest size', '1');
   await toast(page, 'Please enter a value between 1 and 10');

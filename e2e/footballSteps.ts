@@ -9,7 +9,7 @@ import { button, currentPage, toastCount } from './walletSteps';
 export { ava, back, button, currentPage, requestsTo, toast, toastCount } from './walletSteps';
 export { waitForRequests } from './walletSteps';
 
-/** A seeded football match as the builder is opened with it. */
+/** A seeded match as the builder is opened with it. */
 export function seededMatch(code: string) {
   const match = createFantasySeed(new Date()).matches.find((m) => m.id === seededMatchId(code));
   if (!match) throw new Error(`no match ${code}`);
@@ -85,8 +85,8 @@ export async function asAva<T = { success: boolean; data?: Record<string, unknow
 }
 
 /** Ava's saved teams of a match: their ids and each player's mark by key. */
-export async function avasTeams(matchId: string) {
-  const reply = await asAva('created_team_details_match_id', { match_id: matchId });
+export async function avasTeams(matchId: string, path = 'created_team_details_match_id') {
+  const reply = await asAva(path, { match_id: matchId });
   const teams = (reply.data?.matchDetails ?? []) as {
     team_object_id: string;
     selected_players: Record<string, { key: string; selected_as?: string }>;

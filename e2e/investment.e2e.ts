@@ -235,12 +235,21 @@ void test('histories, interest payments and cancelling', async () => {
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal((await sent('InvestCancel')).length, 1);
   await top(page).getByText('No Reccord Found', { exact: true }).waitFor({ timeout: 10_000 });
+  // the overview and the running list are read again together, in either order
   const lists = await sent('investmentHistory');
-  assert.deepEqual(lists.at(-2), [['currency', 'USD']]);
-  assert.deepEqual(lists.at(-1), [
-    ['currency', 'USD'],
-    ['status', '0'],
-  ]);
+  assert.deepEqual(
+    lists
+      .slice(-2)
+      .map((fields) => JSON.stringify(fields))
+      .sort(),
+    [
+      JSON.stringify([['currency', 'USD']]),
+      JSON.stringify([
+        ['currency', 'USD'],
+        ['status', '0'],
+      ]),
+    ].sort(),
+  );
   const overview = top(page).getByRole('region', { name: 'Investment overview' });
   await overview.getByText('$1500.000', { exact: true }).waitFor();
   assert.equal((await balances(ava)).main, moneyBefore.main + 135_000);

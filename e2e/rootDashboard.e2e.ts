@@ -50,6 +50,7 @@ const builtScreens: Record<string, [route: string, heading: string]> = {
   FantasyWalletScreen: ['fantasyWallet', 'Fantasy Wallet'],
   MyMatchesScreen: ['myMatches', 'My Matches'],
   MatchesScreen: ['football', 'Football'],
+  CricketMatchesScreen: ['cricket', 'Cricket'],
   PointSystemScreen: ['pointsDetails', 'Point System'],
   FantasyTransactionScreen: ['fantasyTransaction', 'Transaction'],
 };

@@ -15,7 +15,8 @@ export interface FantasyPlayer {
   role: string;
   /** A JSON number from 6.5 to 11. */
   credit: number;
-  dateOfBirth: string;
+  /** A text, except on a cricket player or two. */
+  dateOfBirth: string | number | null;
   nationality: string;
   teamShortName: string;
   /** Points scored in the match so far (`POST /__score`). */
@@ -26,7 +27,7 @@ export interface FantasyMatch {
   /** 24 hexadecimal digits. */
   id: string;
   sport: Sport;
-  /** Cricket only. */
+  /** Cricket only: how long the match is live, and its "match_format". */
   format?: CricketFormat;
   name: string;
   /** Left out on some matches. */

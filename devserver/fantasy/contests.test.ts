@@ -39,7 +39,9 @@ beforeEach(() => {
   const world: ContestWorld = {
     now: () => now,
     match: (id) =>
-      id === 'M1' ? { id, name: 'Reds vs Blues', startsAt: new Date('2030-01-02') } : undefined,
+      id === 'M1'
+        ? { id, sport: 'football', name: 'Reds vs Blues', startsAt: new Date('2030-01-02') }
+        : undefined,
     team: (id) =>
       ({
         T1: { id, matchId: 'M1', ownerId: 501 },

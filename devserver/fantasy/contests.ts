@@ -1,12 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { Form } from '../http/Form';
-import { guarded, type JsonObject, type Route } from '../http/standIn';
+import { guarded, type JsonObject } from '../http/standIn';
 import type { Cents, Member } from '../main/MainData';
-import type { FantasyUser } from './FantasyUser';
+import type { Sport } from './FantasyData';
+import { bothSports, type FantasyRoutes } from './replies';
 
 /** What the contest store needs of a match. */
 export interface ContestMatch {
   id: string;
+  sport: Sport;
   name: string;
   startsAt: Date;
 }
@@ -98,6 +100,17 @@ export class ContestStore {
     return this.contests.find((contest) => contest.id === id);
   }
 
+  /** The sport of the contest's match. */
+  sportOf(contest: StoredContest): Sport | undefined {
+    return this.world.match(contest.matchId)?.sport;
+  }
+
+  /** A contest on a match of the sport: an id of the other sport's contest answers none. */
+  ofSport(sport: Sport, id: string): StoredContest | undefined {
+    const contest = this.byId(id);
+    return contest && this.sportOf(contest) === sport ? contest : undefined;
+  }
+
   /** The name of the first contest the team entered, or "". */
   contestNameOfTeam(teamId: string): string {
     return this.contests.find((c) => c.entries.some((e) => e.teamId === teamId))?.name ?? '';
@@ -114,10 +127,14 @@ export class ContestStore {
   }
 
   /** Checks a "create_contest_details" form in order; the first refusal's message, if any. */
-  create(member: Member, form: Form): { message: string; contest?: StoredContest } {
+  create(
+    member: Member,
+    form: Form,
+    sport: Sport = 'football',
+  ): { message: string; contest?: StoredContest } {
     const field = (key: string) => form.text(`contestDetails[${key}]`);
     const match = this.world.match(field('matchId'));
-    if (!match) return { message: 'Match not found' };
+    if (match?.sport !== sport) return { message: 'Match not found' };
     if (this.world.now() >= match.startsAt) return { message: 'This match has already started' };
     const name = field('contestName');
     const description = field('contestDescription');
@@ -174,8 +191,13 @@ export class ContestStore {
   }
 
   /** Checks an invitation in order; the first refusal's message, or the success text. */
-  invite(sender: Member, contestIdText: string, email: string): { sent: boolean; message: string } {
-    const contest = this.byId(contestIdText);
+  invite(
+    sender: Member,
+    contestIdText: string,
+    email: string,
+    sport: Sport = 'football',
+  ): { sent: boolean; message: string } {
+    const contest = this.ofSport(sport, contestIdText);
     if (!contest) return { sent: false, message: 'Contest not found' };
     if (contest.creatorId !== sender.fantasyUserId) {
       return { sent: false, message: 'Only the creator of a contest can invite to it' };
@@ -217,47 +239,71 @@ export class ContestStore {
     };
   }
 
-  routes(): Record<string, Route<FantasyUser>> {
+  /**
+   * The store's endpoints, each under the football path and its cricket twin; a created
+   * contest is announced.
+   */
+  routes(announce: (contest: StoredContest) => void): FantasyRoutes {
     return {
-      created_contest_details: guarded(
-        (request, { member }): JsonObject => {
-          const teams = this.world.teamItems(member, request.form.text('match_id'));
-          if (teams.length === 0) {
-            return { success: false, message: 'No team found', data: { errors: ['No team'] } };
-          }
-          return {
-            success: true,
-            message: 'Contest details',
-            data: { userDetails: { balance: member.wallets.fantasy / 100 }, matchDetails: teams },
-          };
-        },
-        { read: true },
+      ...bothSports(
+        { football: 'created_contest_details', cricket: 'created_cricket_contest_details' },
+        (sport) =>
+          guarded(
+            (request, { member }): JsonObject => {
+              const match = this.world.match(request.form.text('match_id'));
+              const teams = match?.sport === sport ? this.world.teamItems(member, match.id) : [];
+              if (teams.length === 0) {
+                return { success: false, message: 'No team found', data: { errors: ['No team'] } };
+              }
+              return {
+                success: true,
+                message: 'Contest details',
+                data: {
+                  userDetails: { balance: member.wallets.fantasy / 100 },
+                  matchDetails: teams,
+                },
+              };
+            },
+            { read: true },
+          ),
       ),
-      create_contest_details: guarded((request, { member }) => {
-        const { message, contest } = this.create(member, request.form);
-        return contest ? { success: true, message } : { success: false, message };
-      }),
-      get_contest_on_match_id: guarded(
-        (request, { member }) => ({
-          success: true,
-          message: 'Contest list',
-          data: {
-            contestDetails: this.contestsOf(
-              member.fantasyUserId,
-              request.form.text('match_id'),
-            ).map((contest) => this.item(contest)),
-          },
+      ...bothSports(
+        { football: 'create_contest_details', cricket: 'create_cric_contest_details' },
+        (sport) =>
+          guarded((request, { member }) => {
+            const { message, contest } = this.create(member, request.form, sport);
+            if (!contest) return { success: false, message };
+            announce(contest);
+            return { success: true, message };
+          }),
+      ),
+      ...bothSports(
+        { football: 'get_contest_on_match_id', cricket: 'get_cric_contest_on_match_id' },
+        (sport) =>
+          guarded(
+            (request, { member }) => ({
+              success: true,
+              message: 'Contest list',
+              data: {
+                contestDetails: this.contestsOf(member.fantasyUserId, request.form.text('match_id'))
+                  .filter((contest) => this.sportOf(contest) === sport)
+                  .map((contest) => this.item(contest)),
+              },
+            }),
+            { read: true },
+          ),
+      ),
+      ...bothSports({ football: 'invite_contest', cricket: 'invite_contest_for_cric' }, (sport) =>
+        guarded((request, { member }) => {
+          const { sent, message } = this.invite(
+            member,
+            request.form.text('selectedContestId'),
+            request.form.text('email'),
+            sport,
+          );
+          return { success: sent, message };
         }),
-        { read: true },
       ),
-      invite_contest: guarded((request, { member }) => {
-        const { sent, message } = this.invite(
-          member,
-          request.form.text('selectedContestId'),
-          request.form.text('email'),
-        );
-        return { success: sent, message };
-      }),
     };
   }
 }

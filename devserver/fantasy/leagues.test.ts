@@ -384,3 +384,109 @@ describe('a bench contest', () => {
     expect((await hook('/__benchContest', { matchId, entries: 1 })).status).toBe(400);
   });
 });
+
+describe('the two sports', () => {
+  const cricket = 'k1';
+  const creation = (matchId: string, teamId: string): [string, string][] => [
+    ['contestDetails[contestName]', 'Boundary'],
+    ['contestDetails[contestDescription]', 'Friday night'],
+    ['contestDetails[contestSize]', '4'],
+    ['contestDetails[prizePool]', '50'],
+    ['contestDetails[noOfWinners]', '1'],
+    ['contestDetails[matchId]', matchId],
+    ['contestDetails[matchTeamObjectId]', teamId],
+    ['contestDetails[noOfWinnersPercentage[0]]', '100'],
+  ];
+
+  it('creates a cricket contest on the cricket path only, and announces it as "update-cricket"', async () => {
+    const matchId = seededMatchId(cricket);
+    const team = teamOf(ava!, cricket);
+    expect(await call('create_contest_details', 'ava', creation(matchId, team))).toEqual({
+      success: false,
+      message: 'Match not found',
+    });
+    expect(pushed).toEqual([]);
+    expect(
+      (await call('create_cric_contest_details', 'ava', creation(matchId, team))).success,
+    ).toBe(true);
+    const [created] = fantasy.store.contests.contestsOf(ava!, matchId);
+    expect(pushed).toEqual([
+      ['pexo-development', 'update-cricket', { matchId, contestId: created!.id }],
+    ]);
+    const list = (path: string) => call(path, 'ava', [['match_id', matchId]]);
+    expect((await list('get_cric_contest_on_match_id')).data.contestDetails).toHaveLength(1);
+    expect((await list('get_contest_on_match_id')).data.contestDetails).toEqual([]);
+  });
+
+  it("answers a contest id only on its own sport's paths", async () => {
+    const matchId = seededMatchId(cricket);
+    const noahTeam = teamOf(noah!, cricket);
+    const contest = contestOn(cricket, {
+      entries: [{ userId: ava!, teamId: teamOf(ava!, cricket) }],
+      invited: [noah!],
+    });
+    const asked = {
+      board: [
+        'noah',
+        [
+          ['match_id', matchId],
+          ['contest_id', contest.id],
+        ],
+      ],
+      teams: [
+        'noah',
+        [
+          ['userId', String(noah)],
+          ['contestId', contest.id],
+          ['matchId', matchId],
+        ],
+      ],
+      join: [
+        'noah',
+        [
+          ['contestId', contest.id],
+          ['teamId', noahTeam],
+        ],
+      ],
+      invite: [
+        'ava',
+        [
+          ['email', 'mia@pexo.test'],
+          ['selectedContestId', contest.id],
+        ],
+      ],
+    } as const;
+    // each operation, in an order that each needs: its football path, its cricket path
+    const paths: [keyof typeof asked, string, string][] = [
+      ['teams', 'get_team_details_before_join', 'get_cric_team_details_before_join'],
+      ['invite', 'invite_contest', 'invite_contest_for_cric'],
+      ['join', 'update_contest_joined', 'update_cric_contest_joined'],
+      ['board', 'get_contest_on_contest_id', 'get_contest_on_contest_id_cric'],
+    ];
+    await hook('/__fantasyWallet', { email: 'noah@pexo.test', balance: 20 });
+    for (const [operation, football, cricketPath] of paths) {
+      const [member, fields] = asked[operation];
+      const form = fields.map(([name, value]) => [name, value] as [string, string]);
+      expect(await call(football, member, form)).toMatchObject({
+        success: false,
+        message: 'Contest not found',
+      });
+      const reply = await call(cricketPath, member, form);
+      expect(reply.success, `${cricketPath}: ${reply.message}`).toBe(true);
+    }
+    expect(fantasyCents('noah@pexo.test')).toBe(2000 - contest.entry);
+    expect(pushed.map(([, event]) => event)).toEqual(['update-cricket']);
+  });
+
+  it('lists cricket leagues with their size as a text, and none of them among football ones', async () => {
+    const contest = contestOn(cricket, { invited: [mia!] });
+    const { data } = await call('get_invite_contest_cric', 'mia', [['user_id', String(mia)]]);
+    expect(data.invited_cric_league_details).toContainEqual(
+      expect.objectContaining({ contest_id: contest.id, contest_size: '3' }),
+    );
+    const football = await call('get_invite_contest', 'mia', [['user_id', String(mia)]]);
+    expect(
+      football.data.invited_league_details.map((row: { contest_id: string }) => row.contest_id),
+    ).not.toContain(contest.id);
+  });
+});

@@ -36,11 +36,13 @@ const hasEntered = (contest: StoredContest, userId: number) =>
 const isIn = (contest: StoredContest, userId: number) =>
   contest.creatorId === userId || hasEntered(contest, userId);
 
+/** A league row; cricket sends the size as a text, football as a number. */
 function leagueJson(
   store: FantasyStore,
   contest: StoredContest,
   userId: number,
   countKey: string,
+  sport: Sport,
 ): JsonObject {
   const match = store.match(contest.matchId);
   return {
@@ -52,7 +54,7 @@ function leagueJson(
     contest_id: contest.id,
     match_id: { $oid: contest.matchId },
     user_id: String(userId),
-    contest_size: contest.size,
+    contest_size: sport === 'cricket' ? String(contest.size) : contest.size,
     no_of_winners_count: contest.split.length,
   };
 }
@@ -67,10 +69,10 @@ export function leagueRoutes(store: FantasyStore, push: LivePush): FantasyRoutes
   return {
     ...bothSports(
       { football: 'get_contest_on_contest_id', cricket: 'get_contest_on_contest_id_cric' },
-      () =>
+      (sport) =>
         guarded(
           (request, user) => {
-            const contest = contests.byId(request.form.text('contest_id'));
+            const contest = contests.ofSport(sport, request.form.text('contest_id'));
             const match = contest && store.match(contest.matchId);
             if (!contest || !match || !isIn(contest, user.id)) return refusal('Contest not found');
             return success('Contest details', {
@@ -90,18 +92,20 @@ export function leagueRoutes(store: FantasyStore, push: LivePush): FantasyRoutes
         (request, user) => {
           if (request.form.text('user_id') !== String(user.id)) return refusal('User not found');
           const ofSport = contests.contests.filter(
-            (contest) => store.match(contest.matchId)?.sport === sport,
+            (contest) => contests.sportOf(contest) === sport,
           );
           const [joinedKey, invitedKey] = leagueLists[sport];
           return success('League details', {
             [joinedKey]: ofSport
               .filter((contest) => hasEntered(contest, user.id))
-              .map((contest) => leagueJson(store, contest, user.id, 'joined_contest_count')),
+              .map((contest) => leagueJson(store, contest, user.id, 'joined_contest_count', sport)),
             [invitedKey]: ofSport
               .filter(
                 (contest) => contest.invited.includes(user.id) && !hasEntered(contest, user.id),
               )
-              .map((contest) => leagueJson(store, contest, user.id, 'invite_val_contest_count')),
+              .map((contest) =>
+                leagueJson(store, contest, user.id, 'invite_val_contest_count', sport),
+              ),
           });
         },
         { read: true },
@@ -112,13 +116,13 @@ export function leagueRoutes(store: FantasyStore, push: LivePush): FantasyRoutes
         football: 'get_team_details_before_join',
         cricket: 'get_cric_team_details_before_join',
       },
-      () =>
+      (sport) =>
         guarded(
           (request, user) => {
             if (request.form.text('userId') !== String(user.id)) return refusal('User not found');
-            const contest = contests.byId(request.form.text('contestId'));
+            const contest = contests.ofSport(sport, request.form.text('contestId'));
             const match = store.match(request.form.text('matchId'));
-            if (!contest || !match) return refusal('Contest not found');
+            if (!contest || match?.sport !== sport) return refusal('Contest not found');
             return success('Team details', {
               matchDetails: store.teamsOf(user.id, match.id).map((team) => ({
                 teamId: team.id,
@@ -132,9 +136,9 @@ export function leagueRoutes(store: FantasyStore, push: LivePush): FantasyRoutes
     ),
     ...bothSports(
       { football: 'update_contest_joined', cricket: 'update_cric_contest_joined' },
-      () =>
+      (sport) =>
         guarded((request, user) => {
-          const { message, contest } = join(store, user, request.form);
+          const { message, contest } = join(store, user, request.form, sport);
           if (!contest) return refusal(message);
           announceContest(store, contest, push);
           return success(message);
@@ -148,8 +152,9 @@ function join(
   store: FantasyStore,
   { id: userId, member }: FantasyUser,
   form: Form,
+  sport: Sport,
 ): { message: string; contest?: StoredContest } {
-  const contest = store.contests.byId(form.text('contestId'));
+  const contest = store.contests.ofSport(sport, form.text('contestId'));
   if (!contest) return { message: 'Contest not found' };
   // a member who joined has no open invitation left, but is still asked to no other contest
   if (!contest.invited.includes(userId) && !hasEntered(contest, userId)) {

@@ -4,24 +4,26 @@ import type { FantasyPlayer, Sport } from './FantasyData';
 export interface RoleInfo {
   role: string;
   category: string;
+  /** The role's players as the refusals name them. */
+  plural: string;
   poolSize: number;
   /** How many a seeded team takes. */
   seeded: number;
 }
 
-/** The roles in the order teams list them. */
-export const sportRoles: Record<Sport, readonly RoleInfo[]> = {
+/** The roles in the order teams list them; a team holds exactly one of the first. */
+export const sportRoles: Record<Sport, readonly [RoleInfo, ...RoleInfo[]]> = {
   football: [
-    { role: 'goalkeeper', category: 'goalKeepers', poolSize: 3, seeded: 1 },
-    { role: 'defender', category: 'defenders', poolSize: 8, seeded: 4 },
-    { role: 'midfielder', category: 'midfielders', poolSize: 8, seeded: 4 },
-    { role: 'striker', category: 'strikers', poolSize: 6, seeded: 2 },
+    { role: 'goalkeeper', category: 'goalKeepers', plural: 'goalkeepers', poolSize: 3, seeded: 1 },
+    { role: 'defender', category: 'defenders', plural: 'defenders', poolSize: 8, seeded: 4 },
+    { role: 'midfielder', category: 'midfielders', plural: 'midfielders', poolSize: 8, seeded: 4 },
+    { role: 'striker', category: 'strikers', plural: 'strikers', poolSize: 6, seeded: 2 },
   ],
   cricket: [
-    { role: 'keeper', category: 'keepers', poolSize: 3, seeded: 1 },
-    { role: 'batsman', category: 'batsman', poolSize: 7, seeded: 4 },
-    { role: 'all_rounder', category: 'allRounder', poolSize: 5, seeded: 2 },
-    { role: 'bowler', category: 'bowler', poolSize: 7, seeded: 4 },
+    { role: 'keeper', category: 'keepers', plural: 'keepers', poolSize: 4, seeded: 1 },
+    { role: 'batsman', category: 'batsman', plural: 'batsmen', poolSize: 8, seeded: 4 },
+    { role: 'all_rounder', category: 'allRounder', plural: 'all-rounders', poolSize: 8, seeded: 4 },
+    { role: 'bowler', category: 'bowler', plural: 'bowlers', poolSize: 8, seeded: 2 },
   ],
 };
 
@@ -97,20 +99,37 @@ const nationalities = ['England', 'Spain', 'Brazil', 'Nigeria', 'India', 'Austra
 const credits = [6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10, 10.5, 11];
 
 /**
- * The football pools' credits in list order. The first of each role make a team of exactly
- * 100.0 (goalkeeper 8.1; defenders 8.9, 9.9, 10, 9.5; midfielders 10, 7, 8.9, 9.9; strikers
- * 8, 9.8), which binary reals added in that order would refuse; the third striker costs 10.5.
+ * The pools' credits in list order; the first of each role, as many as a seeded team takes,
+ * make a team of exactly 100.0. Football: goalkeeper 8.1; defenders 8.9, 9.9, 10, 9.5;
+ * midfielders 10, 7, 8.9, 9.9; strikers 8, 9.8, which binary reals added in that order would
+ * refuse; the third striker costs 10.5. Cricket: keepers 8.5, then 9; batsmen 9.5, 8.9, 9.9,
+ * 10; all-rounders 8.1, 9.8, 9.1, 7.2, then 9.25; bowlers 8.7, 10.3. Taken batsmen first and
+ * the keeper last, binary reals leave 8.499999999999982 for the 8.5 keeper.
  */
-export const footballCredits: Readonly<Record<string, readonly number[]>> = {
-  goalkeeper: [8.1, 7.5, 6.5],
-  defender: [8.9, 9.9, 10, 9.5, 7, 8.5, 6.5, 7.5],
-  midfielder: [10, 7, 8.9, 9.9, 11, 8, 9.5, 6.5],
-  striker: [8, 9.8, 10.5, 9, 11, 7.5],
+export const poolCredits: Record<Sport, Readonly<Record<string, readonly number[]>>> = {
+  football: {
+    goalkeeper: [8.1, 7.5, 6.5],
+    defender: [8.9, 9.9, 10, 9.5, 7, 8.5, 6.5, 7.5],
+    midfielder: [10, 7, 8.9, 9.9, 11, 8, 9.5, 6.5],
+    striker: [8, 9.8, 10.5, 9, 11, 7.5],
+  },
+  cricket: {
+    keeper: [8.5, 9, 7, 10.5],
+    batsman: [9.5, 8.9, 9.9, 10, 7.5, 6, 11, 8.25],
+    all_rounder: [8.1, 9.8, 9.1, 7.2, 9.25, 6.5, 10, 8.4],
+    bowler: [8.7, 10.3, 9.6, 7.4, 6.8, 11, 8.2, 9.35],
+  },
+};
+
+/** Cricket pools carry one birth date that is null and one that is a number. */
+const cricketBirthDates: Readonly<Record<string, string | number | null>> = {
+  bt8: null,
+  bw8: 19_960_514,
 };
 
 /**
  * An invented pool for a match: each role's players alternate between the two sides, keyed
- * "<code>.<role><n>" ("fb1.gk1", "cr3.bw4").
+ * "<code>.<role><n>" ("fb1.gk1", "k3.bw4").
  */
 export function inventPool(
   code: string,
@@ -121,17 +140,21 @@ export function inventPool(
   const players: FantasyPlayer[] = [];
   let at = seed;
   for (const { role, poolSize } of sportRoles[sport]) {
+    const prefix = rolePrefix[role] ?? role;
     for (let n = 1; n <= poolSize; n++) {
       at++;
       players.push({
-        key: `${code}.${rolePrefix[role] ?? role}${n}`,
+        key: `${code}.${prefix}${n}`,
         legalName: `${firstNames[(at * 7) % firstNames.length]} ${lastNames[(at * 11) % lastNames.length]}`,
         role,
         credit:
-          (sport === 'football' ? footballCredits[role]?.[n - 1] : undefined) ??
+          poolCredits[sport][role]?.[n - 1] ??
           credits[Math.min(credits.length - 1, n - 1 + (at % 3))] ??
           8,
-        dateOfBirth: `${1990 + (at % 12)}-${String(1 + (at % 12)).padStart(2, '0')}-${String(1 + (at % 27)).padStart(2, '0')}`,
+        dateOfBirth:
+          sport === 'cricket' && `${prefix}${n}` in cricketBirthDates
+            ? (cricketBirthDates[`${prefix}${n}`] ?? null)
+            : `${1990 + (at % 12)}-${String(1 + (at % 12)).padStart(2, '0')}-${String(1 + (at % 27)).padStart(2, '0')}`,
         nationality: nationalities[at % nationalities.length] ?? 'England',
         teamShortName: sides[n % 2] ?? sides[0],
         points: 0,

@@ -8,6 +8,7 @@ import type {
   Sport,
   TeamPlayer,
 } from './FantasyData';
+import { cricketMatchSeeds } from './cricket';
 import { objectId } from './objectId';
 import { inventPool, sportRoles } from './players';
 
@@ -19,23 +20,32 @@ const dayMs = 24 * hourMs;
 export const fantasyIdOf = (member: keyof typeof demoMembers): number =>
   demoMembers[member].userId - 500;
 
-interface MatchSeed {
+/** A seeded team: its member, and whether its captain and vice-captain are chosen. */
+export interface TeamSeed {
+  member: keyof typeof demoMembers;
+  isMarked: boolean;
+}
+
+export interface MatchSeed {
   code: string;
   sport: Sport;
   format?: CricketFormat;
+  /** The match's name when it is not "<first> vs <second>". */
+  name?: string;
   first: [string, string];
   second: [string, string];
   /** The start, from the clock at reset. */
   startsInMs: number;
   hasShortName: boolean;
-  /** Whether Ava has a team in it. */
-  avaTeam: boolean;
+  /** Its teams, in the order they were made. */
+  teams: readonly TeamSeed[];
 }
+
+const avasTeam: readonly TeamSeed[] = [{ member: 'plain', isMarked: true }];
 
 /**
  * The seeded matches. Football: two upcoming and one live and one completed match with a
- * team of Ava's, and two upcoming without. Cricket: one of each state with her team, and two
- * upcoming without; "cr1" starts 45 minutes after a reset.
+ * team of Ava's, and two upcoming without. Cricket: cricket.ts.
  */
 export const matchSeeds: readonly MatchSeed[] = [
   {
@@ -45,7 +55,7 @@ export const matchSeeds: readonly MatchSeed[] = [
     second: ['Harbour City', 'HBC'],
     startsInMs: 3 * hourMs,
     hasShortName: true,
-    avaTeam: true,
+    teams: avasTeam,
   },
   {
     code: 'fb2',
@@ -54,7 +64,7 @@ export const matchSeeds: readonly MatchSeed[] = [
     second: ['Eastbrook Athletic', 'EBA'],
     startsInMs: dayMs + 2 * hourMs,
     hasShortName: false,
-    avaTeam: true,
+    teams: avasTeam,
   },
   {
     code: 'fb3',
@@ -63,7 +73,7 @@ export const matchSeeds: readonly MatchSeed[] = [
     second: ['Westfield Wanderers', 'WFW'],
     startsInMs: 2 * dayMs,
     hasShortName: true,
-    avaTeam: false,
+    teams: [],
   },
   {
     code: 'fb4',
@@ -72,7 +82,7 @@ export const matchSeeds: readonly MatchSeed[] = [
     second: ['Hillcrest Albion', 'HCA'],
     startsInMs: -30 * minuteMs,
     hasShortName: true,
-    avaTeam: true,
+    teams: avasTeam,
   },
   {
     code: 'fb5',
@@ -81,7 +91,7 @@ export const matchSeeds: readonly MatchSeed[] = [
     second: ['Oakvale Rangers', 'OVR'],
     startsInMs: -dayMs,
     hasShortName: true,
-    avaTeam: true,
+    teams: avasTeam,
   },
   {
     code: 'fb6',
@@ -90,83 +100,42 @@ export const matchSeeds: readonly MatchSeed[] = [
     second: ['Redcliff', 'RCF'],
     startsInMs: 5 * dayMs,
     hasShortName: false,
-    avaTeam: false,
+    teams: [],
   },
-  {
-    code: 'cr1',
-    sport: 'cricket',
-    format: 'T20',
-    first: ['Coastal Kings', 'CKS'],
-    second: ['Desert Falcons', 'DFN'],
-    startsInMs: 45 * minuteMs,
-    hasShortName: true,
-    avaTeam: true,
-  },
-  {
-    code: 'cr2',
-    sport: 'cricket',
-    format: 'oneDay',
-    first: ['Mountain Lions', 'MLN'],
-    second: ['River Hawks', 'RHK'],
-    startsInMs: dayMs,
-    hasShortName: false,
-    avaTeam: false,
-  },
-  {
-    code: 'cr3',
-    sport: 'cricket',
-    format: 'T10',
-    first: ['Valley Tigers', 'VTG'],
-    second: ['Island Sharks', 'ISH'],
-    startsInMs: -30 * minuteMs,
-    hasShortName: true,
-    avaTeam: true,
-  },
-  {
-    code: 'cr4',
-    sport: 'cricket',
-    format: 'TheHundred',
-    first: ['Metro Stars', 'MST'],
-    second: ['Forest Owls', 'FOW'],
-    startsInMs: -dayMs,
-    hasShortName: true,
-    avaTeam: true,
-  },
-  {
-    code: 'cr5',
-    sport: 'cricket',
-    format: 'Test',
-    first: ['Capital Giants', 'CGI'],
-    second: ['Harbour Pirates', 'HPR'],
-    startsInMs: 3 * dayMs,
-    hasShortName: true,
-    avaTeam: false,
-  },
+  ...cricketMatchSeeds,
 ];
 
-/** The id of a seeded match by its code ("fb1", "cr3"); the same after every reset. */
+/** The id of a seeded match by its code ("fb1", "k3"); the same after every reset. */
 export const seededMatchId = (code: string): string => {
   const index = matchSeeds.findIndex((seed) => seed.code === code);
   if (index < 0) throw new Error(`no seeded match ${code}`);
   return objectId(index + 1);
 };
 
-/** The id of Ava's seeded team in a match by its code; the same after every reset. */
-export const seededTeamId = (code: string): string => {
-  const withTeam = matchSeeds.filter((seed) => seed.avaTeam);
-  const index = withTeam.findIndex((seed) => seed.code === code);
-  if (index < 0) throw new Error(`Ava has no seeded team in ${code}`);
+/** The seeded teams in the order they are made, each with its match's index. */
+const teamSeeds = matchSeeds.flatMap((seed, index) =>
+  seed.teams.map((team, nth) => ({ ...team, code: seed.code, nth, matchIndex: index })),
+);
+
+/**
+ * The id of a seeded team by its match's code and its place among that match's teams (Ava's
+ * first, by default); the same after every reset.
+ */
+export const seededTeamId = (code: string, nth = 0): string => {
+  const index = teamSeeds.findIndex((team) => team.code === code && team.nth === nth);
+  if (index < 0) throw new Error(`no seeded team ${nth} in ${code}`);
   return objectId(firstTeamId + index);
 };
 
 const firstTeamId = 1000;
 
-/** The first players of each role, captain and vice-captain among them. */
+/** The first players of each role, captain and vice-captain among them unless unmarked. */
 export function seededTeam(
   id: string,
   userId: number,
   match: FantasyMatch,
   createdAt: Date,
+  isMarked = true,
 ): FantasyTeam {
   const roles = sportRoles[match.sport];
   const players = roles.flatMap(({ role, category, seeded }) =>
@@ -180,8 +149,8 @@ export function seededTeam(
   const viceCategory = roles[roles.length - 1]?.category;
   const captain = players.find((player) => player.category === captainCategory);
   const vice = players.find((player) => player.category === viceCategory);
-  if (captain) captain.selectedAs = 'captain';
-  if (vice) vice.selectedAs = 'vicecaptain';
+  if (captain && isMarked) captain.selectedAs = 'captain';
+  if (vice && isMarked) vice.selectedAs = 'vicecaptain';
   return { id, userId, matchId: match.id, players, createdAt };
 }
 
@@ -206,8 +175,12 @@ function seededTransactions(matches: FantasyMatch[], now: Date): FantasyTransact
   });
 }
 
-/** Starts fall on whole five minutes, at or before the time asked for. */
-const wholeFiveMinutes = (time: number) => time - (time % (5 * minuteMs));
+/**
+ * Football starts fall on whole five minutes, at or before the time asked for; cricket ones
+ * are exact, since the cricket lists count the minutes left.
+ */
+const startOf = (sport: Sport, time: number) =>
+  sport === 'football' ? time - (time % (5 * minuteMs)) : time;
 
 /** The fantasy stand-in's seed, its times counted from `now`. */
 export function createFantasySeed(now: Date): FantasyData {
@@ -215,29 +188,28 @@ export function createFantasySeed(now: Date): FantasyData {
     const match: FantasyMatch = {
       id: objectId(index + 1),
       sport: seed.sport,
-      name: `${seed.first[0]} vs ${seed.second[0]}`,
+      name: seed.name ?? `${seed.first[0]} vs ${seed.second[0]}`,
       firstShortName: seed.first[1],
       secondShortName: seed.second[1],
-      startsAt: new Date(wholeFiveMinutes(now.getTime() + seed.startsInMs)),
+      startsAt: new Date(startOf(seed.sport, now.getTime() + seed.startsInMs)),
       players: inventPool(seed.code, seed.sport, [seed.first[1], seed.second[1]], index * 31),
     };
     if (seed.format) match.format = seed.format;
     if (seed.hasShortName) match.shortName = `${seed.first[1]} vs ${seed.second[1]}`;
     return match;
   });
-  let nextId = firstTeamId;
-  const ava = fantasyIdOf('plain');
-  const teams = matches
-    .filter((_, index) => matchSeeds[index]?.avaTeam)
-    .map((match) =>
-      seededTeam(objectId(nextId++), ava, match, new Date(match.startsAt.getTime() - dayMs)),
-    );
+  const teams = teamSeeds.map((team, index) => {
+    const match = matches[team.matchIndex]!;
+    const made = new Date(match.startsAt.getTime() - dayMs + team.nth * hourMs);
+    const id = objectId(firstTeamId + index);
+    return seededTeam(id, fantasyIdOf(team.member), match, made, team.isMarked);
+  });
   return {
     matches,
     teams,
     transactions: seededTransactions(matches, now),
     winningsCents: new Map(),
     guestEmails: new Map(),
-    nextId,
+    nextId: firstTeamId + teams.length,
   };
 }

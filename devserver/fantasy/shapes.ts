@@ -1,5 +1,6 @@
 import type { JsonObject } from '../http/standIn';
 import type { FantasyMatch, FantasyPlayer, FantasyTeam, MatchState } from './FantasyData';
+import { formatNames } from './cricket';
 import { sportRoles } from './players';
 import { fantasyTimestamp } from './timestamp';
 
@@ -27,23 +28,32 @@ const stateWord: Record<MatchState, string> = {
   completed: 'completed',
 };
 
-/** The cricket lists' status line: the time left before the start, or the state. */
+/**
+ * The cricket lists' status line: the time before the start, rounded down to the minute
+ * ("1d 23h 59m", "5h 59m", "12m"), or the state.
+ */
 export function timeLeft(match: FantasyMatch, store: MatchClock): string {
   const state = store.matchState(match);
   if (state === 'live') return 'Live';
   if (state === 'completed') return 'Completed';
-  const minutes = Math.ceil((match.startsAt.getTime() - store.now().getTime()) / 60_000);
+  const minutes = Math.floor((match.startsAt.getTime() - store.now().getTime()) / 60_000);
   const days = Math.floor(minutes / 1440);
   const hours = Math.floor((minutes % 1440) / 60);
-  const parts = [
-    days > 0 ? `${days}d` : '',
-    days > 0 || hours > 0 ? `${hours}h` : '',
-    `${minutes % 60}m`,
-  ];
-  return `${parts.filter((part) => part !== '').join(' ')} left`;
+  const parts = [days > 0 ? `${days}d` : '', days > 0 || hours > 0 ? `${hours}h` : ''];
+  return [...parts.filter((part) => part !== ''), `${minutes % 60}m`].join(' ');
 }
 
-/** An offered match of the match lists: a plain id; cricket adds the time left and status. */
+/** What the cricket lists add to a match: the time left, the state and the format. */
+function cricketListJson(match: FantasyMatch, store: MatchClock): JsonObject {
+  const json: JsonObject = {
+    match_time_left: timeLeft(match, store),
+    match_status: stateWord[store.matchState(match)],
+  };
+  if (match.format) json.match_format = formatNames[match.format];
+  return json;
+}
+
+/** An offered match of the match lists: a plain id; cricket adds the time left, status and format. */
 export function offeredMatchJson(match: FantasyMatch, store: MatchClock): JsonObject {
   const json: JsonObject = {
     match_id: match.id,
@@ -52,11 +62,7 @@ export function offeredMatchJson(match: FantasyMatch, store: MatchClock): JsonOb
     second_short_name: match.secondShortName,
     match_start_date_timestamp: fantasyTimestamp(match.startsAt),
   };
-  if (match.sport === 'cricket') {
-    json.match_time_left = timeLeft(match, store);
-    json.match_status = stateWord[store.matchState(match)];
-  }
-  return json;
+  return match.sport === 'cricket' ? { ...json, ...cricketListJson(match, store) } : json;
 }
 
 /** A match of the member's lists: the id as {"$oid"}. */
@@ -70,13 +76,9 @@ export function memberMatchJson(match: FantasyMatch): JsonObject {
   };
 }
 
-/** A match of the member's cricket lists, with the time left and the status word. */
+/** A match of the member's cricket lists, with the time left, the status word and the format. */
 export function cricketMemberMatchJson(match: FantasyMatch, store: MatchClock): JsonObject {
-  return {
-    ...memberMatchJson(match),
-    match_time_left: timeLeft(match, store),
-    match_status: stateWord[store.matchState(match)],
-  };
+  return { ...memberMatchJson(match), ...cricketListJson(match, store) };
 }
 
 /** A match as the team builder and the contest boards give it: the names "exploded". */

@@ -1,26 +1,14 @@
-import type { Form } from '../http/Form';
 import { guarded, type JsonObject } from '../http/standIn';
-import type { FantasyMatch, TeamPlayer } from './FantasyData';
+import type { FantasyMatch } from './FantasyData';
 import type { FantasyStore } from './FantasyStore';
 import type { FantasyUser } from './FantasyUser';
 import { bothSports, noTeamRefusal, refusal, success, type FantasyRoutes } from './replies';
 import { explodedMatchJson, memberTeamJson, poolJson, poolPlayerJson } from './shapes';
 
 /*
- * The team endpoints of both sports: the member's teams of a match, the pool, and the
- * cricket saves, updates and captain step, which check little yet. The football ones check
- * the team as a real server would (footballTeams.ts).
+ * The team reads of both sports: the member's teams of a match, the pool, and a saved team
+ * for editing. The saves are in teamSaves.ts.
  */
-
-/** The chosen players of a save or update form, in the order they were sent. */
-function chosenPlayers(form: Form): TeamPlayer[] {
-  const players: TeamPlayer[] = [];
-  for (const [name, value] of form.fields) {
-    const match = /^selectedPlayers\[([^\]]+)\]\[\d+\]\[key\]$/.exec(name);
-    if (match?.[1]) players.push({ key: value.trim(), category: match[1], selectedAs: '' });
-  }
-  return players;
-}
 
 function builderJson(match: FantasyMatch, pool: JsonObject): JsonObject {
   return {
@@ -80,36 +68,5 @@ export function teamRoutes(store: FantasyStore): FantasyRoutes {
         );
       }),
     ),
-    save_cric_team: guarded((request, user) => {
-      const match = store.match(request.form.text('matchDetails[match_id]'));
-      if (!match) return refusal('Match not found');
-      if (store.matchState(match) !== 'upcoming') return refusal('Match has already started');
-      const id = store.newId();
-      store.data.teams.push({
-        id,
-        userId: user.id,
-        matchId: match.id,
-        players: chosenPlayers(request.form),
-        createdAt: store.now(),
-      });
-      return success('Team created successfully', { last_insert_id: { $oid: id } });
-    }),
-    update_cric_team: guarded((request, user) => {
-      const team = ownTeam(user, request.form.text('team_id'));
-      if (!team) return refusal('Team not found');
-      team.players = chosenPlayers(request.form);
-      return success('Team updated successfully', { last_insert_id: team.id });
-    }),
-    save_cric_cap_vcap_details: guarded((request, user) => {
-      const team = ownTeam(user, request.form.text('teamId'));
-      if (!team) return refusal('Team not found');
-      const captain = request.form.text('captainKey');
-      const vice = request.form.text('viceCaptainKey');
-      for (const player of team.players) {
-        player.selectedAs =
-          player.key === captain ? 'captain' : player.key === vice ? 'vicecaptain' : '';
-      }
-      return success('Captain and vice-captain saved');
-    }),
   };
 }

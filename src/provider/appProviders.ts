@@ -32,6 +32,7 @@ import { MyTeamCricketController } from './fantasy/cricket/MyTeamCricketControll
 import { CricketCreateTeamController } from './fantasy/cricket/CricketCreateTeamController';
 import { CricketPlayerController } from './fantasy/cricket/CricketPlayerController';
 import { CricketCapViceController } from './fantasy/cricket/CricketCapViceController';
+import { cricketSport, footballSport } from './fantasy/teamSports';
 import { CricketCreateContestController } from './fantasy/cricket/CricketCreateContestController';
 import { CricketContestLeaderBoardController } from './fantasy/cricket/CricketContestLeaderBoardController';
 import { CricketLeagueController } from './fantasy/cricket/CricketLeagueController';
@@ -153,7 +154,7 @@ export function registerServerProviders(
     )
     .register(
       MyTeamController,
-      (c) => new MyTeamController(c.read(FootballRepositoryImpl)),
+      (c) => new MyTeamController(footballSport.paths(c.read(FootballRepositoryImpl))),
       'member',
     )
     .register(
@@ -168,7 +169,7 @@ export function registerServerProviders(
     )
     .register(
       CapViceController,
-      (c) => new CapViceController(c.read(FootballRepositoryImpl)),
+      (c) => new CapViceController(footballSport.paths(c.read(FootballRepositoryImpl))),
       'member',
     )
     .register(JoinedLeagueController, () => new JoinedLeagueController(), 'member')
@@ -201,7 +202,7 @@ export function registerServerProviders(
     )
     .register(
       MyTeamCricketController,
-      (c) => new MyTeamCricketController(c.read(CricketRepositoryImpl)),
+      (c) => new MyTeamCricketController(cricketSport.paths(c.read(CricketRepositoryImpl))),
       'member',
     )
     .register(
@@ -216,7 +217,7 @@ export function registerServerProviders(
     )
     .register(
       CricketCapViceController,
-      (c) => new CricketCapViceController(c.read(CricketRepositoryImpl)),
+      (c) => new CricketCapViceController(cricketSport.paths(c.read(CricketRepositoryImpl))),
       'member',
     )
     .register(
@@ -226,7 +227,11 @@ export function registerServerProviders(
     )
     .register(
       CricketContestLeaderBoardController,
-      (c) => new CricketContestLeaderBoardController(c.read(CricketRepositoryImpl)),
+      (c) =>
+        new CricketContestLeaderBoardController(
+          c.read(CricketRepositoryImpl),
+          c.read(LiveChannelClient),
+        ),
       'member',
     )
     .register(
@@ -236,7 +241,11 @@ export function registerServerProviders(
     )
     .register(
       CricketLeaderBoardController,
-      (c) => new CricketLeaderBoardController(c.read(CricketRepositoryImpl)),
+      (c) =>
+        new CricketLeaderBoardController(
+          c.read(CricketRepositoryImpl),
+          c.read(CricketLeagueController),
+        ),
       'member',
     )
     .register(

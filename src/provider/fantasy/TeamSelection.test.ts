@@ -1,12 +1,13 @@
 import {
   addNotifies,
   creditHundredths,
-  footballRules,
+  hundredthsShortText,
   hundredthsText,
   TeamSelection,
   type AddOutcome,
   type SquadPlayer,
 } from './TeamSelection';
+import { footballSport } from './teamSports';
 
 let serial = 0;
 const player = (role: string, fantasyCredit: string, key = `k${++serial}`): SquadPlayer => ({
@@ -38,7 +39,7 @@ const tenOutfield = (credit: string) => [
 ];
 
 const selectionOf = (players: SquadPlayer[]) => {
-  const selection = new TeamSelection(footballRules);
+  const selection = new TeamSelection(footballSport);
   for (const p of players) expect(selection.add(p).kind).toBe('accepted');
   return selection;
 };
@@ -223,5 +224,15 @@ describe('credit texts', () => {
     [5, '0.05'],
   ])('%j hundredths show as %j', (hundredths, text) => {
     expect(hundredthsText(hundredths)).toBe(text);
+  });
+
+  it.each([
+    [10000, '100.0'],
+    [9150, '91.5'],
+    [9075, '90.75'],
+    [0, '0.0'],
+    [5, '0.05'],
+  ])('%j hundredths show shortest as %j', (hundredths, text) => {
+    expect(hundredthsShortText(hundredths)).toBe(text);
   });
 });

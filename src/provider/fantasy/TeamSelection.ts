@@ -15,7 +15,7 @@ export interface RoleRule {
 export interface SquadRules {
   /** The roles in the order of the chosen lists; the first is the one a team holds exactly once. */
   readonly roles: readonly [RoleRule, ...RoleRule[]];
-  /** The one-per-team role as its message names it ("Goalkeeper"). */
+  /** The one-per-team role as its required-one message names it ("Goalkeeper", "Keeper"). */
   readonly anchorCategory: string;
 }
 
@@ -56,6 +56,15 @@ export function hundredthsText(hundredths: number): string {
   const sign = hundredths < 0 ? '-' : '';
   const size = Math.abs(hundredths);
   return `${sign}${Math.trunc(size / 100)}.${String(size % 100).padStart(2, '0')}`;
+}
+
+/**
+ * Hundredths in the shortest decimal with at least one digit after the point ("100.0",
+ * "91.5", "90.75", "0.0").
+ */
+export function hundredthsShortText(hundredths: number): string {
+  const text = hundredthsText(hundredths);
+  return text.endsWith('0') ? text.slice(0, -1) : text;
 }
 
 /**
@@ -148,13 +157,3 @@ export class TeamSelection<P extends SquadPlayer> {
     this.#left = budgetHundredths;
   }
 }
-
-export const footballRules: SquadRules = {
-  roles: [
-    { role: 'goalkeeper', max: 1 },
-    { role: 'defender', max: 4 },
-    { role: 'midfielder', max: 4 },
-    { role: 'striker', max: 4 },
-  ],
-  anchorCategory: 'Goalkeeper',
-};

@@ -262,6 +262,27 @@ describe('the contest and league readings', () => {
     fails(() => leagueFrom(league(',"joined_contest_count":2', '10'), 'cricket', 'joined'));
   });
 
+  describe.each(['joined', 'invited'] as const)('a cricket row of the %s list', (list) => {
+    it.each([
+      ['joined 3, no invited count', ',"joined_contest_count":3', '"5"', '3'],
+      ['no joined count, invited 2', ',"invite_val_contest_count":2', '"5"', '2'],
+      ['both counts', ',"joined_contest_count":3,"invite_val_contest_count":2', '"5"', '3'],
+      [
+        'a null joined count',
+        ',"joined_contest_count":null,"invite_val_contest_count":2',
+        '"5"',
+        '2',
+      ],
+      ['neither count', '', '"5"', undefined],
+      ['a null joined count and no invited one', ',"joined_contest_count":null', '"5"', undefined],
+      ['a size that is a number', ',"joined_contest_count":3', '5', undefined],
+    ])('with %s', (_case, counts, size, members) => {
+      const read = () => leagueFrom(league(counts, size), 'cricket', list);
+      if (members === undefined) return fails(read);
+      expect(read()).toMatchObject({ memberCount: members, contestSize: '5' });
+    });
+  });
+
   it('makes a match of a league row', () => {
     const row = leagueFrom(league(',"joined_contest_count":3', '10'), 'football', 'joined');
     expect(matchFromLeague(row)).toEqual({

@@ -18,9 +18,9 @@ import { footballOperations, FootballRepositoryImpl } from './football/FootballR
 
 const fb1 = seededMatchId('fb1');
 const fb2 = seededMatchId('fb2');
-const cr1 = seededMatchId('cr1');
+const k1 = seededMatchId('k1');
 const fb1Team = seededTeamId('fb1');
-const cr1Team = seededTeamId('cr1');
+const k1Team = seededTeamId('k1');
 
 /** What earlier rows learnt, for the forms of later ones. */
 const learnt = { footballContest: '', cricketContest: '' };
@@ -33,8 +33,8 @@ interface Row {
   wire?: () => [string, string][];
   keep?: (reply: RawReply) => void;
   /**
-   * False where the server refuses the step (the member is in the contest already, a football
-   * team that is not a full team of its match).
+   * False where the server refuses the step (the member is in the contest already, a team
+   * that is not a full team of its match).
    */
   isAccepted?: false;
 }
@@ -228,40 +228,42 @@ const rows: Row[] = [
   { sport: 'football', method: 'getFantasyTransactionDetails', form: () => ({ limit: 20 }) },
   { sport: 'football', method: 'fantasyWallet' },
   { sport: 'cricket', method: 'cricketMatchList' },
-  { sport: 'cricket', method: 'cricketCreatedTeam', form: () => ({ match_id: cr1 }) },
-  { sport: 'cricket', method: 'cricketCreateTeam', form: () => ({ match_id: cr1 }) },
-  { sport: 'cricket', method: 'editTeam', form: () => ({ match_id: cr1, teamId: cr1Team }) },
+  { sport: 'cricket', method: 'cricketCreatedTeam', form: () => ({ match_id: k1 }) },
+  { sport: 'cricket', method: 'cricketCreateTeam', form: () => ({ match_id: k1 }) },
+  { sport: 'cricket', method: 'editTeam', form: () => ({ match_id: k1, teamId: k1Team }) },
   {
     sport: 'cricket',
     method: 'saveCricketTeam',
     form: () => ({
-      matchDetails: { match_id: cr1, match_short_name: '' },
-      selectedPlayers: { keepers: [player('Felix Fischer', 8, 'cr1.wk2')] },
+      matchDetails: { match_id: k1, match_short_name: '' },
+      selectedPlayers: { keepers: [player('Felix Fischer', 8, 'k1.wk2')] },
       totalCredits: asReal(92),
       totalPlayers: 11,
     }),
     wire: () => [
-      ['matchDetails[match_id]', cr1],
+      ['matchDetails[match_id]', k1],
       ['matchDetails[match_short_name]', ''],
       ['selectedPlayers[keepers][0][name]', 'Felix Fischer'],
       ['selectedPlayers[keepers][0][credit]', '8.0'],
-      ['selectedPlayers[keepers][0][key]', 'cr1.wk2'],
+      ['selectedPlayers[keepers][0][key]', 'k1.wk2'],
       ['totalCredits', '92.0'],
       ['totalPlayers', '11'],
     ],
+    isAccepted: false,
   },
   {
     sport: 'cricket',
     method: 'updateTeam',
-    form: () => updatedTeam(cr1Team, 'cr1'),
-    wire: () => updatedTeamWire(cr1Team, 'cr1'),
+    form: () => updatedTeam(k1Team, 'k1'),
+    wire: () => updatedTeamWire(k1Team, 'k1'),
+    isAccepted: false,
   },
   {
     sport: 'cricket',
     method: 'saveCricketCapVCapDetails',
-    form: () => ({ captainKey: 'cr1.wk1', viceCaptainKey: 'cr1.bt1', teamId: cr1Team }),
+    form: () => ({ captainKey: 'k1.wk1', viceCaptainKey: 'k1.bt1', teamId: k1Team }),
   },
-  { sport: 'cricket', method: 'createdContestDetails', form: () => ({ match_id: cr1 }) },
+  { sport: 'cricket', method: 'createdContestDetails', form: () => ({ match_id: k1 }) },
   {
     sport: 'cricket',
     method: 'createContestDetails',
@@ -272,8 +274,8 @@ const rows: Row[] = [
         contestSize: '2',
         prizePool: '1',
         noOfWinners: 1,
-        matchId: cr1,
-        matchTeamObjectId: cr1Team,
+        matchId: k1,
+        matchTeamObjectId: k1Team,
         entryAmt: asReal(0.55),
         'noOfWinnersPercentage[0]': 100,
       },
@@ -284,8 +286,8 @@ const rows: Row[] = [
       ['contestDetails[contestSize]', '2'],
       ['contestDetails[prizePool]', '1'],
       ['contestDetails[noOfWinners]', '1'],
-      ['contestDetails[matchId]', cr1],
-      ['contestDetails[matchTeamObjectId]', cr1Team],
+      ['contestDetails[matchId]', k1],
+      ['contestDetails[matchTeamObjectId]', k1Team],
       ['contestDetails[entryAmt]', '0.55'],
       ['contestDetails[noOfWinnersPercentage[0]]', '100'],
     ],
@@ -293,13 +295,13 @@ const rows: Row[] = [
   {
     sport: 'cricket',
     method: 'cricketContest',
-    form: () => ({ match_id: cr1 }),
+    form: () => ({ match_id: k1 }),
     keep: keepContest('cricketContest'),
   },
   {
     sport: 'cricket',
     method: 'contestDetailsCricket',
-    form: () => ({ contest_id: learnt.cricketContest, match_id: cr1 }),
+    form: () => ({ contest_id: learnt.cricketContest, match_id: k1 }),
   },
   {
     sport: 'cricket',
@@ -310,12 +312,12 @@ const rows: Row[] = [
   {
     sport: 'cricket',
     method: 'getTeamDetailBeforeJoin',
-    form: () => ({ userId: '501', contestId: learnt.cricketContest, matchId: cr1 }),
+    form: () => ({ userId: '501', contestId: learnt.cricketContest, matchId: k1 }),
   },
   {
     sport: 'cricket',
     method: 'updateContestJoined',
-    form: () => ({ contestId: learnt.cricketContest, teamId: cr1Team }),
+    form: () => ({ contestId: learnt.cricketContest, teamId: k1Team }),
     isAccepted: false,
   },
 ];

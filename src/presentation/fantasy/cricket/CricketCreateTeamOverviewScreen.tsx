@@ -1,6 +1,8 @@
 import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { TeamBuilderScreen } from '../football/TeamBuilderScreen';
+import { cricketBuilderKit } from './cricketBuilderKit';
 
-export function CricketCreateTeamOverviewScreen(props: TeamBuilderProps) {
-  return <PlaceholderScreen title="CricketCreateTeamOverviewScreen" argument={props} />;
-}
+/** The cricket team builder of "cricketCreateTeamOverview". */
+export const CricketCreateTeamOverviewScreen = (props: TeamBuilderProps) => (
+  <TeamBuilderScreen {...props} kit={cricketBuilderKit} />
+);

@@ -1,10 +1,18 @@
 import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { RouteNames } from '../../../domain/router/RouteNames';
+import { CricketLeaderBoardController } from '../../../provider/fantasy/cricket/CricketLeaderBoardController';
+import { LeaderBoardScreen, type PickerSport } from '../football/LeaderBoardScreen';
+
+const cricketPicker: PickerSport = {
+  controller: CricketLeaderBoardController,
+  teamDetailsRoute: RouteNames.cricketTeamDetails,
+};
 
 export interface CricketLeaderBoardScreenProps {
   readonly argument: readonly MatchDetails[];
 }
 
-export function CricketLeaderBoardScreen(props: CricketLeaderBoardScreenProps) {
-  return <PlaceholderScreen title="CricketLeaderBoardScreen" argument={props} />;
+/** The member's cricket teams for an invited league: "Save" joins, "View" shows the players. */
+export function CricketLeaderBoardScreen({ argument }: CricketLeaderBoardScreenProps) {
+  return <LeaderBoardScreen argument={argument} sport={cricketPicker} />;
 }

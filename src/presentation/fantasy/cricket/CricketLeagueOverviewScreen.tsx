@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
+import { PrefKeys } from '../../../domain/sharedpref/PrefKeys';
+import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
+import { useController, useRead } from '../../../provider/core/hooks';
+import type { LeagueScreen } from '../../../provider/fantasy/BaseLeagueController';
+import { CricketLeagueController } from '../../../provider/fantasy/cricket/CricketLeagueController';
+import { useRouteVisit } from '../../widget/useRouteVisit';
+import { LeagueOverviewFrame } from '../football/leagues/LeagueOverviewFrame';
+import { InvitedLeagueList, JoinedLeagueList } from '../football/leagues/LeagueLists';
+import { showCreateTeamDialog } from '../football/leagues/showCreateTeamDialog';
 
+/**
+ * "My List" of cricket: the overview loads both lists once a visit, after its first frame,
+ * and clears them when it goes; switching tabs sends nothing.
+ */
 export function CricketLeagueOverviewScreen() {
-  return <PlaceholderScreen title="CricketLeagueOverviewScreen" argument={{}} />;
+  const controller = useController(useRead(CricketLeagueController));
+  const isStillCurrent = useIsStillCurrent();
+  useRouteVisit('cricketLeagues', () => {
+    const frame = requestAnimationFrame(
+      () => void controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId)),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.clear();
+    };
+  });
+  const screen: LeagueScreen = {
+    isStillCurrent,
+    showCreateTeamDialog: (matches) => showCreateTeamDialog(matches, { cricket: true }),
+  };
+  return (
+    <LeagueOverviewFrame
+      currentIndex={controller.currentIndex}
+      onTab={(index) => controller.updateCurrentIndex(index)}
+      bars={[
+        { label: 'Loading contest', isShown: controller.isContestDetailsLoading },
+        { label: 'Loading teams', isShown: controller.isMatchDetailsLoading },
+      ]}
+    >
+      {controller.currentIndex === 0 ? (
+        <CricketJoinedLeagueScreen controller={controller} screen={screen} />
+      ) : (
+        <CricketInviteLeagueScreen controller={controller} screen={screen} />
+      )}
+    </LeagueOverviewFrame>
+  );
+}
+
+interface CricketLeagueTabProps {
+  readonly controller: CricketLeagueController;
+  readonly screen: LeagueScreen;
+}
+
+/** The joined cricket leagues, as the overview loaded them. */
+export function CricketJoinedLeagueScreen(props: CricketLeagueTabProps) {
+  return <JoinedLeagueList {...props} emptyText="Joined League is empty!!!" />;
+}
+
+/** The cricket leagues the member is invited to, as the overview loaded them. */
+export function CricketInviteLeagueScreen(props: CricketLeagueTabProps) {
+  return <InvitedLeagueList {...props} emptyText="League Invited is empty!!!" />;
 }

@@ -1,10 +1,12 @@
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
-import { PlaceholderScreen } from '../../widget/PlaceholderScreen';
+import { cricketGroups } from '../football/teamDetails/teamGroups';
+import { TeamDetailsScreen } from '../football/TeamDetailsScreen';
 
 export interface CricketTeamDetailsProps {
   readonly argument: readonly SelectedPlayer[];
 }
 
-export function CricketTeamDetails(props: CricketTeamDetailsProps) {
-  return <PlaceholderScreen title="CricketTeamDetails" argument={props} />;
+/** A saved cricket team's players by role, captain and vice-captain marked. */
+export function CricketTeamDetails({ argument }: CricketTeamDetailsProps) {
+  return <TeamDetailsScreen argument={argument} groups={cricketGroups} />;
 }

@@ -3,35 +3,30 @@ import { Styles } from '../../../config/Styles';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
-import { CapViceController } from '../../../provider/fantasy/football/CapViceController';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { PlayerCategoryContainer } from './PlayerCategoryContainer';
-import { showCaptainPreview } from './showCaptainPreview';
 import css from './teamBuilder.module.css';
-
-const groups = [
-  { title: 'Goalkeepers', role: 'goalkeeper' },
-  { title: 'Defenders', role: 'defender' },
-  { title: 'Midfielders', role: 'midfielder' },
-  { title: 'Strikers', role: 'striker' },
-] as const;
+import type { TeamBuilderKit } from './teamBuilderKit';
 
 export interface CapViceCapSelectionViewProps {
+  kit: TeamBuilderKit;
   players: Player[];
   teamId: string;
   /** Closes the builder once the marks are saved. */
   onSaved: () => void;
 }
 
-/** The captain step: the saved team by role with "C" and "VC", then "Preview" and "Save". */
+/** The captain step of both sports: the saved team by role with "C" and "VC", then "Preview" and "Save". */
 export function CapViceCapSelectionView({
+  kit,
   players,
   teamId,
   onSaved,
 }: CapViceCapSelectionViewProps) {
-  const controller = useController(useRead(CapViceController));
+  const controller = useController(useRead(kit.captains));
+  const { roles } = useRead(kit.players).sport;
   const context = useReplyContext();
   const isStillCurrent = useIsStillCurrent();
   useEffect(() => {
@@ -50,10 +45,10 @@ export function CapViceCapSelectionView({
     <div className={css.captainStep}>
       {controller.isSaving && <LinearProgress label="Saving" />}
       <div className={css.captainGroups} inert={controller.isSaving}>
-        {groups.map(({ title, role }) => (
+        {roles.map(({ stepTitle, role }) => (
           <PlayerCategoryContainer
             key={role}
-            title={title}
+            title={stepTitle}
             players={controller.players.filter((player) => player.role === role)}
             onCaptain={(player) => controller.handleCaptainOption(player)}
             onViceCaptain={(player) => controller.handleViceCaptainOption(player)}
@@ -66,7 +61,7 @@ export function CapViceCapSelectionView({
           type="button"
           className={css.barButton}
           style={Styles.white50014}
-          onClick={() => showCaptainPreview(controller.players)}
+          onClick={() => kit.showPreview(controller.players)}
         >
           Preview
         </button>

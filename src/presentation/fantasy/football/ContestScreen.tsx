@@ -1,6 +1,8 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import type { MatchAndContestArgument } from '../../../domain/router/routeArguments';
+import type { HolderKey } from '../../../provider/core/AppContainer';
 import { useController, useRead } from '../../../provider/core/hooks';
+import type { ContestBoardController } from '../../../provider/fantasy/ContestBoardController';
 import { ContestController } from '../../../provider/fantasy/football/ContestController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
@@ -11,12 +13,25 @@ import { BoardTabs } from './board/BoardTabs';
 import { ContestContainer } from './contest/ContestContainer';
 import { ContestMatchContainer } from './contestOverview/ContestMatchContainer';
 
+/** What a board takes of its sport. */
+export interface BoardSport {
+  readonly controller: HolderKey<ContestBoardController>;
+  /** The cricket board's rows open the cricket team details, and its tabs fill the screen. */
+  readonly cricket: boolean;
+}
+
+const footballBoard: BoardSport = { controller: ContestController, cricket: false };
+
+export interface ContestScreenProps extends MatchAndContestArgument {
+  readonly sport?: BoardSport;
+}
+
 /**
- * A football contest's board: the match, the contest as the route gave it, and its prizes and
- * ranked teams, loaded on opening and again on each live event for it.
+ * A contest's board of either sport: the match, the contest as the route gave it, and its
+ * prizes and ranked teams, loaded on opening and again on each live event for it.
  */
-export function ContestScreen({ matches, contest }: MatchAndContestArgument) {
-  const controller = useController(useRead(ContestController));
+export function ContestScreen({ matches, contest, sport = footballBoard }: ContestScreenProps) {
+  const controller = useController(useRead(sport.controller));
   useRouteVisit(`${contest.id}:${matches.matchId}`, () => {
     const timer = setTimeout(() => {
       void controller.contestDetails(contest.id, matches.matchId);
@@ -44,7 +59,7 @@ export function ContestScreen({ matches, contest }: MatchAndContestArgument) {
           <BoardTabs
             prizes={controller.prizeInfoList}
             rows={controller.teamDetailsList}
-            cricket={false}
+            cricket={sport.cricket}
           />
         )}
       </div>

@@ -1,34 +1,30 @@
-import groundActive from '../../../assets/svgs/football-ground-view-active.svg';
-import groundInactive from '../../../assets/svgs/football-ground-view-inactive.svg';
 import teamActive from '../../../assets/svgs/team-view-active.svg';
 import teamInactive from '../../../assets/svgs/team-view-inactive.svg';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { useController, useRead } from '../../../provider/core/hooks';
-import { CreateTeamController } from '../../../provider/fantasy/football/CreateTeamController';
-import { FootballPlayersController } from '../../../provider/fantasy/football/FootballPlayersController';
-import { hundredthsText } from '../../../provider/fantasy/TeamSelection';
 import { circularLoader } from '../../widget/circularLoader';
 import { CreateTeamContainer } from './CreateTeamContainer';
-import { FootballGroundView } from './FootballGroundView';
 import { FootballPlayersView } from './FootballPlayersView';
+import { GroundView } from './GroundView';
 import css from './teamBuilder.module.css';
-
-const views = [
-  { label: 'Ground view', active: groundActive, inactive: groundInactive },
-  { label: 'List view', active: teamActive, inactive: teamInactive },
-] as const;
+import type { TeamBuilderKit } from './teamBuilderKit';
 
 /** The builder's body while the team is chosen; it takes no touch while a save runs. */
-export function CreateTeam({ matches }: { matches: Matches }) {
-  const createTeam = useController(useRead(CreateTeamController));
-  const players = useController(useRead(FootballPlayersController));
+export function CreateTeam({ matches, kit }: { matches: Matches; kit: TeamBuilderKit }) {
+  const createTeam = useController(useRead(kit.pools));
+  const players = useController(useRead(kit.players));
+  const { roles, creditsText } = players.sport;
   const index = createTeam.currentIndex;
+  const views = [
+    { label: 'Ground view', active: kit.ground.active, inactive: kit.ground.inactive },
+    { label: 'List view', active: teamActive, inactive: teamInactive },
+  ];
   return (
     <div className={css.body} inert={players.createTeamIsLoading}>
       <CreateTeamContainer
         firstShortName={matches.firstShortName}
         secondShortName={matches.secondShortName}
-        credits={hundredthsText(players.creditsLeft)}
+        credits={creditsText(players.creditsLeft)}
         playerCount={String(players.playerCount)}
       />
       {createTeam.isLoading ? (
@@ -52,36 +48,19 @@ export function CreateTeam({ matches }: { matches: Matches }) {
             ))}
           </div>
           {index === 0 ? (
-            <FootballGroundView
-              goalkeepers={players.selectedGoalkeepers}
-              defenders={players.selectedDefenders}
-              midfielders={players.selectedMidfielders}
-              strikers={players.selectedStrikers}
+            <GroundView
+              rows={roles.map(({ role }) => players.chosen(role))}
+              picture={kit.ground.picture}
+              hasBadges={kit.hasPitchBadges}
             />
           ) : (
             <FootballPlayersView
-              tabs={[
-                {
-                  short: 'GK',
-                  chosen: players.selectedGoalkeepers.length,
-                  pool: createTeam.goalkeeperPool,
-                },
-                {
-                  short: 'DEF',
-                  chosen: players.selectedDefenders.length,
-                  pool: createTeam.defenderPool,
-                },
-                {
-                  short: 'MID',
-                  chosen: players.selectedMidfielders.length,
-                  pool: createTeam.midfielderPool,
-                },
-                {
-                  short: 'ST',
-                  chosen: players.selectedStrikers.length,
-                  pool: createTeam.strikerPool,
-                },
-              ]}
+              tabs={roles.map(({ role, tab }) => ({
+                short: tab,
+                chosen: players.chosen(role).length,
+                pool: createTeam.pool(role),
+              }))}
+              PoolList={kit.PoolList}
               onAdd={(player) => players.handleAddPlayer(player)}
               onRemove={(player) => players.handleRemovePlayer(player)}
             />

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { Player } from '../../../domain/model/fantasy/Player';
-import { FootballPlayersList } from './FootballPlayersList';
 import css from './teamBuilder.module.css';
+import type { TeamBuilderKit } from './teamBuilderKit';
 
 export interface PoolTab {
-  /** "GK", "DEF", …; the chosen count follows in brackets. */
+  /** "GK", "WK", …; the chosen count follows in brackets. */
   readonly short: string;
   readonly chosen: number;
   readonly pool: readonly Player[];
@@ -12,12 +12,13 @@ export interface PoolTab {
 
 export interface FootballPlayersViewProps {
   tabs: readonly PoolTab[];
+  PoolList: TeamBuilderKit['PoolList'];
   onAdd: (player: Player) => void;
   onRemove: (player: Player) => void;
 }
 
-/** The list view: a tab per role with the chosen count, each over its pool; opens on the first. */
-export function FootballPlayersView({ tabs, onAdd, onRemove }: FootballPlayersViewProps) {
+/** The list view of both sports: a tab per role with the chosen count, each over its pool; opens on the first. */
+export function FootballPlayersView({ tabs, PoolList, onAdd, onRemove }: FootballPlayersViewProps) {
   const [selected, setSelected] = useState(0);
   const shown = tabs[selected];
   return (
@@ -37,7 +38,7 @@ export function FootballPlayersView({ tabs, onAdd, onRemove }: FootballPlayersVi
         ))}
       </div>
       <div role="tabpanel" className={css.tabPanel} aria-label={shown?.short}>
-        {shown && <FootballPlayersList players={shown.pool} onAdd={onAdd} onRemove={onRemove} />}
+        {shown && <PoolList players={shown.pool} onAdd={onAdd} onRemove={onRemove} />}
       </div>
     </div>
   );

@@ -1,23 +1,27 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
-import { MyContestController } from '../../../provider/fantasy/football/MyContestController';
 import { validateEmail } from '../../../utilz/validator';
 import { BoundTextField } from '../../widget/BoundTextField';
 import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useTextForm } from '../../widget/useTextForm';
+import { footballHub, type ContestHubSport } from './contestHubSports';
 import css from './InviteContestScreen.module.css';
 
 export interface InviteContestScreenProps {
   /** The contest id. */
   readonly argument: string;
+  readonly sport?: ContestHubSport;
 }
 
-/** Invites a member to a private contest by e-mail address. */
-export function InviteContestScreen({ argument: contestId }: InviteContestScreenProps) {
-  const controller = useController(useRead(MyContestController));
+/** Invites a member to a private contest of either sport by e-mail address. */
+export function InviteContestScreen({
+  argument: contestId,
+  sport = footballHub,
+}: InviteContestScreenProps) {
+  const controller = useController(useRead(sport.myContests));
   useStayWhileChanging(controller);
   const isStillCurrent = useIsStillCurrent();
   const form = useTextForm();

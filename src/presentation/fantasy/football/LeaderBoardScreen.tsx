@@ -1,9 +1,11 @@
 import { Styles } from '../../../config/Styles';
 import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { RouteNames } from '../../../domain/router/RouteNames';
+import { RouteNames, type RouteName } from '../../../domain/router/RouteNames';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
+import type { HolderKey } from '../../../provider/core/AppContainer';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
+import type { BaseLeaderBoardController } from '../../../provider/fantasy/BaseLeaderBoardController';
 import { LeaderBoardController } from '../../../provider/fantasy/football/LeaderBoardController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
@@ -11,13 +13,28 @@ import { ticketItem } from '../../widget/ticketItem';
 import screen from '../fantasyScreen.module.css';
 import css from './leagues/leagues.module.css';
 
-export interface LeaderBoardScreenProps {
-  readonly argument: readonly MatchDetails[];
+/** What the team picker takes of its sport. */
+export interface PickerSport {
+  readonly controller: HolderKey<BaseLeaderBoardController>;
+  readonly teamDetailsRoute: RouteName;
 }
 
-/** The member's teams for an invited league: "Save" joins with one, "View" shows its players. */
-export function LeaderBoardScreen({ argument }: LeaderBoardScreenProps) {
-  const controller = useController(useRead(LeaderBoardController));
+const footballPicker: PickerSport = {
+  controller: LeaderBoardController,
+  teamDetailsRoute: RouteNames.teamDetails,
+};
+
+export interface LeaderBoardScreenProps {
+  readonly argument: readonly MatchDetails[];
+  readonly sport?: PickerSport;
+}
+
+/**
+ * The member's teams for an invited league of either sport: "Save" joins with one, "View"
+ * shows its players.
+ */
+export function LeaderBoardScreen({ argument, sport = footballPicker }: LeaderBoardScreenProps) {
+  const controller = useController(useRead(sport.controller));
   const isStillCurrent = useIsStillCurrent();
   // a join keeps the picker until its reply has been shown
   useStayWhileChanging(controller);
@@ -50,7 +67,7 @@ export function LeaderBoardScreen({ argument }: LeaderBoardScreenProps) {
                     className={css.action}
                     style={Styles.white50014}
                     onClick={() =>
-                      void appNavigator.pushNamed(RouteNames.teamDetails, team.players)
+                      void appNavigator.pushNamed(sport.teamDetailsRoute, team.players)
                     }
                   >
                     View

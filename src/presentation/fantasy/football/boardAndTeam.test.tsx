@@ -35,6 +35,11 @@ describe('the board tabs', () => {
     );
     expect(screen.getByText('All teams')).toBeInTheDocument();
   });
+
+  it("take the rest of the screen on the cricket board, whatever the prizes' count", () => {
+    render(<BoardTabs prizes={['40.00']} rows={[]} cricket />);
+    expect(screen.getByRole('tabpanel').style.height).toBe('');
+  });
 });
 
 const player = (name: string, category: string, selectedAs = ''): SelectedPlayer => ({

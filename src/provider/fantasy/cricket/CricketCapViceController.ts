@@ -1,9 +1,4 @@
-import type { CricketRepository } from '../../../domain/repository/fantasy/cricket/CricketRepository';
-import { Controller } from '../../core/Controller';
+import { CapViceController } from '../football/CapViceController';
 
-/** Captain and vice-captain of a cricket team. */
-export class CricketCapViceController extends Controller {
-  constructor(readonly repository: CricketRepository) {
-    super();
-  }
-}
+/** Captain and vice-captain of a saved cricket team: the football step on the cricket path. */
+export class CricketCapViceController extends CapViceController {}

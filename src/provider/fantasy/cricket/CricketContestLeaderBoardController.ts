@@ -1,9 +1,13 @@
 import type { CricketRepository } from '../../../domain/repository/fantasy/cricket/CricketRepository';
-import { Controller } from '../../core/Controller';
+import type { LiveChannelClient } from '../../../domain/service/LiveChannelClient';
+import { ContestBoardController } from '../ContestBoardController';
 
-/** A cricket contest's leaderboard. */
-export class CricketContestLeaderBoardController extends Controller {
-  constructor(readonly repository: CricketRepository) {
-    super();
+/** A cricket contest's board, refreshed by the live channel's "update-cricket" events. */
+export class CricketContestLeaderBoardController extends ContestBoardController {
+  constructor(
+    readonly repository: CricketRepository,
+    liveChannel: LiveChannelClient,
+  ) {
+    super(liveChannel, 'update-cricket', (form) => repository.contestDetailsCricket(form));
   }
 }

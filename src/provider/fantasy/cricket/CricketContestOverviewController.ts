@@ -1,7 +1,4 @@
-import { Controller } from '../../core/Controller';
+import { ContestOverviewController } from '../football/ContestOverviewController';
 
-/** The cricket contest hub's tab and refresh flag. */
-export class CricketContestOverviewController extends Controller {
-  tabIndex = 2;
-  isRefresh = false;
-}
+/** The tab a cricket match's contest hub shows, and whether its teams tab must reload. */
+export class CricketContestOverviewController extends ContestOverviewController {}

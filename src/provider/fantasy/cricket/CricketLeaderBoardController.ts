@@ -1,11 +1,13 @@
 import type { CricketRepository } from '../../../domain/repository/fantasy/cricket/CricketRepository';
-import { Controller } from '../../core/Controller';
+import { BaseLeaderBoardController } from '../BaseLeaderBoardController';
+import type { CricketLeagueController } from './CricketLeagueController';
 
-/** A cricket league's leaderboard. */
-export class CricketLeaderBoardController extends Controller {
-  isBusy = false;
-
-  constructor(readonly repository: CricketRepository) {
-    super();
+/** Joining an invited cricket league with one of the member's teams. */
+export class CricketLeaderBoardController extends BaseLeaderBoardController {
+  constructor(
+    readonly repository: CricketRepository,
+    leagues: CricketLeagueController,
+  ) {
+    super(leagues, (form) => repository.updateContestJoined(form));
   }
 }

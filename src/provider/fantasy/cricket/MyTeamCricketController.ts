@@ -1,9 +1,4 @@
-import type { CricketRepository } from '../../../domain/repository/fantasy/cricket/CricketRepository';
-import { Controller } from '../../core/Controller';
+import { MyTeamController } from '../football/MyTeamController';
 
-/** The member's cricket teams of a match. */
-export class MyTeamCricketController extends Controller {
-  constructor(readonly repository: CricketRepository) {
-    super();
-  }
-}
+/** The member's saved teams of a cricket match: the football tab's controller on the cricket path. */
+export class MyTeamCricketController extends MyTeamController {}

@@ -1,13 +1,13 @@
 import type { Player } from '../../../domain/model/fantasy/Player';
-import type { FootballRepository } from '../../../domain/repository/fantasy/football/FootballRepository';
 import { showToast } from '../../../platform/toast';
 import { Controller } from '../../core/Controller';
 import type { ReplyContext } from '../../rawReplyReading';
 import { RequestRunner } from '../../RequestRunner';
 import { bothMarksMessage, captainChoice, markCaptain, markViceCaptain } from '../captainMarks';
 import { readFantasyReply, refusalText } from '../fantasyReply';
+import type { TeamPaths } from '../teamSports';
 
-/** Captain and vice-captain of a saved football team. */
+/** Captain and vice-captain of a saved team, saved on the sport's path it is given. */
 export class CapViceController extends Controller {
   /** The saved team's players: the builder's own list, not a copy. */
   players: Player[] = [];
@@ -16,7 +16,7 @@ export class CapViceController extends Controller {
 
   readonly #saves = new RequestRunner(this, 'ignoreWhileRunning');
 
-  constructor(readonly repository: FootballRepository) {
+  constructor(private readonly paths: Pick<TeamPaths, 'saveCaptains'>) {
     super();
   }
 
@@ -53,10 +53,7 @@ export class CapViceController extends Controller {
     }
     const outcome = await this.#saves.runRaw(
       () =>
-        readFantasyReply(
-          this.repository.saveCapVCapDetails({ ...choice, teamId: this.teamId }),
-          () => true,
-        ),
+        readFantasyReply(this.paths.saveCaptains({ ...choice, teamId: this.teamId }), () => true),
       { isChange: true, loading: () => this.updateIsSaving(true) },
     );
     if (outcome === undefined) return false;

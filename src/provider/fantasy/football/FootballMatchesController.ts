@@ -1,6 +1,4 @@
-import { textFormOf } from '../../../domain/model/codec';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../domain/model/codec/json';
-import { readEach, valueAt } from '../../../domain/model/fantasy/fantasyFields';
+import { isJsonObject } from '../../../domain/model/codec/json';
 import {
   matchFromFootballList,
   matchFromMemberList,
@@ -10,27 +8,9 @@ import type { FootballRepository } from '../../../domain/repository/fantasy/foot
 import { Controller } from '../../core/Controller';
 import type { ReplyContext } from '../../rawReplyReading';
 import { RequestRunner } from '../../RequestRunner';
-import { readFantasyReply, refusalText } from '../fantasyReply';
-
-/** Where a tapped match leads: its contest overview, or the team builder first. */
-export type TeamCheckOutcome = 'contestDetails' | 'createTeam';
-
-/** The items of a list under `key` read by `read`; anything but a non-empty list gives none. */
-function itemsAt(
-  data: JsonObject,
-  key: string,
-  read: (item: JsonObject, path: string) => Matches,
-): Matches[] {
-  const value = valueAt(data, key);
-  return Array.isArray(value) && value.length > 0 ? readEach(value, key, read) : [];
-}
-
-/** The first of "errors" without surrounding blanks; none when the list is absent or empty. */
-function firstError(errors: JsonValue | undefined): string | undefined {
-  if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  const first = textFormOf(errors[0])?.trim();
-  return first === '' ? undefined : first;
-}
+import { readFantasyReply } from '../fantasyReply';
+import { matchListItems } from '../matchListItems';
+import { teamCheckOutcome, type TeamCheckOutcome } from '../teamCheck';
 
 /** Football match lists: every offered match, and the member's own upcoming ones. */
 export class FootballMatchesController extends Controller {
@@ -66,8 +46,12 @@ export class FootballMatchesController extends Controller {
       const data = isJsonObject(outcome.value.value) ? outcome.value.value : {};
       // a list that does not read keeps its items, the one read before it is replaced
       try {
-        this.matchDetails = itemsAt(data, 'match_details', matchFromFootballList);
-        this.upcomingMatchesFtball = itemsAt(data, 'upcoming_matches_ftball', matchFromMemberList);
+        this.matchDetails = matchListItems(data, 'match_details', matchFromFootballList);
+        this.upcomingMatchesFtball = matchListItems(
+          data,
+          'upcoming_matches_ftball',
+          matchFromMemberList,
+        );
       } catch {
         // silent, as every failure of this load
       }
@@ -93,16 +77,7 @@ export class FootballMatchesController extends Controller {
     );
     if (outcome === undefined) return undefined;
     this.#setTeamDetailsLoading(false);
-    if (outcome.status === 'error') {
-      context.toast(outcome.message);
-      return undefined;
-    }
-    const reply = outcome.value;
-    if (reply.success) return 'contestDetails';
-    const error = firstError(reply.envelope.errors);
-    if (error === 'No team') return 'createTeam';
-    context.toast(error ?? refusalText(reply.envelope));
-    return undefined;
+    return teamCheckOutcome(outcome, context);
   }
 
   /** Empties both lists; the switch stays. A load still running is forgotten. */

@@ -1,96 +1,19 @@
-import { contestFrom, type Contest } from '../../../domain/model/fantasy/Contest';
-import { readEach } from '../../../domain/model/fantasy/fantasyFields';
-import { objectOf } from '../../../domain/model/fantasy/fantasyFields';
 import type { FootballRepository } from '../../../domain/repository/fantasy/football/FootballRepository';
-import { readFantasyEnvelope } from '../../../domain/repository/fantasy/FantasyEnvelope';
-import { appNavigator } from '../../../domain/router/AppNavigator';
-import { showToast } from '../../../platform/toast';
-import { Controller } from '../../core/Controller';
-import { TextFieldController } from '../../core/TextFieldController';
-import { RequestRunner } from '../../RequestRunner';
-import { readFantasyReply, refusalText } from '../fantasyReply';
+import type { InviteForm, MatchIdForm } from '../../../domain/repository/fantasy/FantasyForms';
+import type { RawReply } from '../../../domain/service/RawReply';
+import { BaseMyContestController } from '../BaseMyContestController';
 
 /** The member's contests of a football match, and invitations to them. */
-export class MyContestController extends Controller {
-  contestDetailsIsLoading = false;
-  contestList: Contest[] = [];
-  /** The invitee's address; it outlives the invitation screen. */
-  readonly emailController = new TextFieldController();
-  isInviting = false;
-
-  readonly #loads = new RequestRunner(this, 'latestWins');
-  readonly #invites = new RequestRunner(this, 'ignoreWhileRunning');
-  /** Which load holds the loading flag. */
-  #loadSerial = 0;
-
+export class MyContestController extends BaseMyContestController {
   constructor(readonly repository: FootballRepository) {
     super();
   }
 
-  /** Loads the contests of the match; only a non-empty list replaces the one shown. */
-  async contest(matchId: string): Promise<void> {
-    const serial = ++this.#loadSerial;
-    this.updateContestDetailsIsLoading(true);
-    const outcome = await this.#loads.runRaw(() =>
-      readFantasyReply(this.repository.contest({ match_id: matchId }), (data) => {
-        const list = objectOf(data, 'data').contestDetails;
-        if (!Array.isArray(list) || list.length === 0) return undefined;
-        return readEach(list, 'data.contestDetails', (item, at) => contestFrom(item, at));
-      }),
-    );
-    if (serial === this.#loadSerial) this.updateContestDetailsIsLoading(false);
-    if (outcome === undefined) return;
-    if (outcome.status === 'error') {
-      showToast(outcome.message);
-    } else if (outcome.value.success && outcome.value.value !== undefined) {
-      this.contestList = outcome.value.value;
-      this.notifyListeners();
-    }
+  protected listRequest(form: MatchIdForm): Promise<RawReply> {
+    return this.repository.contest(form);
   }
 
-  updateContestDetailsIsLoading(value: boolean): void {
-    this.contestDetailsIsLoading = value;
-    this.notifyListeners();
-  }
-
-  updateIsInviting(value: boolean): void {
-    this.isInviting = value;
-    this.notifyListeners();
-  }
-
-  /**
-   * Sends one invitation. Its toast always shows; emptying the field and closing the screen
-   * happen only while the invitation screen that asked is still the current one.
-   */
-  async inviteContest(
-    contestId: string,
-    isStillShown: () => boolean,
-    email: string,
-  ): Promise<void> {
-    if (this.isInviting) return;
-    const outcome = await this.#invites.runRaw(
-      async () =>
-        readFantasyEnvelope(
-          await this.repository.inviteContest({ email, selectedContestId: contestId }),
-        ),
-      { isChange: true, loading: () => this.updateIsInviting(true) },
-    );
-    if (outcome === undefined) return;
-    this.updateIsInviting(false);
-    // a failed request keeps the address, without a word
-    if (outcome.status === 'error') return;
-    const envelope = outcome.value;
-    showToast(refusalText(envelope));
-    if (envelope.success && isStillShown()) {
-      this.emailController.setText('');
-      appNavigator.pop();
-    }
-  }
-
-  /** Empties the list and the address when the tab goes; a load under way is forgotten. */
-  clear(): void {
-    this.#loads.reset();
-    this.contestList.length = 0;
-    this.emailController.setText('');
+  protected inviteRequest(form: InviteForm): Promise<RawReply> {
+    return this.repository.inviteContest(form);
   }
 }

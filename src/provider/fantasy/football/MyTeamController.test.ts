@@ -1,6 +1,7 @@
 import { AppFailure } from '../../../domain/service/AppFailure';
 import type { RawReply } from '../../../domain/service/RawReply';
 import { footballRepositoryWith, heldReply, jsonReply } from '../../../test/fantasyRepositories';
+import { footballSport } from '../teamSports';
 import { MyTeamController } from './MyTeamController';
 
 const player = (name: string, key = `"k-${name}"`) =>
@@ -14,7 +15,9 @@ const teams = (...items: string[]) =>
 const now = (body: string) => () => Promise.resolve(jsonReply(body));
 
 function answering(...loads: (() => Promise<RawReply>)[]) {
-  return new MyTeamController(footballRepositoryWith({ myTeamsDetail: () => loads.shift()!() }));
+  return new MyTeamController(
+    footballSport.paths(footballRepositoryWith({ myTeamsDetail: () => loads.shift()!() })),
+  );
 }
 
 describe('MyTeamController', () => {

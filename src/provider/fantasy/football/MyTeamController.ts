@@ -1,12 +1,12 @@
 import { objectOf, readEach } from '../../../domain/model/fantasy/fantasyFields';
 import { teamFromMemberTeams, type MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
-import type { FootballRepository } from '../../../domain/repository/fantasy/football/FootballRepository';
 import { Controller } from '../../core/Controller';
 import { RequestRunner } from '../../RequestRunner';
 import { readFantasyReply } from '../fantasyReply';
+import type { TeamPaths } from '../teamSports';
 
-/** The member's saved teams of a football match: a pitch of one team, and their cards. */
+/** The member's saved teams of a match, on the sport's path it is given: a pitch of one team, and their cards. */
 export class MyTeamController extends Controller {
   /** The page shown: 0 the pitch, 1 the cards. */
   currentIndex = 0;
@@ -19,25 +19,26 @@ export class MyTeamController extends Controller {
   /** Which load holds the loading flag. */
   #loadSerial = 0;
 
-  constructor(readonly repository: FootballRepository) {
+  constructor(private readonly paths: Pick<TeamPaths, 'memberTeams'>) {
     super();
   }
 
   /**
    * Loads the teams of the match. One team that does not fit fails the whole reply; a refusal
-   * or an empty list keeps what is shown, silently.
+   * or an empty list keeps what is shown, silently; a failure's text goes to `onFailure`.
    */
-  async myTeamsDetail(matchId: string): Promise<void> {
+  async myTeamsDetail(matchId: string, onFailure?: (text: string) => void): Promise<void> {
     const serial = ++this.#loadSerial;
     this.updateMyTeamsDetailIsLoading(true);
     const outcome = await this.#loads.runRaw(() =>
-      readFantasyReply(this.repository.myTeamsDetail({ match_id: matchId }), (data) => {
+      readFantasyReply(this.paths.memberTeams({ match_id: matchId }), (data) => {
         const list = objectOf(data, 'data').matchDetails;
         if (!Array.isArray(list)) return [];
         return readEach(list, 'data.matchDetails', (item, at) => teamFromMemberTeams(item, at));
       }),
     );
     if (serial === this.#loadSerial) this.updateMyTeamsDetailIsLoading(false);
+    if (outcome?.status === 'error') onFailure?.(outcome.message);
     if (outcome?.status !== 'success' || !outcome.value.success) return;
     const teams = outcome.value.value;
     const [first] = teams;

@@ -11,6 +11,7 @@ import { CapViceController } from './CapViceController';
 import { CreateTeamController } from './CreateTeamController';
 import { FootballMatchesController } from './FootballMatchesController';
 import { FootballPlayersController } from './FootballPlayersController';
+import { footballSport } from '../teamSports';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
@@ -355,7 +356,9 @@ describe('CapViceController save', () => {
     ['a refusal', marked, { success: false }, false, ['Something went wrong']],
   ])('%s', async (_name, team, body, closes, toasts) => {
     const saveCapVCapDetails = vi.fn((_form: FantasyFormMap) => Promise.resolve(reply(body)));
-    const controller = new CapViceController(footballRepositoryWith({ saveCapVCapDetails }));
+    const controller = new CapViceController(
+      footballSport.paths(footballRepositoryWith({ saveCapVCapDetails })),
+    );
     controller.updateTeamDetails(team(), 'T1');
     const ctx = context();
     expect(await controller.saveCapVCapDetails(ctx)).toBe(closes);
@@ -376,7 +379,7 @@ describe('CapViceController save', () => {
   });
 
   it('clear empties the shared list in place', () => {
-    const controller = new CapViceController(footballRepositoryWith({}));
+    const controller = new CapViceController(footballSport.paths(footballRepositoryWith({})));
     const team = marked();
     controller.updateTeamDetails(team, 'T1');
     controller.clear();

@@ -4,7 +4,8 @@ import type { RawReply } from '../../../domain/service/RawReply';
 import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
 import { showToast } from '../../../platform/toast';
 import { footballRepositoryWith, heldReply, jsonReply } from '../../../test/fantasyRepositories';
-import { InviteLeagueController, type LeagueScreen } from './InviteLeagueController';
+import type { LeagueScreen } from '../BaseLeagueController';
+import { InviteLeagueController } from './InviteLeagueController';
 import { LeaderBoardController } from './LeaderBoardController';
 import { LeagueOverviewController } from './LeagueOverviewController';
 

@@ -18,7 +18,8 @@ const tabs = ['Prize Info', 'Leaderboard'] as const;
 export function BoardTabs({ prizes, rows, cricket }: BoardTabsProps) {
   const [shown, setShown] = useState(0);
   useLayoutEffect(measureBoardDrawn, [prizes, rows]);
-  const height = tabAreaHeight(prizes.length);
+  // the cricket board's tabs always take the rest of the screen
+  const height = cricket ? undefined : tabAreaHeight(prizes.length);
   const box: CSSProperties | undefined =
     height === undefined ? undefined : { height: `calc(${height} * var(--ph, 1vh))`, flex: 'none' };
   return (

@@ -74,7 +74,7 @@ export function ContestForm({ controller, form }: ContestFormProps) {
         field={controller.contestSizeController}
         form={form}
         heading="contest size"
-        keyboard="number"
+        keyboard="digits"
         maxLines={1}
         inputFormatters={[digits, sizeRange]}
         validator={required('Please enter contest size')}
@@ -84,7 +84,7 @@ export function ContestForm({ controller, form }: ContestFormProps) {
         field={controller.prizePoolController}
         form={form}
         heading="Prize Pool"
-        keyboard="number"
+        keyboard="digits"
         maxLines={1}
         inputFormatters={[digits, BalanceRangeInputFormatter(bound, debouncer)]}
         validator={required('Please enter prize pool amount')}

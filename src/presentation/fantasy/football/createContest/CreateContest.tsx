@@ -4,15 +4,13 @@ import noTeamFound from '../../../../assets/svgs/no_team_found.svg';
 import { Styles } from '../../../../config/Styles';
 import type { Matches } from '../../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../../domain/router/AppNavigator';
-import { RouteNames } from '../../../../domain/router/RouteNames';
 import { useIsStillCurrent } from '../../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../../provider/core/hooks';
-import { ContestOverviewController } from '../../../../provider/fantasy/football/ContestOverviewController';
-import { CreateContestController } from '../../../../provider/fantasy/football/CreateContestController';
 import { ButtonWithBg } from '../../../widget/buttonWithBg';
 import { CircularLoader } from '../../../widget/circularLoader';
 import { useTextForm } from '../../../widget/useTextForm';
 import { useWhenLeaving } from '../../../widget/useWhenLeaving';
+import { footballHub, type ContestHubSport } from '../contestHubSports';
 import { AvailableTeams } from './AvailableTeams';
 import { ContestForm } from './ContestForm';
 import css from './createContest.module.css';
@@ -20,14 +18,23 @@ import { UserDetails } from './UserDetails';
 
 type Content = 'loading' | 'noTeam' | 'picker' | 'form';
 
-/** The hub's "Create Contest" tab: the form, then the team picker that sends the contest. */
-export function CreateContest({ matches }: { matches: Matches }) {
-  const controller = useController(useRead(CreateContestController));
-  const tabs = useRead(ContestOverviewController);
+/**
+ * The hub's "Create Contest" tab of either sport: the form, then the team picker that sends
+ * the contest.
+ */
+export function CreateContest({
+  matches,
+  sport = footballHub,
+}: {
+  matches: Matches;
+  sport?: ContestHubSport;
+}) {
+  const controller = useController(useRead(sport.createContest));
+  const tabs = useRead(sport.tabs);
   const isStillCurrent = useIsStillCurrent();
   const form = useTextForm();
   const isShown = useRef(true);
-  console.log(`match_short_name:${matches.matchShortName}`);
+  if (sport.logsShortName) console.log(`match_short_name:${matches.matchShortName}`);
 
   useEffect(() => {
     const timer = setTimeout(() => void controller.createdContestDetailIs(matches.matchId), 0);
@@ -39,7 +46,7 @@ export function CreateContest({ matches }: { matches: Matches }) {
   });
 
   const createTeam = async () => {
-    const result = await appNavigator.pushNamed(RouteNames.createTeam, matches);
+    const result = await appNavigator.pushNamed(sport.createTeamRoute, matches);
     if (result === true && isShown.current && isStillCurrent()) {
       void controller.createdContestDetailIs(matches.matchId);
     }

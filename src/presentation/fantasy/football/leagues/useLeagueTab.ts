@@ -2,10 +2,8 @@ import { useIsStillCurrent } from '../../../../domain/router/routeHooks';
 import { PrefKeys } from '../../../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../../../domain/sharedpref/SharedPrefs';
 import { useController, useRead } from '../../../../provider/core/hooks';
-import {
-  InviteLeagueController,
-  type LeagueScreen,
-} from '../../../../provider/fantasy/football/InviteLeagueController';
+import type { LeagueScreen } from '../../../../provider/fantasy/BaseLeagueController';
+import { InviteLeagueController } from '../../../../provider/fantasy/football/InviteLeagueController';
 import { useRefreshWhenCurrentAgain } from '../../../widget/useRefreshWhenCurrentAgain';
 import { useRouteVisit } from '../../../widget/useRouteVisit';
 import { showCreateTeamDialog } from './showCreateTeamDialog';

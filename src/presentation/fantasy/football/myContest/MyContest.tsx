@@ -3,18 +3,26 @@ import noContestFound from '../../../../assets/svgs/no_contest_found.svg';
 import { Styles } from '../../../../config/Styles';
 import type { Matches } from '../../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../../domain/router/AppNavigator';
-import { RouteNames } from '../../../../domain/router/RouteNames';
 import { useController, useRead } from '../../../../provider/core/hooks';
-import { MyContestController } from '../../../../provider/fantasy/football/MyContestController';
 import { CircularLoader } from '../../../widget/circularLoader';
 import { useRefreshWhenCurrentAgain } from '../../../widget/useRefreshWhenCurrentAgain';
 import { useWhenLeaving } from '../../../widget/useWhenLeaving';
 import { ContestContainer } from '../contest/ContestContainer';
+import { footballHub, type ContestHubSport } from '../contestHubSports';
 import css from './MyContest.module.css';
 
-/** The hub's "My Contest" tab: the match's contests as cards, loaded each time it is shown. */
-export function MyContest({ matches }: { matches: Matches }) {
-  const controller = useController(useRead(MyContestController));
+/**
+ * The hub's "My Contest" tab of either sport: the match's contests as cards, loaded each time
+ * it is shown.
+ */
+export function MyContest({
+  matches,
+  sport = footballHub,
+}: {
+  matches: Matches;
+  sport?: ContestHubSport;
+}) {
+  const controller = useController(useRead(sport.myContests));
   useEffect(() => {
     const timer = setTimeout(() => void controller.contest(matches.matchId), 0);
     return () => clearTimeout(timer);
@@ -44,8 +52,8 @@ export function MyContest({ matches }: { matches: Matches }) {
         <li key={contest.id}>
           <ContestContainer
             contest={contest}
-            onTap={() => void appNavigator.pushNamed(RouteNames.contestBoard, { matches, contest })}
-            onInvite={() => void appNavigator.pushNamed(RouteNames.inviteContest, contest.id)}
+            onTap={() => void appNavigator.pushNamed(sport.contestBoardRoute, { matches, contest })}
+            onInvite={() => void appNavigator.pushNamed(sport.inviteContestRoute, contest.id)}
           />
         </li>
       ))}

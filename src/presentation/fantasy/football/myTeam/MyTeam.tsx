@@ -1,45 +1,53 @@
 import { motion } from 'motion/react';
-import { useEffect, useRef } from 'react';
-import groundActive from '../../../../assets/svgs/football-ground-view-active.svg';
-import groundInactive from '../../../../assets/svgs/football-ground-view-inactive.svg';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import noTeamFound from '../../../../assets/svgs/no_team_found.svg';
 import teamActive from '../../../../assets/svgs/team-view-active.svg';
 import teamInactive from '../../../../assets/svgs/team-view-inactive.svg';
 import { Styles } from '../../../../config/Styles';
 import type { Matches } from '../../../../domain/model/fantasy/Matches';
 import { useController, useRead } from '../../../../provider/core/hooks';
-import { MyTeamController } from '../../../../provider/fantasy/football/MyTeamController';
 import { CircularLoader } from '../../../widget/circularLoader';
+import { useReplyContext } from '../../../widget/useReplyContext';
 import { useWhenLeaving } from '../../../widget/useWhenLeaving';
 import { useSwipe } from '../useSwipe';
 import css from './myTeam.module.css';
+import type { MyTeamKit } from './myTeamKit';
 import { MyTeamGroundView } from './MyTeamGroundView';
 import { MyTeamListView } from './MyTeamListView';
-
-const pages = [
-  { label: 'Ground view', active: groundActive, inactive: groundInactive },
-  { label: 'List view', active: teamActive, inactive: teamInactive },
-] as const;
 
 export interface MyTeamProps {
   readonly matches: Matches;
   readonly matchId: string;
   /** The hub's refresh flag: each redraw of the hub that hands true reloads the teams. */
   readonly isRefresh: boolean;
+  readonly kit: MyTeamKit;
 }
 
-/** The hub's "My Team" tab: a pitch of one saved team, and the cards of all of them. */
+/** The hub's "My Team" tab, of either sport: a pitch of one saved team, and the cards of all of them. */
 export function MyTeam(props: MyTeamProps) {
-  const { matches, matchId, isRefresh } = props;
-  const controller = useController(useRead(MyTeamController));
+  const { matches, matchId, isRefresh, kit } = props;
+  const controller = useController(useRead(kit.controller));
+  const context = useReplyContext();
   const index = controller.currentIndex;
+  const pages = [
+    { label: 'Ground view', active: kit.ground.active, inactive: kit.ground.inactive },
+    { label: 'List view', active: teamActive, inactive: teamInactive },
+  ];
+  const load = useRef(() => Promise.resolve());
+  useLayoutEffect(() => {
+    load.current = () =>
+      controller.myTeamsDetail(
+        matchId,
+        kit.toastsFailure ? (text) => context.toast(text) : undefined,
+      );
+  });
   const swipe = useSwipe((step) => {
     const next = index + step;
     if (next >= 0 && next < pages.length) controller.updateCurrentIndex(next);
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => void controller.myTeamsDetail(matchId), 0);
+    const timer = setTimeout(() => void load.current(), 0);
     return () => clearTimeout(timer);
   }, [controller, matchId]);
   useWhenLeaving(() => controller.clear());
@@ -51,7 +59,7 @@ export function MyTeam(props: MyTeamProps) {
       isFirstProps.current = false;
       return;
     }
-    if (isRefresh) void controller.myTeamsDetail(matchId);
+    if (isRefresh) void load.current();
   }, [props, isRefresh, controller, matchId]);
 
   if (controller.myTeamsDetailIsLoading) {
@@ -96,9 +104,9 @@ export function MyTeam(props: MyTeamProps) {
         {...swipe}
       >
         {index === 0 ? (
-          <MyTeamGroundView players={controller.selectedPlayerList} />
+          <MyTeamGroundView players={controller.selectedPlayerList} kit={kit} />
         ) : (
-          <MyTeamListView matches={matches} controller={controller} />
+          <MyTeamListView matches={matches} controller={controller} kit={kit} />
         )}
       </motion.div>
     </div>

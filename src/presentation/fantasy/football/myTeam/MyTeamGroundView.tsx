@@ -1,16 +1,18 @@
-import footballGround from '../../../../assets/svgs/football-ground.svg';
 import type { SelectedPlayer } from '../../../../domain/model/fantasy/SelectedPlayer';
 import { Pitch, type PitchRow } from '../Pitch';
 import builder from '../teamBuilder.module.css';
 import { pitchStepMs } from '../tokenReveal';
+import type { MyTeamKit } from './myTeamKit';
 
-const rowCategories = ['goalKeepers', 'defenders', 'midfielders', 'strikers'] as const;
 const rowTops = [8, 22, 38, 52] as const;
 
-/** The team's players by line, numbered across the lines from the first; no badges. */
-export function teamRows(players: readonly SelectedPlayer[]): PitchRow[] {
+/** The team's players by line in the kit's order, numbered across the lines from the first. */
+export function teamRows(
+  players: readonly SelectedPlayer[],
+  { rows, marksOf }: Pick<MyTeamKit, 'rows' | 'marksOf'>,
+): PitchRow[] {
   let position = 0;
-  return rowCategories.map((category, index) => {
+  return rows.map((category, index) => {
     const row: PitchRow = {
       topPercent: rowTops[index] ?? 0,
       firstPosition: position,
@@ -20,8 +22,7 @@ export function teamRows(players: readonly SelectedPlayer[]): PitchRow[] {
           key: `${category}-${at}`,
           legalName: player.name,
           fantasyCredit: player.credit,
-          isCaptain: false,
-          isViceCaptain: false,
+          ...marksOf(player.selectedAs),
         })),
     };
     position += row.players.length;
@@ -30,19 +31,25 @@ export function teamRows(players: readonly SelectedPlayer[]): PitchRow[] {
 }
 
 /** A saved team on the pitch; its tokens enter afresh each time the page is shown. */
-export function MyTeamGroundView({ players }: { players: readonly SelectedPlayer[] }) {
-  const rows = teamRows(players);
+export function MyTeamGroundView({
+  players,
+  kit,
+}: {
+  players: readonly SelectedPlayer[];
+  kit: MyTeamKit;
+}) {
+  const rows = teamRows(players, kit);
   const count = rows.reduce((sum, row) => sum + row.players.length, 0);
   return (
     <div className={builder.groundBox}>
-      <img className={builder.groundPicture} src={footballGround} alt="" />
+      <img className={builder.groundPicture} src={kit.ground.picture} alt="" />
       <Pitch
         label="Ground"
         className={builder.groundRows}
         rows={rows}
         tokenCount={count}
         stepMs={pitchStepMs}
-        withBadges={false}
+        withBadges
       />
     </div>
   );

@@ -2,22 +2,23 @@ import { useEffect, useRef } from 'react';
 import { Styles } from '../../../../config/Styles';
 import type { Matches } from '../../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../../domain/router/AppNavigator';
-import { RouteNames } from '../../../../domain/router/RouteNames';
 import { useRead } from '../../../../provider/core/hooks';
-import { ContestOverviewController } from '../../../../provider/fantasy/football/ContestOverviewController';
 import type { MyTeamController } from '../../../../provider/fantasy/football/MyTeamController';
 import { ticketItem } from '../../../widget/ticketItem';
 import css from './myTeam.module.css';
+import type { MyTeamKit } from './myTeamKit';
 
 /** One card per saved team: the one on the pitch is bordered; "View" shows it, "Edit" opens it. */
 export function MyTeamListView({
   matches,
   controller,
+  kit,
 }: {
   matches: Matches;
   controller: MyTeamController;
+  kit: MyTeamKit;
 }) {
-  const overview = useRead(ContestOverviewController);
+  const overview = useRead(kit.overview);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -27,7 +28,7 @@ export function MyTeamListView({
   }, []);
 
   const edit = async (teamId: string) => {
-    const saved = await appNavigator.pushNamed(RouteNames.createTeam, {
+    const saved = await appNavigator.pushNamed(kit.builderRoute, {
       matches,
       isEdit: true,
       teamId,

@@ -13,6 +13,14 @@ export const footballGroups: readonly TeamGroup[] = [
   { title: 'Strikers', category: 'strikers' },
 ];
 
+/** The cricket cards: lower-case titles; the pool's "all_rounder" is no saved category. */
+export const cricketGroups: readonly TeamGroup[] = [
+  { title: 'keeper', category: 'keepers' },
+  { title: 'batsman', category: 'batsman' },
+  { title: 'all-rounder', category: 'allRounder' },
+  { title: 'bowler', category: 'bowler' },
+];
+
 /** Every group with its players in list order, empty ones too; other categories are left out. */
 export function teamGroups(
   players: readonly SelectedPlayer[],

@@ -1,4 +1,3 @@
-import footballGround from '../../../assets/svgs/football-ground.svg';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { teamSize } from '../../../provider/fantasy/TeamSelection';
 import { Pitch, type PitchRow } from './Pitch';
@@ -22,30 +21,25 @@ export function chosenRows(
   });
 }
 
-export interface FootballGroundViewProps {
-  readonly goalkeepers: readonly Player[];
-  readonly defenders: readonly Player[];
-  readonly midfielders: readonly Player[];
-  readonly strikers: readonly Player[];
+export interface GroundViewProps {
+  /** The chosen players of each role, a row each, in the sport's role order. */
+  readonly rows: readonly (readonly Player[])[];
+  readonly picture: string;
+  readonly hasBadges: boolean;
 }
 
-/** The builder's pitch: the chosen players by role, without badges. */
-export function FootballGroundView({
-  goalkeepers,
-  defenders,
-  midfielders,
-  strikers,
-}: FootballGroundViewProps) {
+/** The builder's pitch: the chosen players by role. */
+export function GroundView({ rows, picture, hasBadges }: GroundViewProps) {
   return (
     <div className={css.groundBox}>
-      <img className={css.groundPicture} src={footballGround} alt="" />
+      <img className={css.groundPicture} src={picture} alt="" />
       <Pitch
         label="Ground"
         className={css.groundRows}
-        rows={chosenRows([goalkeepers, defenders, midfielders, strikers], rowTops)}
+        rows={chosenRows(rows, rowTops)}
         tokenCount={teamSize}
         stepMs={pitchStepMs}
-        withBadges={false}
+        withBadges={hasBadges}
       />
     </div>
   );

@@ -1,20 +1,30 @@
 import type { Form } from '../http/Form';
 import { guarded } from '../http/standIn';
-import type { FantasyMatch, FantasyTeam, TeamPlayer } from './FantasyData';
+import type { FantasyMatch, FantasyTeam, Sport, TeamPlayer } from './FantasyData';
 import type { FantasyStore } from './FantasyStore';
 import type { FantasyUser } from './FantasyUser';
 import { sportRoles } from './players';
 import { refusal, success, type FantasyRoutes } from './replies';
 
 /*
- * Saving a football team, updating it and choosing its captain, with the checks a real
- * server makes: the team must be one the builder could have made.
+ * Saving a team of either sport, updating it and choosing its captain, with the checks a
+ * real server makes: the team must be one the builder could have made.
  */
 
 const budgetHundredths = 10_000;
 const teamSize = 11;
-const outfieldMaximum = 4;
+const roleMaximum = 4;
 const startedMessage = 'Match has already started';
+
+/** The three operations under each sport's paths. */
+const paths: Record<Sport, { create: string; update: string; captains: string }> = {
+  football: { create: 'create_team', update: 'update_team', captains: 'save_cap_vcap_details' },
+  cricket: {
+    create: 'save_cric_team',
+    update: 'update_cric_team',
+    captains: 'save_cric_cap_vcap_details',
+  },
+};
 
 const hundredths = (credit: number) => Math.round(credit * 100);
 
@@ -30,8 +40,8 @@ function sentPlayers(form: Form): TeamPlayer[] {
 
 /**
  * The team a form sends, or the refusal's message: 11 distinct players of the match's pool,
- * each in the group of its role; one goalkeeper and at most 4 of any other role; pool credits
- * of at most 100, and "totalCredits" equal to 100 minus them.
+ * each in the group of its role; one of the sport's first role and at most 4 of any other;
+ * pool credits of at most 100, and "totalCredits" equal to 100 minus them.
  */
 function checkedTeam(match: FantasyMatch, form: Form): TeamPlayer[] | string {
   const pool = new Map(match.players.map((player) => [player.key, player]));
@@ -43,7 +53,7 @@ function checkedTeam(match: FantasyMatch, form: Form): TeamPlayer[] | string {
   ) {
     return 'A team needs 11 different players of this match.';
   }
-  const roles = sportRoles.football;
+  const roles = sportRoles[match.sport];
   const counts = new Map<string, number>();
   let spent = 0;
   for (const chosen of players) {
@@ -53,11 +63,11 @@ function checkedTeam(match: FantasyMatch, form: Form): TeamPlayer[] | string {
     counts.set(role.role, (counts.get(role.role) ?? 0) + 1);
     spent += hundredths(player.credit);
   }
-  if (counts.get('goalkeeper') !== 1) return 'A team needs exactly one goalkeeper.';
-  for (const { role } of roles) {
-    if ((counts.get(role) ?? 0) > outfieldMaximum) {
-      return `A team has at most ${outfieldMaximum} ${role}s.`;
-    }
+  const [single, ...others] = roles;
+  if (counts.get(single.role) !== 1) return `A team needs exactly one ${single.role}.`;
+  for (const { role, plural } of others) {
+    if ((counts.get(role) ?? 0) > roleMaximum)
+      return `A team has at most ${roleMaximum} ${plural}.`;
   }
   if (spent > budgetHundredths) return 'The team costs more than 100 credits.';
   const total = form.text('totalCredits');
@@ -71,21 +81,22 @@ function checkedTeam(match: FantasyMatch, form: Form): TeamPlayer[] | string {
   return players;
 }
 
-/** The football team builder's saves, each refused with a message unless it fits. */
-export function footballTeamRoutes(store: FantasyStore): FantasyRoutes {
-  const footballMatch = (id: string) => {
+/** A sport's saves, each refused with a message unless it fits. */
+function sportTeamRoutes(store: FantasyStore, sport: Sport): FantasyRoutes {
+  const matchOf = (id: string) => {
     const match = store.match(id);
-    return match?.sport === 'football' ? match : undefined;
+    return match?.sport === sport ? match : undefined;
   };
   const ownTeam = (user: FantasyUser, id: string): FantasyTeam | undefined => {
     const team = store.team(id);
-    return team?.userId === user.id && footballMatch(team.matchId) ? team : undefined;
+    return team?.userId === user.id && matchOf(team.matchId) ? team : undefined;
   };
   const hasStarted = (match: FantasyMatch) => store.matchState(match) !== 'upcoming';
+  const { create, update, captains } = paths[sport];
 
   return {
-    create_team: guarded((request, user) => {
-      const match = footballMatch(request.form.text('matchDetails[match_id]'));
+    [create]: guarded((request, user) => {
+      const match = matchOf(request.form.text('matchDetails[match_id]'));
       if (!match) return refusal('Match not found');
       if (hasStarted(match)) return refusal(startedMessage);
       const players = checkedTeam(match, request.form);
@@ -102,9 +113,9 @@ export function footballTeamRoutes(store: FantasyStore): FantasyRoutes {
     }),
 
     // the team is saved anew, so its marks go
-    update_team: guarded((request, user) => {
+    [update]: guarded((request, user) => {
       const team = ownTeam(user, request.form.text('team_id'));
-      const match = team && footballMatch(team.matchId);
+      const match = team && matchOf(team.matchId);
       if (!team || !match) return refusal('Team not found');
       if (hasStarted(match)) return refusal(startedMessage);
       const players = checkedTeam(match, request.form);
@@ -113,9 +124,9 @@ export function footballTeamRoutes(store: FantasyStore): FantasyRoutes {
       return success('Team updated successfully', { last_insert_id: team.id });
     }),
 
-    save_cap_vcap_details: guarded((request, user) => {
+    [captains]: guarded((request, user) => {
       const team = ownTeam(user, request.form.text('teamId'));
-      const match = team && footballMatch(team.matchId);
+      const match = team && matchOf(team.matchId);
       if (!team || !match) return refusal('Team not found');
       if (hasStarted(match)) return refusal(startedMessage);
       const captain = request.form.text('captainKey');
@@ -133,3 +144,9 @@ export function footballTeamRoutes(store: FantasyStore): FantasyRoutes {
     }),
   };
 }
+
+/** The team builders' saves of both sports. */
+export const teamSaveRoutes = (store: FantasyStore): FantasyRoutes => ({
+  ...sportTeamRoutes(store, 'football'),
+  ...sportTeamRoutes(store, 'cricket'),
+});

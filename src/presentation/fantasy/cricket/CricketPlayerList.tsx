@@ -1,0 +1,12 @@
+import footballPlayer from '../../../assets/svgs/football-player.svg';
+import { PoolList, type PoolRowLook } from '../football/PoolList';
+import type { PoolListProps } from '../football/teamBuilderKit';
+
+const look: PoolRowLook = {
+  avatar: footballPlayer,
+  figures: (player) => `${player.fantasyCredit} credits`,
+  isRowTappable: true,
+};
+
+/** A cricket pool: the credits under the name; a tap anywhere on a row acts as its button. */
+export const CricketPlayerList = (props: PoolListProps) => <PoolList {...props} look={look} />;
