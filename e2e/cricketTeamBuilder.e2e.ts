@@ -91,13 +91,15 @@ void test('the exact set is built in the list view, each rule showing once, and 
   await saveBar(page).waitFor();
   await tapInList(page, k2.ofRole('bowler')[3]!, 'Add');
   await toastOnce(page, 'Total players exceed the limit of 11!');
-  await roleTab(page, 'batsman').tap();
-  await shot(page, 'cricket-builder-list');
 
   await button(page, 'Ground view').tap();
   await page.waitForTimeout(3000);
   assert.deepEqual(await pitchTokens(page), { count: 11, revealed: 11 });
   await shot(page, 'cricket-builder-pitch');
+  await button(page, 'List view').tap();
+  await roleTab(page, 'batsman').tap();
+  await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });
+  await shot(page, 'cricket-builder-list');
 
   await saveBar(page).tap();
   await toast(page, 'Team created successfully');
@@ -150,6 +152,7 @@ void test('the exact set is built in the list view, each rule showing once, and 
   assert.equal(await pressed(`Vice-captain ${first!.legalName}`), 'true');
   await button(step, `Captain ${second!.legalName}`).tap();
   assert.equal(await pressed(`Captain ${second!.legalName}`), 'true');
+  await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });
   await shot(page, 'cricket-captain-step');
 
   await button(step, 'Preview').tap();

@@ -24,7 +24,9 @@ import {
 } from './leagueSteps';
 import { contestCard, hubMatch, openHub } from './contestSteps';
 import { ava, mia } from './loggedIn';
+import { seededMatchId } from '../devserver/fantasy/seed';
 import { fault, shot, type Phone } from './support';
+import { scrollToLast } from './walletSteps';
 
 const phones: Phone[] = [];
 
@@ -232,4 +234,22 @@ void test('a completed match: final ranks on the open board, the prize, the refu
   await joinLeague(other, 'Weekend');
   await button(currentPage(other), 'Save').tap();
   await toast(other, 'This match has already started');
+});
+
+void test('a long board draws only the rows in view, down to the last', async () => {
+  const page = await phoneOf(ava);
+  const route = await hook('fantasy', '/__benchContest', {
+    matchId: seededMatchId('fb4'),
+    entries: 400,
+  });
+  await page.evaluate((argument) => window.__e2e!.openRoute('contestBoard', argument), route);
+  await boardLoadsAre(1);
+  await tab(page, 'Leaderboard').tap();
+  const list = currentPage(page).getByRole('list', { name: 'Teams' });
+  await list.getByRole('listitem').first().waitFor();
+  assert.ok((await list.getByRole('listitem').count()) < 60);
+  await scrollToLast(list, 399);
+  assert.ok((await list.getByRole('listitem').count()) < 60);
+  await list.locator('li[data-index="399"]').getByRole('button').tap();
+  await heading(page, 'Team Details').waitFor();
 });

@@ -336,7 +336,7 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   /** An operation whose reply can be long: a long one is read and decoded off the main thread. */
-  async #longReply<K extends LongReplyOperation>(
+  async #longReply<K extends LongReplyOperation & keyof typeof pexoOperations>(
     name: K,
     form?: RequestForm,
   ): Promise<LongReplyRecord<K>> {

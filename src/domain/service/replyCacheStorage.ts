@@ -9,9 +9,12 @@ export const replyCacheLimits: ReplyCacheLimits = { maxBytes: 7_340_032, maxEntr
 
 const encoder = new TextEncoder();
 
-function sizeOf(value: StorageValue): number {
+/** The entry's size in bytes; any size above `limit` may be given as `limit + 1`. */
+function sizeOf(value: StorageValue, limit: number): number {
   if (!value.data) return 0;
   const body: unknown = value.data.data;
+  // a text takes at least a byte a character: a long one need not be encoded to be too long
+  if (typeof body === 'string' && body.length > limit) return limit + 1;
   const bodyBytes = typeof body === 'string' ? encoder.encode(body).length : 0;
   return bodyBytes + encoder.encode(JSON.stringify(value.data.headers ?? {})).length;
 }
@@ -39,7 +42,7 @@ export function buildReplyCacheStorage(limits: ReplyCacheLimits = replyCacheLimi
     },
     set: (key, value) => {
       remove(key);
-      const bytes = sizeOf(value);
+      const bytes = sizeOf(value, limits.maxEntryBytes);
       if (bytes > limits.maxEntryBytes) return;
       for (const [oldest] of entries) {
         if (total + bytes <= limits.maxBytes) break;

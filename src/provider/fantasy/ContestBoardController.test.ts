@@ -2,7 +2,8 @@ import { parseJson } from '../../domain/model/codec/json';
 import type { LiveChannelClient, LiveChannelEvent } from '../../domain/service/LiveChannelClient';
 import type { RawReply } from '../../domain/service/RawReply';
 import { footballRepositoryWith, heldReply, jsonReply } from '../../test/fantasyRepositories';
-import { prizeTexts } from './ContestBoardController';
+import { contestBoardFrom, prizeTexts, unpackRows } from '../../domain/model/fantasy/ContestBoard';
+import { longReplyDecoderOf } from '../../domain/repository/longReplyDecoders';
 import { ContestController } from './football/ContestController';
 
 describe('prizeTexts', () => {
@@ -147,5 +148,32 @@ describe('the contest board', () => {
     controller.clear();
     await starting;
     expect(channel.spies.connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('a board reply read in the worker', () => {
+  const read = (body: string) => longReplyDecoderOf('contestBoard').fromJson(parseJson(body));
+
+  it('gives the verdict, and the board of a success', () => {
+    expect(read(board('[{"prize":"30.00"}]', [row('a@x', 10, 1)]))).toMatchObject({
+      success: true,
+      message: undefined,
+      board: { prizes: ['30.00'], rows: { emails: ['a@x'], points: ['10'], ranks: ['1'] } },
+    });
+    expect(read('{"success":false,"message":"Contest not found"}')).toEqual({
+      success: false,
+      message: 'Contest not found',
+    });
+    // a row that does not fit fails as it does on the main thread
+    expect(() => read(board('[]', ['{"email":"c@x"}']))).toThrow();
+  });
+
+  it('unpacks to the rows the main thread reads, players when asked for', () => {
+    const body = board('[]', [row('a@x', 10, 1), row('b@x', 5.5, 2)]);
+    const packed = read(body).board!.rows!;
+    const main = contestBoardFrom(
+      (parseJson(body) as { data: Parameters<typeof contestBoardFrom>[0] }).data,
+    ).rows!;
+    expect(unpackRows(structuredClone(packed)).map((r) => ({ ...r }))).toEqual(main);
   });
 });

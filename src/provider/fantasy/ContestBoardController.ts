@@ -1,52 +1,16 @@
-import { textFormOf } from '../../domain/model/codec';
-import { isJsonObject, type JsonValue } from '../../domain/model/codec/json';
-import { readEach } from '../../domain/model/fantasy/fantasyFields';
-import { teamDetailsFrom, type TeamDetails } from '../../domain/model/fantasy/TeamDetails';
+import type { TeamDetails } from '../../domain/model/fantasy/TeamDetails';
 import type { ContestIdForm } from '../../domain/repository/fantasy/FantasyForms';
 import type { LiveChannelClient } from '../../domain/service/LiveChannelClient';
 import type { RawReply } from '../../domain/service/RawReply';
 import { Controller } from '../core/Controller';
 import { RequestRunner } from '../RequestRunner';
-import { readFantasyReply } from './fantasyReply';
+import { readContestBoard } from './readContestBoard';
 import { markBoardApplied, measureBoardRead } from './boardMeasures';
 import { initializeLiveChannel } from './initializeLiveChannel';
 
 const log = (...parts: unknown[]) => {
   if (import.meta.env.DEV) console.log(...parts);
 };
-
-/**
- * The prize texts of a board reply's "prize_info": every value of each object element, in
- * order, as text; other elements are skipped. None (the list stays) unless a non-empty list.
- */
-export function prizeTexts(prizeInfo: JsonValue | undefined): string[] | undefined {
-  if (!Array.isArray(prizeInfo) || prizeInfo.length === 0) return undefined;
-  return prizeInfo.flatMap((element) =>
-    isJsonObject(element)
-      ? Object.keys(element).map((key) => textFormOf(element[key]) ?? 'null')
-      : [],
-  );
-}
-
-/** What a board reply replaces: each part undefined when the reply keeps what is shown. */
-export interface BoardReply {
-  readonly prizes: string[] | undefined;
-  readonly rows: TeamDetails[] | undefined;
-}
-
-/** Reads a board reply's "data"; rows that do not fit fail the whole reply. */
-export function readBoardReply(data: JsonValue | undefined): BoardReply {
-  const fields = isJsonObject(data) ? data : {};
-  const contest = fields.contestDetails;
-  const rows = fields.matchDetails;
-  return {
-    prizes: prizeTexts(isJsonObject(contest) ? contest.prize_info : undefined),
-    rows:
-      Array.isArray(rows) && rows.length > 0
-        ? readEach(rows, 'data.matchDetails', teamDetailsFrom)
-        : undefined,
-  };
-}
 
 /**
  * A contest's board of either sport: its prize texts and ranked teams, reloaded by the live
@@ -84,7 +48,7 @@ export abstract class ContestBoardController extends Controller {
     const outcome = await this.#runner.runRaw(async () => {
       const reply = await this.fetchDetails({ match_id: matchId, contest_id: contestId });
       const startedAt = performance.now();
-      const read = await readFantasyReply(Promise.resolve(reply), readBoardReply);
+      const read = await readContestBoard(reply);
       measureBoardRead(startedAt, read.success ? (read.value.rows?.length ?? 0) : 0);
       return read;
     });
@@ -101,10 +65,22 @@ export abstract class ContestBoardController extends Controller {
       markBoardApplied(this.teamDetailsList.length);
       if (prizes || rows) this.notifyListeners();
     }
-    if (this.#isReloadWanted) {
+    if (this.#isReloadWanted) this.#reloadAfterDrawing(contestId, matchId);
+  }
+
+  /**
+   * The one more load that events asked for, once this reply has been drawn: until then the
+   * load still counts as running, and what an event asks meanwhile the next load answers.
+   */
+  #reloadAfterDrawing(contestId: string, matchId: string): void {
+    const visit = this.#visit;
+    this.#isFetching = true;
+    setTimeout(() => {
+      if (visit !== this.#visit) return;
+      this.#isFetching = false;
       this.#isReloadWanted = false;
       void this.contestDetails(contestId, matchId);
-    }
+    }, 0);
   }
 
   /** Starts the live channel for this board: its events for the contest reload it. */

@@ -22,6 +22,11 @@ export function readFantasyEnvelope(reply: RawReply): FantasyEnvelope {
   } catch (error) {
     throw new AppFailure(recordDecodeMessage, { cause: error });
   }
+  return fantasyEnvelopeOf(body);
+}
+
+/** The envelope of a fantasy reply's parsed body. */
+export function fantasyEnvelopeOf(body: JsonValue): FantasyEnvelope {
   if (!isJsonObject(body)) {
     return { success: false, message: undefined, data: undefined, errors: undefined };
   }

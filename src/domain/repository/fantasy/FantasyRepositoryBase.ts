@@ -7,6 +7,8 @@ import { flattenFantasyForm, type FantasyFormMap } from './fantasyForm';
 export interface FantasyOperation {
   readonly path: string;
   readonly access: RequestAccess;
+  /** Its reply can be long: the client leaves it undecoded, for its reader to decode once. */
+  readonly isLong?: boolean;
 }
 
 /** What both sports' repositories share: posting to the fantasy server with its token. */
@@ -19,6 +21,7 @@ export abstract class FantasyRepositoryBase {
    */
   protected post(operation: FantasyOperation, form?: FantasyFormMap): Promise<RawReply> {
     const body = form === undefined ? undefined : flattenFantasyForm(form);
-    return postOrFail(this.appServices, operation.path, body, true, operation.access);
+    const options = operation.isLong ? { decodeBody: false } : undefined;
+    return postOrFail(this.appServices, operation.path, body, true, operation.access, options);
   }
 }

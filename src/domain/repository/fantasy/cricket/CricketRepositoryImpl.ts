@@ -28,7 +28,7 @@ export const cricketOperations = {
   createdContestDetails: { path: 'created_cricket_contest_details', access: 'read' },
   createContestDetails: { path: 'create_cric_contest_details', access: 'change' },
   cricketContest: { path: 'get_cric_contest_on_match_id', access: 'read' },
-  contestDetailsCricket: { path: 'get_contest_on_contest_id_cric', access: 'read' },
+  contestDetailsCricket: { path: 'get_contest_on_contest_id_cric', access: 'read', isLong: true },
   inviteContest: { path: 'invite_contest_for_cric', access: 'change' },
   invitedContestCricket: { path: 'get_invite_contest_cric', access: 'read' },
   getTeamDetailBeforeJoin: { path: 'get_cric_team_details_before_join', access: 'read' },

@@ -29,7 +29,7 @@ export const footballOperations = {
   createdContestDetails: { path: 'created_contest_details', access: 'read' },
   createContestDetails: { path: 'create_contest_details', access: 'change' },
   contest: { path: 'get_contest_on_match_id', access: 'read' },
-  contestDetails: { path: 'get_contest_on_contest_id', access: 'read' },
+  contestDetails: { path: 'get_contest_on_contest_id', access: 'read', isLong: true },
   inviteContest: { path: 'invite_contest', access: 'change' },
   invitedLeagueDetails: { path: 'get_invite_contest', access: 'read' },
   getTeamDetailsBeforeJoin: { path: 'get_team_details_before_join', access: 'read' },
