@@ -1,7 +1,7 @@
 import { parseJson } from '../../domain/model/codec/json';
-import type { LiveChannelClient, LiveChannelEvent } from '../../domain/service/LiveChannelClient';
 import type { RawReply } from '../../domain/service/RawReply';
 import { footballRepositoryWith, heldReply, jsonReply } from '../../test/fantasyRepositories';
+import { fakeLiveChannel } from '../../test/fakeLiveChannel';
 import { contestBoardFrom, prizeTexts, unpackRows } from '../../domain/model/fantasy/ContestBoard';
 import { longReplyDecoderOf } from '../../domain/repository/longReplyDecoders';
 import { ContestController } from './football/ContestController';
@@ -25,31 +25,13 @@ const row = (email: string, points: number, rank: number) =>
 const board = (prizes: string, rows: string[]) =>
   `{"success":true,"data":{"contestDetails":{"prize_info":${prizes}},"matchDetails":[${rows.join(',')}]}}`;
 
-/** A live channel client that keeps the handler of its last start. */
+/** The football board's channel: `emit` sends "update" for match M and the given contest. */
 function fakeChannel() {
-  let onEvent: ((event: LiveChannelEvent) => void) | undefined;
-  let session = 0;
-  const client = {
-    start: vi.fn((...args: unknown[]) => {
-      onEvent = args[3] as typeof onEvent;
-      return Promise.resolve(++session);
-    }),
-    isSession: (started: number) => started === session,
-    subscribe: vi.fn(() => Promise.resolve()),
-    connect: vi.fn(() => Promise.resolve()),
-    disconnect: vi.fn(() => {
-      session++;
-      onEvent = undefined;
-      return Promise.resolve();
-    }),
+  const channel = fakeLiveChannel();
+  return {
+    ...channel,
+    emit: (contestId: string) => channel.emit('update', { matchId: 'M', contestId }),
   };
-  const emit = (contestId: string) =>
-    onEvent?.({
-      channelName: 'pexo-development',
-      eventName: 'update',
-      data: { matchId: 'M', contestId },
-    });
-  return { client: client as unknown as LiveChannelClient, spies: client, emit };
 }
 
 function boardWith(replies: (() => Promise<RawReply>)[]) {

@@ -1,10 +1,7 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import type {
-  LiveChannelClient,
-  LiveChannelEvent,
-} from '../../../domain/service/LiveChannelClient';
 import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
 import { showToast } from '../../../platform/toast';
+import { fakeLiveChannel } from '../../../test/fakeLiveChannel';
 import { cricketRepositoryWith, heldReply, jsonReply } from '../../../test/fantasyRepositories';
 import type { LeagueScreen } from '../BaseLeagueController';
 import { CricketContestLeaderBoardController } from './CricketContestLeaderBoardController';
@@ -188,28 +185,6 @@ describe('joining a cricket league', () => {
   );
 });
 
-/** A live channel client that keeps the event handler of its last start. */
-function fakeChannel() {
-  let onEvent: ((event: LiveChannelEvent) => void) | undefined;
-  let session = 0;
-  const client = {
-    start: vi.fn((...args: unknown[]) => {
-      onEvent = args[3] as typeof onEvent;
-      return Promise.resolve(++session);
-    }),
-    isSession: (started: number) => started === session,
-    subscribe: vi.fn(() => Promise.resolve()),
-    connect: vi.fn(() => Promise.resolve()),
-    disconnect: vi.fn(() => {
-      session++;
-      return Promise.resolve();
-    }),
-  };
-  const emit = (eventName: string, data: unknown) =>
-    onEvent?.({ channelName: 'pexo-development', eventName, data });
-  return { client: client as unknown as LiveChannelClient, spies: client, emit };
-}
-
 const boardReply =
   '{"success":true,"data":{"contestDetails":{"prize_info":[{"prize":"28.00"},{"prize":"12.00"}]},"matchDetails":[{"email":"ava@pexo.test","points":0,"rank":1,"selected_players":[]}]}}';
 
@@ -222,7 +197,7 @@ describe('the cricket board', () => {
     ['the football event', 'update', '{"matchId":"K1","contestId":"P"}', 0],
   ])('reloads on %s: %s times', async (_, eventName, data, reloads) => {
     const contestDetailsCricket = vi.fn((_form: object) => now(boardReply)());
-    const channel = fakeChannel();
+    const channel = fakeLiveChannel();
     const controller = new CricketContestLeaderBoardController(
       cricketRepositoryWith({ contestDetailsCricket }),
       channel.client,
@@ -238,7 +213,7 @@ describe('the cricket board', () => {
 
 describe('the cricket clears', () => {
   it('the board: prizes and rows emptied, the channel disconnected', async () => {
-    const channel = fakeChannel();
+    const channel = fakeLiveChannel();
     const board = new CricketContestLeaderBoardController(
       cricketRepositoryWith({ contestDetailsCricket: now(boardReply) }),
       channel.client,
