@@ -105,8 +105,8 @@ void test('wallet: the balance, its figures and the three cards', async () => {
     .waitFor();
   assert.equal(await figure(page, 'Wins').textContent(), '0');
   assert.equal(await figure(page, 'Matches').textContent(), '8');
-  // the seeded "Weekend" and "Derby"
-  assert.equal(await figure(page, 'Contest').textContent(), '2');
+  // the seeded "Weekend" and "Derby", and the cricket "Super Over", "Powerplay" and "Death Overs"
+  assert.equal(await figure(page, 'Contest').textContent(), '5');
   for (const text of [
     'Account Verification',
     'You need to verify your account to withdraw your winnings.',

@@ -57,6 +57,8 @@ export interface FantasyTeam {
   matchId: string;
   players: TeamPlayer[];
   createdAt: Date;
+  /** A cricket team that the contest-creation reply lists without "match_start_at". */
+  withoutStartAt?: boolean;
 }
 
 export interface FantasyTransactionRow {

@@ -81,7 +81,9 @@ export class FantasyStore {
     const match = this.match(matchId);
     return this.teamsOf(member.fantasyUserId, matchId).map((team) => {
       const item = memberTeamJson(team, match, '');
-      if (match?.sport === 'cricket') item.match_start_at = fantasyTimestamp(match.startsAt);
+      if (match?.sport === 'cricket' && !team.withoutStartAt) {
+        item.match_start_at = fantasyTimestamp(match.startsAt);
+      }
       return item;
     });
   }

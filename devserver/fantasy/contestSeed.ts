@@ -2,7 +2,7 @@ import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import type { FantasyData, FantasyMatch, FantasyTeam, TeamPlayer } from './FantasyData';
 import type { MemberDirectory } from './FantasyUser';
-import { contestId, type ContestStore } from './contests';
+import { contestId, type ContestStore, type StoredContest } from './contests';
 import { sportRoles } from './players';
 import { fantasyIdOf, seededMatchId, seededTeam, seededTeamId } from './seed';
 
@@ -18,8 +18,11 @@ interface SeededStore {
 
 const hourMs = 3_600_000;
 
+/** The seeded contests, football ones first. */
+export type SeededContest = 'Weekend' | 'Derby' | 'Super Over' | 'Powerplay' | 'Death Overs';
+
 /** The seeded contests' ids, by name; the same after every reset. */
-export const seededContestId = (name: 'Weekend' | 'Derby'): string => contestId(`seed:${name}`);
+export const seededContestId = (name: SeededContest): string => contestId(`seed:${name}`);
 
 /** The cheapest players of each role, unmarked: a team that fits any budget the pool allows. */
 function cheapTeam(id: string, userId: number, match: FantasyMatch, createdAt: Date): FantasyTeam {
@@ -84,6 +87,70 @@ export function seedContests(store: SeededStore): void {
     invited: [mia!],
     createdAt: made(1),
   });
+  seedCricketContests(store);
+}
+
+/**
+ * The cricket contests, on the seeded teams of K1 and K3: Liam's full "Super Over" (Liam and
+ * Ava's second team in, Mia and Noah invited) and Ava's "Powerplay" (Ava and Liam in, Mia
+ * invited) on K1, and Ava's "Death Overs" on the live K3 (Ava and Liam in). Ava's second K1
+ * team is offered for a new contest without its start.
+ */
+function seedCricketContests(store: SeededStore): void {
+  const k1 = store.match(seededMatchId('k1'));
+  const k3 = store.match(seededMatchId('k3'));
+  if (!k1 || !k3) return;
+  const now = store.now().getTime();
+  const [ava, liam, noah, mia] = (['plain', 'google', 'email', 'other'] as const).map(fantasyIdOf);
+  const made = (at: number) => new Date(now - at * hourMs);
+  const avaSecond = store.data.teams.find((team) => team.id === seededTeamId('k1', 1));
+  if (avaSecond) avaSecond.withoutStartAt = true;
+  const contest = (
+    name: SeededContest,
+    fields: Pick<StoredContest, 'matchId' | 'size' | 'prizePool' | 'split' | 'creatorId'>,
+    entries: [number, string][],
+    invited: number[],
+    hoursAgo: number,
+  ) =>
+    store.contests.add({
+      id: seededContestId(name),
+      name,
+      description: `${name} friends league`,
+      ...fields,
+      entries: entries.map(([userId, teamId]) => ({ userId, teamId })),
+      invited,
+      createdAt: made(hoursAgo),
+    });
+  contest(
+    'Super Over',
+    { matchId: k1.id, size: 2, prizePool: 10, split: [100], creatorId: liam! },
+    [
+      [liam!, seededTeamId('k1', 2)],
+      [ava!, seededTeamId('k1', 1)],
+    ],
+    [mia!, noah!],
+    3,
+  );
+  contest(
+    'Powerplay',
+    { matchId: k1.id, size: 5, prizePool: 40, split: [70, 30], creatorId: ava! },
+    [
+      [ava!, seededTeamId('k1')],
+      [liam!, seededTeamId('k1', 2)],
+    ],
+    [mia!],
+    2,
+  );
+  contest(
+    'Death Overs',
+    { matchId: k3.id, size: 4, prizePool: 20, split: [100], creatorId: ava! },
+    [
+      [ava!, seededTeamId('k3')],
+      [liam!, seededTeamId('k3', 1)],
+    ],
+    [],
+    4,
+  );
 }
 
 /** `POST /__fantasyWallet {"email", "balance"}`: sets that member's fantasy wallet (e.g. 40.5). */

@@ -175,8 +175,8 @@ describe('the cricket stand-in', () => {
       selected_players: Record<string, { selected_as?: string }>;
     }[];
     expect(teams.map((team) => [team.team_object_id, team.contest_name])).toEqual([
-      [seededTeamId('k1'), ''],
-      [seededTeamId('k1', 1), ''],
+      [seededTeamId('k1'), 'Powerplay'],
+      [seededTeamId('k1', 1), 'Super Over'],
     ]);
     const marksOf = (at: number) =>
       Object.values(teams[at]!.selected_players).flatMap((p) => p.selected_as ?? []);

@@ -7,7 +7,7 @@ import type { StoredContest } from './contests';
 import type { TeamPlayer } from './FantasyData';
 import { createFantasyStandIn, type FantasyStandIn } from './fantasyStandIn';
 import { prizeShares } from './scoring';
-import { fantasyIdOf, seededMatchId } from './seed';
+import { fantasyIdOf, seededMatchId, seededTeamId } from './seed';
 
 let main: MainStandIn;
 let fantasy: FantasyStandIn;
@@ -410,11 +410,14 @@ describe('the two sports', () => {
       (await call('create_cric_contest_details', 'ava', creation(matchId, team))).success,
     ).toBe(true);
     const [created] = fantasy.store.contests.contestsOf(ava!, matchId);
+    expect(created?.name).toBe('Boundary');
     expect(pushed).toEqual([
       ['pexo-development', 'update-cricket', { matchId, contestId: created!.id }],
     ]);
     const list = (path: string) => call(path, 'ava', [['match_id', matchId]]);
-    expect((await list('get_cric_contest_on_match_id')).data.contestDetails).toHaveLength(1);
+    expect((await list('get_cric_contest_on_match_id')).data.contestDetails[0]._id).toBe(
+      created!.id,
+    );
     expect((await list('get_contest_on_match_id')).data.contestDetails).toEqual([]);
   });
 
@@ -488,5 +491,53 @@ describe('the two sports', () => {
     expect(
       football.data.invited_league_details.map((row: { contest_id: string }) => row.contest_id),
     ).not.toContain(contest.id);
+  });
+});
+
+describe('the seeded cricket contests', () => {
+  const k1 = seededMatchId('k1');
+
+  it("offer Ava's K1 teams with the start on the first only, and list the contests' leagues", async () => {
+    const { data } = await call('created_cricket_contest_details', 'ava', [['match_id', k1]]);
+    expect(data.userDetails.balance).toBe(40);
+    expect(
+      data.matchDetails.map((team: { team_object_id: string; match_start_at?: string }) => [
+        team.team_object_id,
+        team.match_start_at,
+      ]),
+    ).toEqual([
+      [seededTeamId('k1'), expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)],
+      [seededTeamId('k1', 1), undefined],
+    ]);
+
+    const noahs = (await call('get_invite_contest_cric', 'noah', [['user_id', String(noah)]])).data;
+    expect(noahs.join_cric_league_details).toEqual([]);
+    expect(
+      noahs.invited_cric_league_details.map(
+        (row: { contest_name: string; invite_val_contest_count: number; contest_size: string }) => [
+          row.contest_name,
+          row.invite_val_contest_count,
+          row.contest_size,
+        ],
+      ),
+    ).toEqual([['Super Over', 2, '2']]);
+    const avas = (await call('get_invite_contest_cric', 'ava', [['user_id', String(ava)]])).data;
+    expect(
+      avas.join_cric_league_details.map((row: { contest_name: string }) => row.contest_name),
+    ).toEqual(['Super Over', 'Powerplay', 'Death Overs']);
+  });
+
+  it('price "Powerplay" at 8.8 with the prizes 28.00 and 12.00', async () => {
+    const { data } = await call('get_contest_on_contest_id_cric', 'ava', [
+      ['match_id', k1],
+      ['contest_id', seededContestId('Powerplay')],
+    ]);
+    expect(data.contestDetails).toMatchObject({
+      contest_name: 'Powerplay',
+      entry_amount: 8.8,
+      join_flag_count: 2,
+      prize_info: [{ prize: '28.00' }, { prize: '12.00' }],
+    });
+    expect(data.matchDetails).toHaveLength(2);
   });
 });

@@ -3,7 +3,8 @@ import { cricketHub } from '../football/contestHubSports';
 import { ContestOverview } from '../football/contestOverview/ContestOverview';
 import type { ContestOverviewKit } from '../football/contestOverview/contestOverviewKit';
 import { cricketMyTeamKit } from './cricketMyTeamKit';
-import { TabPlaceholder } from './TabPlaceholder';
+import { CreateContestCricket } from './CreateContestCricket';
+import { MyContestCricket } from './MyContestCricket';
 
 export interface CricketContestOverviewScreenProps {
   /** The match. */
@@ -14,8 +15,8 @@ const cricketOverviewKit: ContestOverviewKit = {
   hub: cricketHub,
   myTeam: cricketMyTeamKit,
   contestTabs: [
-    () => <TabPlaceholder name="CreateContestCricket" />,
-    () => <TabPlaceholder name="MyContestCricket" />,
+    (matches) => <CreateContestCricket matches={matches} />,
+    (matches) => <MyContestCricket matches={matches} />,
   ],
   tabBar: 'flushLeft',
 };
