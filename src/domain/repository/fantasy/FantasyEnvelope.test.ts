@@ -29,6 +29,12 @@ describe('readFantasyEnvelope', () => {
     expect(readFantasyEnvelope(reply('{"success":false,"data":[1]}')).errors).toBeUndefined();
   });
 
+  it('reads a body the transport already decoded without parsing the text again', () => {
+    const decoded = parseJson('{"success":true,"message":"Done"}');
+    const envelope = readFantasyEnvelope({ status: 200, headers: {}, data: decoded, text: '' });
+    expect(envelope).toMatchObject({ success: true, message: 'Done' });
+  });
+
   it('fails on a text that is not JSON', () => {
     expect(() => readFantasyEnvelope(reply('<html>'))).toThrow(
       new AppFailure('Something went wrong'),

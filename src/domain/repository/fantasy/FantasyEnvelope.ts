@@ -14,8 +14,12 @@ export interface FantasyEnvelope {
   readonly errors: JsonValue | undefined;
 }
 
-/** Reads a fantasy reply's text; a text that is not JSON fails with the neutral message. */
+/**
+ * Reads a fantasy reply: the body the transport already decoded, else its text; a text that is
+ * not JSON fails with the neutral message.
+ */
 export function readFantasyEnvelope(reply: RawReply): FantasyEnvelope {
+  if (typeof reply.data !== 'string') return fantasyEnvelopeOf(reply.data);
   let body: JsonValue;
   try {
     body = parseJson(reply.text);
