@@ -81,11 +81,18 @@ export class FantasyStore {
     const match = this.match(matchId);
     return this.teamsOf(member.fantasyUserId, matchId).map((team) => {
       const item = memberTeamJson(team, match, '');
-      if (match?.sport === 'cricket' && !team.withoutStartAt) {
-        item.match_start_at = fantasyTimestamp(match.startsAt);
-      }
+      const startAt = this.startAtOf(team);
+      if (startAt !== undefined) item.match_start_at = startAt;
       return item;
     });
+  }
+
+  /** A cricket team's "match_start_at": its match's start, unless the team goes without. */
+  startAtOf(team: FantasyTeam): string | undefined {
+    const match = this.match(team.matchId);
+    return match?.sport === 'cricket' && !team.withoutStartAt
+      ? fantasyTimestamp(match.startsAt)
+      : undefined;
   }
 
   /** Adds a row to the member's fantasy transactions, newest first. */

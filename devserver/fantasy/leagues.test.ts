@@ -476,6 +476,14 @@ describe('the two sports', () => {
       });
       const reply = await call(cricketPath, member, form);
       expect(reply.success, `${cricketPath}: ${reply.message}`).toBe(true);
+      if (operation === 'teams') {
+        expect(reply.data.matchDetails).toContainEqual(
+          expect.objectContaining({
+            teamId: noahTeam,
+            match_start_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+          }),
+        );
+      }
     }
     expect(fantasyCents('noah@pexo.test')).toBe(2000 - contest.entry);
     expect(pushed.map(([, event]) => event)).toEqual(['update-cricket']);

@@ -124,11 +124,15 @@ export function leagueRoutes(store: FantasyStore, push: LivePush): FantasyRoutes
             const match = store.match(request.form.text('matchId'));
             if (!contest || match?.sport !== sport) return refusal('Contest not found');
             return success('Team details', {
-              matchDetails: store.teamsOf(user.id, match.id).map((team) => ({
-                teamId: team.id,
-                contestName: { _id: contest.id, contest_name: contest.name },
-                players: teamPlayerJson(team, match),
-              })),
+              matchDetails: store.teamsOf(user.id, match.id).map((team) => {
+                const startAt = store.startAtOf(team);
+                return {
+                  teamId: team.id,
+                  contestName: { _id: contest.id, contest_name: contest.name },
+                  players: teamPlayerJson(team, match),
+                  ...(startAt === undefined ? {} : { match_start_at: startAt }),
+                };
+              }),
             });
           },
           { read: true },
