@@ -1,5 +1,5 @@
 import type { CricketFormat } from './FantasyData';
-import type { MatchSeed } from './seed';
+import type { MatchSeed } from './MatchSeed';
 
 /*
  * The cricket side of the fantasy stand-in: its seeded matches and their teams. The team

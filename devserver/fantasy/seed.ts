@@ -1,6 +1,5 @@
 import { demoMembers } from '../main/seed';
 import type {
-  CricketFormat,
   FantasyData,
   FantasyMatch,
   FantasyTeam,
@@ -9,6 +8,7 @@ import type {
   TeamPlayer,
 } from './FantasyData';
 import { cricketMatchSeeds } from './cricket';
+import type { MatchSeed, TeamSeed } from './MatchSeed';
 import { objectId } from './objectId';
 import { inventPool, sportRoles } from './players';
 
@@ -19,27 +19,6 @@ const dayMs = 24 * hourMs;
 /** The fantasy user id of a seeded member (Ava 501, Liam 502, Noah 503, Mia 504). */
 export const fantasyIdOf = (member: keyof typeof demoMembers): number =>
   demoMembers[member].userId - 500;
-
-/** A seeded team: its member, and whether its captain and vice-captain are chosen. */
-export interface TeamSeed {
-  member: keyof typeof demoMembers;
-  isMarked: boolean;
-}
-
-export interface MatchSeed {
-  code: string;
-  sport: Sport;
-  format?: CricketFormat;
-  /** The match's name when it is not "<first> vs <second>". */
-  name?: string;
-  first: [string, string];
-  second: [string, string];
-  /** The start, from the clock at reset. */
-  startsInMs: number;
-  hasShortName: boolean;
-  /** Its teams, in the order they were made. */
-  teams: readonly TeamSeed[];
-}
 
 const avasTeam: readonly TeamSeed[] = [{ member: 'plain', isMarked: true }];
 
