@@ -271,8 +271,9 @@ void test("Ava's downline reward, its schedules and winners, and her sales rank"
   await openMenu(page);
   await button(page, 'Sales Rank').tap();
   await button(page, 'List of Sales Rank').waitFor();
-  assert.ok(await topPage(page).getByText('$2750.00', { exact: true }).isVisible());
-  assert.ok(await topPage(page).getByText('$50.00', { exact: true }).isVisible());
+  // the figures come with the reply, which may land after the page has drawn its button
+  await topPage(page).getByText('$2750.00', { exact: true }).waitFor();
+  await topPage(page).getByText('$50.00', { exact: true }).waitFor();
   await shot(page, 'sales-rank');
   await button(page, 'List of Sales Rank').tap();
   await onScreen(page, 'List of Sales Rank');
