@@ -3,8 +3,8 @@
  * its own stand-ins and static server, and hands each free worker the next test file (longest
  * first). Writes the stand-ins' journals of all workers to test-results/ at the end.
  *
- * E2E_WORKERS sets the number of workers (1 runs the files one after another); arguments keep
- * only the files whose names contain one of them.
+ * E2E_WORKERS sets the number of workers (1 runs the files one after another), E2E_REPEAT how
+ * many times each file runs; arguments keep only the files whose names contain one of them.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,8 @@ import { buildApp, standInSettings } from '../scripts/buildApp';
 import {
   longestFirst,
   readDurations,
+  repeatCount,
+  repeated,
   workerCount,
   writeDurations,
   type FromWorker,
@@ -33,6 +35,8 @@ interface Worker {
   process: ChildProcess;
   addresses?: WorkerAddresses;
   file?: string;
+  /** Which run of its file it is, from 1, when files run more than once. */
+  round?: number;
   /** The process running its file. */
   filePid?: number;
   output: string;
@@ -40,7 +44,7 @@ interface Worker {
 }
 
 interface Problem {
-  /** The file and worker it happened in, where there is one. */
+  /** The file (and its run, when repeated) and worker it happened in, where there is one. */
   file?: string;
   worker?: number;
   what: string;
@@ -96,13 +100,18 @@ async function main(): Promise<number> {
     console.error('No browser test file matches.');
     return 1;
   }
+  const repeats = repeatCount(process.env.E2E_REPEAT);
+  const queue = repeated(files, repeats);
   const count = Math.min(
     workerCount(process.env.E2E_WORKERS, availableParallelism()),
-    files.length,
+    queue.length,
   );
   const live = count === 1;
   const started = performance.now();
-  const queue = [...files];
+  const runsOf = new Map<string, number>();
+  // a file named with its run, when each file runs more than once
+  const named = (file: string, round: number | undefined) =>
+    repeats === 1 || round === undefined ? file : `${file} (run ${round} of ${repeats})`;
   const problems: Problem[] = [];
   const measured: Record<string, number> = {};
   let passed = 0;
@@ -126,7 +135,7 @@ async function main(): Promise<number> {
   const settle = () => {
     if (queue.length === 0 && !busy()) finish();
     else if (workers.every((worker) => worker.exited)) {
-      for (const file of queue.splice(0)) problems.push({ file, what: 'not run' });
+      for (const file of queue.splice(0)) problems.push({ file, what: 'a run not made' });
       finish();
     }
   };
@@ -135,8 +144,10 @@ async function main(): Promise<number> {
     const file = queue.shift();
     if (file === undefined) return settle();
     worker.file = file;
+    worker.round = (runsOf.get(file) ?? 0) + 1;
+    runsOf.set(file, worker.round);
     worker.output = '';
-    if (live) console.log(`▶ ${file}`);
+    if (live) console.log(`▶ ${named(file, worker.round)}`);
     worker.process.send({ type: 'run', file } satisfies ToWorker);
   };
   const report = (worker: Worker, file: string, ms: number, outcomes: TestOutcome[]) => {
@@ -166,12 +177,14 @@ async function main(): Promise<number> {
           if (live) process.stdout.write(message.text);
           else worker.output += message.text;
           return;
-        case 'done':
-          measured[message.file] = message.ms;
-          report(worker, message.file, message.ms, message.outcomes);
+        case 'done': {
+          const file = named(message.file, worker.round);
+          // the longest run orders the next run's files
+          measured[message.file] = Math.max(measured[message.file] ?? 0, message.ms);
+          report(worker, file, message.ms, message.outcomes);
           if (message.exitCode !== 0 && message.outcomes.every((outcome) => outcome.passed)) {
             problems.push({
-              file: message.file,
+              file,
               worker: worker.number,
               what: `exited with code ${message.exitCode}`,
             });
@@ -179,12 +192,14 @@ async function main(): Promise<number> {
           worker.file = undefined;
           worker.filePid = undefined;
           return next(worker);
+        }
       }
     });
     worker.process.on('exit', (code, signal) => {
       worker.exited = true;
       if (ended) return;
-      const { file, filePid } = worker;
+      const { filePid } = worker;
+      const file = worker.file === undefined ? undefined : named(worker.file, worker.round);
       // its file's process would run on unseen
       if (filePid !== undefined) killQuietly(filePid);
       if (file !== undefined && !live) {
@@ -222,7 +237,8 @@ async function main(): Promise<number> {
   writeDurations(measured);
 
   const tests = `${passed + failed} test${passed + failed === 1 ? '' : 's'}`;
-  const where = `${files.length} file${files.length === 1 ? '' : 's'} on ${count} worker${count === 1 ? '' : 's'}`;
+  const times = repeats === 1 ? '' : ` × ${repeats}`;
+  const where = `${files.length} file${files.length === 1 ? '' : 's'}${times} on ${count} worker${count === 1 ? '' : 's'}`;
   console.log(
     `\nbrowser tests: ${tests} in ${where}, ${seconds(performance.now() - started)}: ${passed} passed, ${failed} failed`,
   );

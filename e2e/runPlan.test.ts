@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { longestFirst, workerCount } from './runPlan';
+import { longestFirst, repeatCount, repeated, workerCount } from './runPlan';
 
 describe('workerCount', () => {
   it.each([
@@ -17,6 +17,24 @@ describe('workerCount', () => {
 
   it.each(['0', '-2', '2.5', 'four'])('refuses E2E_WORKERS %j', (setting) => {
     expect(() => workerCount(setting, 8)).toThrow(`not "${setting}"`);
+  });
+});
+
+describe('repeats', () => {
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    ['3', 3],
+  ])('E2E_REPEAT %j runs each file %i times', (setting, times) => {
+    expect(repeatCount(setting)).toBe(times);
+  });
+
+  it.each(['0', '1.5', 'twice'])('refuses E2E_REPEAT %j', (setting) => {
+    expect(() => repeatCount(setting)).toThrow(`E2E_REPEAT must be a whole number`);
+  });
+
+  it('runs every file once before any file again', () => {
+    expect(repeated(['a', 'b', 'c'], 2)).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
   });
 });
 

@@ -1,15 +1,33 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+function wholeSetting(name: string, setting: string): number {
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`${name} must be a whole number of at least 1, not "${setting}".`);
+  }
+  return count;
+}
+
 /** How many workers run the browser test files: E2E_WORKERS, else half the cores, 1 to 6. */
 export function workerCount(setting: string | undefined, cores: number): number {
   if (setting === undefined || setting === '')
     return Math.min(6, Math.max(1, Math.floor(cores / 2)));
-  const count = Number(setting);
-  if (!Number.isInteger(count) || count < 1) {
-    throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${setting}".`);
-  }
-  return count;
+  return wholeSetting('E2E_WORKERS', setting);
+}
+
+/** How many times each browser test file runs: E2E_REPEAT, else once. */
+export function repeatCount(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return 1;
+  return wholeSetting('E2E_REPEAT', setting);
+}
+
+/**
+ * Each file `times` times, every file's first run before any file's second, so that the
+ * repeats of one file run apart, on other workers and beside other files.
+ */
+export function repeated(files: readonly string[], times: number): string[] {
+  return Array.from({ length: times }, () => files).flat();
 }
 
 /**
