@@ -4,11 +4,12 @@ import { longestFirst, repeatCount, repeated, workerCount } from './runPlan';
 
 describe('workerCount', () => {
   it.each([
-    [undefined, 16, 6],
-    [undefined, 8, 4],
-    [undefined, 3, 1],
-    [undefined, 1, 1],
-    ['', 8, 4],
+    [undefined, 16, 12],
+    [undefined, 8, 12],
+    [undefined, 4, 6],
+    [undefined, 3, 5],
+    [undefined, 1, 2],
+    ['', 8, 12],
     ['1', 16, 1],
     ['10', 4, 10],
   ])('E2E_WORKERS %j on %i cores gives %i', (setting, cores, count) => {

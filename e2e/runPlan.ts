@@ -9,10 +9,15 @@ function wholeSetting(name: string, setting: string): number {
   return count;
 }
 
-/** How many workers run the browser test files: E2E_WORKERS, else half the cores, 1 to 6. */
+/**
+ * How many workers run the browser test files: E2E_WORKERS, else one and a half a core, at
+ * most 12. A worker mostly waits (motions, delayed replies): pinned to 8 cores, the whole run
+ * took 268 s on 6 workers, 235 s on 8, 139 s on 12 and 111 s on 16, whose floor is the longest file.
+ */
 export function workerCount(setting: string | undefined, cores: number): number {
-  if (setting === undefined || setting === '')
-    return Math.min(6, Math.max(1, Math.floor(cores / 2)));
+  if (setting === undefined || setting === '') {
+    return Math.min(12, Math.max(1, Math.round(cores * 1.5)));
+  }
   return wholeSetting('E2E_WORKERS', setting);
 }
 
