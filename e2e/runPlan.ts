@@ -10,7 +10,7 @@ function wholeSetting(name: string, setting: string): number {
 }
 
 /**
- * How many workers run the browser test files: E2E_WORKERS, else one and a half a core, at
+ * How many workers run the browser test files: E2E_WORKERS, else 1.5 a core, at
  * most 12. A worker mostly waits (motions, delayed replies): pinned to 8 cores, the whole run
  * took 268 s on 6 workers, 235 s on 8, 139 s on 12 and 111 s on 16, whose floor is the longest file.
  */
