@@ -207,12 +207,10 @@ export const routeScreens = {
     ),
   ),
   ContestScreen: lazyScreen(() =>
-    import('../../presentation/fantasy/football/ContestScreen').then(
-      (module) => module.ContestScreen,
-    ),
+    import('../../presentation/fantasy/board/ContestScreen').then((module) => module.ContestScreen),
   ),
   TeamDetailsScreen: lazyScreen(() =>
-    import('../../presentation/fantasy/football/TeamDetailsScreen').then(
+    import('../../presentation/fantasy/teamDetails/TeamDetailsScreen').then(
       (module) => module.TeamDetailsScreen,
     ),
   ),
@@ -232,12 +230,12 @@ export const routeScreens = {
     ),
   ),
   LeaderBoardScreen: lazyScreen(() =>
-    import('../../presentation/fantasy/football/LeaderBoardScreen').then(
+    import('../../presentation/fantasy/leagues/LeaderBoardScreen').then(
       (module) => module.LeaderBoardScreen,
     ),
   ),
   InviteContestScreen: lazyScreen(() =>
-    import('../../presentation/fantasy/football/InviteContestScreen').then(
+    import('../../presentation/fantasy/invite/InviteContestScreen').then(
       (module) => module.InviteContestScreen,
     ),
   ),

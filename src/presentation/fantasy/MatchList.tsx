@@ -1,7 +1,7 @@
 import { motion } from 'motion/react';
 import { Styles } from '../../config/Styles';
 import type { Matches } from '../../domain/model/fantasy/Matches';
-import { MatchContainer } from './football/MatchContainer';
+import { MatchContainer } from './MatchContainer';
 import css from './MatchList.module.css';
 
 export interface MatchListProps {

@@ -1,6 +1,6 @@
 import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { cricketHub } from '../football/contestHubSports';
-import { CreateContest } from '../football/createContest/CreateContest';
+import { cricketHub } from '../contestOverview/contestHubSports';
+import { CreateContest } from '../createContest/CreateContest';
 
 /** The cricket hub's "Create Contest" tab. */
 export const CreateContestCricket = ({ matches }: { matches: Matches }) => (

@@ -1,6 +1,6 @@
 import type { MatchAndContestArgument } from '../../../domain/router/routeArguments';
 import { CricketContestLeaderBoardController } from '../../../provider/fantasy/cricket/CricketContestLeaderBoardController';
-import { ContestScreen, type BoardSport } from '../football/ContestScreen';
+import { ContestScreen, type BoardSport } from '../board/ContestScreen';
 
 const cricketBoard: BoardSport = { controller: CricketContestLeaderBoardController, cricket: true };
 

@@ -1,7 +1,7 @@
 import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { cricketHub } from '../football/contestHubSports';
-import { ContestOverview } from '../football/contestOverview/ContestOverview';
-import type { ContestOverviewKit } from '../football/contestOverview/contestOverviewKit';
+import { cricketHub } from '../contestOverview/contestHubSports';
+import { ContestOverview } from '../contestOverview/ContestOverview';
+import type { ContestOverviewKit } from '../contestOverview/contestOverviewKit';
 import { cricketMyTeamKit } from './cricketMyTeamKit';
 import { CreateContestCricket } from './CreateContestCricket';
 import { MyContestCricket } from './MyContestCricket';

@@ -1,5 +1,5 @@
 import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
-import { TeamBuilderScreen } from '../football/TeamBuilderScreen';
+import { TeamBuilderScreen } from '../teamBuilder/TeamBuilderScreen';
 import { cricketBuilderKit } from './cricketBuilderKit';
 
 /** The cricket team builder of "cricketCreateTeamOverview". */

@@ -1,5 +1,5 @@
-import { cricketHub } from '../football/contestHubSports';
-import { InviteContestScreen } from '../football/InviteContestScreen';
+import { cricketHub } from '../contestOverview/contestHubSports';
+import { InviteContestScreen } from '../invite/InviteContestScreen';
 
 export interface CricketInviteContestScreenProps {
   /** The contest id. */

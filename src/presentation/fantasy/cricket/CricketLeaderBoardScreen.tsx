@@ -1,7 +1,7 @@
 import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import { RouteNames } from '../../../domain/router/RouteNames';
 import { CricketLeaderBoardController } from '../../../provider/fantasy/cricket/CricketLeaderBoardController';
-import { LeaderBoardScreen, type PickerSport } from '../football/LeaderBoardScreen';
+import { LeaderBoardScreen, type PickerSport } from '../leagues/LeaderBoardScreen';
 
 const cricketPicker: PickerSport = {
   controller: CricketLeaderBoardController,

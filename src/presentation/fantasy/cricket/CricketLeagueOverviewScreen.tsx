@@ -5,9 +5,9 @@ import { useController, useRead } from '../../../provider/core/hooks';
 import type { LeagueScreen } from '../../../provider/fantasy/BaseLeagueController';
 import { CricketLeagueController } from '../../../provider/fantasy/cricket/CricketLeagueController';
 import { useRouteVisit } from '../../widget/useRouteVisit';
-import { LeagueOverviewFrame } from '../football/leagues/LeagueOverviewFrame';
-import { InvitedLeagueList, JoinedLeagueList } from '../football/leagues/LeagueLists';
-import { showCreateTeamDialog } from '../football/leagues/showCreateTeamDialog';
+import { LeagueOverviewFrame } from '../leagues/LeagueOverviewFrame';
+import { InvitedLeagueList, JoinedLeagueList } from '../leagues/LeagueLists';
+import { showCreateTeamDialog } from '../leagues/showCreateTeamDialog';
 
 /**
  * "My List" of cricket: the overview loads both lists once a visit, after its first frame,

@@ -1,6 +1,6 @@
 import footballPlayer from '../../../assets/svgs/football-player.svg';
-import { PoolList, type PoolRowLook } from '../football/PoolList';
-import type { PoolListProps } from '../football/teamBuilderKit';
+import { PoolList, type PoolRowLook } from '../teamBuilder/PoolList';
+import type { PoolListProps } from '../teamBuilder/teamBuilderKit';
 
 const look: PoolRowLook = {
   avatar: footballPlayer,

@@ -1,6 +1,6 @@
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
-import { cricketGroups } from '../football/teamDetails/teamGroups';
-import { TeamDetailsScreen } from '../football/TeamDetailsScreen';
+import { cricketGroups } from '../teamDetails/teamGroups';
+import { TeamDetailsScreen } from '../teamDetails/TeamDetailsScreen';
 
 export interface CricketTeamDetailsProps {
   readonly argument: readonly SelectedPlayer[];

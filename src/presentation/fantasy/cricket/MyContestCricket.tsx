@@ -1,6 +1,6 @@
 import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { cricketHub } from '../football/contestHubSports';
-import { MyContest } from '../football/myContest/MyContest';
+import { cricketHub } from '../contestOverview/contestHubSports';
+import { MyContest } from '../myContest/MyContest';
 
 /** The cricket hub's "My Contest" tab. */
 export const MyContestCricket = ({ matches }: { matches: Matches }) => (

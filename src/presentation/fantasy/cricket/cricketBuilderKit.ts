@@ -5,9 +5,9 @@ import { CricketCapViceController } from '../../../provider/fantasy/cricket/Cric
 import { CricketCreateTeamController } from '../../../provider/fantasy/cricket/CricketCreateTeamController';
 import { CricketPlayerController } from '../../../provider/fantasy/cricket/CricketPlayerController';
 import { cricketSport } from '../../../provider/fantasy/teamSports';
-import { showCaptainPreview } from '../football/showCaptainPreview';
-import css from '../football/teamBuilder.module.css';
-import type { TeamBuilderKit } from '../football/teamBuilderKit';
+import { showCaptainPreview } from '../teamBuilder/showCaptainPreview';
+import css from '../teamBuilder/teamBuilder.module.css';
+import type { TeamBuilderKit } from '../teamBuilder/teamBuilderKit';
 import { CricketPlayerList } from './CricketPlayerList';
 
 /**

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { parseJson, type JsonObject } from '../../../domain/model/codec/json';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { selectedPlayerFrom } from '../../../domain/model/fantasy/SelectedPlayer';
-import { GroundView } from '../football/GroundView';
+import { GroundView } from '../teamBuilder/GroundView';
 import { footballMyTeamKit } from '../football/myTeam/footballMyTeamKit';
-import { teamRows } from '../football/myTeam/MyTeamGroundView';
+import { teamRows } from '../myTeam/MyTeamGroundView';
 import { cricketMyTeamKit } from './cricketMyTeamKit';
 import { CricketPlayerList } from './CricketPlayerList';
 

@@ -5,7 +5,7 @@ import { RouteNames } from '../../../domain/router/RouteNames';
 import { CricketContestOverviewController } from '../../../provider/fantasy/cricket/CricketContestOverviewController';
 import { MyTeamCricketController } from '../../../provider/fantasy/cricket/MyTeamCricketController';
 import { cricketSport } from '../../../provider/fantasy/teamSports';
-import { marksInAnyCase, type MyTeamKit } from '../football/myTeam/myTeamKit';
+import { marksInAnyCase, type MyTeamKit } from '../myTeam/myTeamKit';
 
 /** The cricket tab: the captain's badges on the pitch, a failed load toasted. */
 export const cricketMyTeamKit: MyTeamKit = {

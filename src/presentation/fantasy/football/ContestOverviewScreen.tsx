@@ -1,10 +1,10 @@
 import type { Matches } from '../../../domain/model/fantasy/Matches';
-import { ContestOverview } from './contestOverview/ContestOverview';
-import type { ContestOverviewKit } from './contestOverview/contestOverviewKit';
-import { footballHub } from './contestHubSports';
-import { CreateContest } from './createContest/CreateContest';
+import { ContestOverview } from '../contestOverview/ContestOverview';
+import type { ContestOverviewKit } from '../contestOverview/contestOverviewKit';
+import { footballHub } from '../contestOverview/contestHubSports';
+import { CreateContest } from '../createContest/CreateContest';
 import { footballMyTeamKit } from './myTeam/footballMyTeamKit';
-import { MyContest } from './myContest/MyContest';
+import { MyContest } from '../myContest/MyContest';
 
 export interface ContestOverviewScreenProps {
   /** The match. */

@@ -1,6 +1,6 @@
 import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
 import { footballBuilderKit } from './footballBuilderKit';
-import { TeamBuilderScreen } from './TeamBuilderScreen';
+import { TeamBuilderScreen } from '../teamBuilder/TeamBuilderScreen';
 
 /** The football team builder of "createTeam". */
 export const CreateTeamOverviewScreen = (props: TeamBuilderProps) => (

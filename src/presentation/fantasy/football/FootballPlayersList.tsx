@@ -1,6 +1,6 @@
-import { PoolList, type PoolRowLook } from './PoolList';
-import css from './teamBuilder.module.css';
-import type { PoolListProps } from './teamBuilderKit';
+import { PoolList, type PoolRowLook } from '../teamBuilder/PoolList';
+import css from '../teamBuilder/teamBuilder.module.css';
+import type { PoolListProps } from '../teamBuilder/teamBuilderKit';
 
 const look: PoolRowLook = {
   figures: (player) => (

@@ -1,4 +1,4 @@
-import { InvitedLeagueList } from './leagues/LeagueLists';
+import { InvitedLeagueList } from '../leagues/LeagueLists';
 import { useLeagueTab } from './leagues/useLeagueTab';
 
 const logDispose = () => {

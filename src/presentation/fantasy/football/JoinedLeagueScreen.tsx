@@ -1,4 +1,4 @@
-import { JoinedLeagueList } from './leagues/LeagueLists';
+import { JoinedLeagueList } from '../leagues/LeagueLists';
 import { useLeagueTab } from './leagues/useLeagueTab';
 
 /** The football leagues the member has joined, loaded each time the tab is shown. */

@@ -3,7 +3,7 @@ import { InviteLeagueController } from '../../../provider/fantasy/football/Invit
 import { LeagueOverviewController } from '../../../provider/fantasy/football/LeagueOverviewController';
 import { InviteLeagueScreen } from './InviteLeagueScreen';
 import { JoinedLeagueScreen } from './JoinedLeagueScreen';
-import { LeagueOverviewFrame } from './leagues/LeagueOverviewFrame';
+import { LeagueOverviewFrame } from '../leagues/LeagueOverviewFrame';
 
 /** "My List": the joined and the invited football leagues, on the tab shown last. */
 export function LeagueOverviewScreen() {

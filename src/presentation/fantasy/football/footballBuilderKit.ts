@@ -7,9 +7,9 @@ import { CreateTeamController } from '../../../provider/fantasy/football/CreateT
 import { FootballPlayersController } from '../../../provider/fantasy/football/FootballPlayersController';
 import { footballSport } from '../../../provider/fantasy/teamSports';
 import { FootballPlayersList } from './FootballPlayersList';
-import { showCaptainPreview } from './showCaptainPreview';
-import css from './teamBuilder.module.css';
-import type { TeamBuilderKit } from './teamBuilderKit';
+import { showCaptainPreview } from '../teamBuilder/showCaptainPreview';
+import css from '../teamBuilder/teamBuilder.module.css';
+import type { TeamBuilderKit } from '../teamBuilder/teamBuilderKit';
 
 /** The football builder: a plain pitch, the save icon in the header, a see-through preview. */
 export const footballBuilderKit: TeamBuilderKit = {

@@ -6,7 +6,7 @@ import type { LeagueScreen } from '../../../../provider/fantasy/BaseLeagueContro
 import { InviteLeagueController } from '../../../../provider/fantasy/football/InviteLeagueController';
 import { useRefreshWhenCurrentAgain } from '../../../widget/useRefreshWhenCurrentAgain';
 import { useRouteVisit } from '../../../widget/useRouteVisit';
-import { showCreateTeamDialog } from './showCreateTeamDialog';
+import { showCreateTeamDialog } from '../../leagues/showCreateTeamDialog';
 
 /**
  * A league tab's controller: the lists load when the tab is created and are cleared when it

@@ -5,7 +5,7 @@ import { RouteNames } from '../../../../domain/router/RouteNames';
 import { ContestOverviewController } from '../../../../provider/fantasy/football/ContestOverviewController';
 import { MyTeamController } from '../../../../provider/fantasy/football/MyTeamController';
 import { footballSport } from '../../../../provider/fantasy/teamSports';
-import type { MyTeamKit } from './myTeamKit';
+import type { MyTeamKit } from '../../myTeam/myTeamKit';
 
 /** The football tab: no badges on the pitch, a failed load silent. */
 export const footballMyTeamKit: MyTeamKit = {

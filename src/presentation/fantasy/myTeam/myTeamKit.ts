@@ -1,0 +1,32 @@
+import type { HolderKey } from '../../../provider/core/AppContainer';
+import type { ContestOverviewController } from '../../../provider/fantasy/football/ContestOverviewController';
+import type { MyTeamController } from '../../../provider/fantasy/football/MyTeamController';
+
+/** A saved player's marks on a pitch token. */
+export interface TokenMarks {
+  readonly isCaptain: boolean;
+  readonly isViceCaptain: boolean;
+}
+
+/** What a sport's "My Team" tab is made of. */
+export interface MyTeamKit {
+  readonly controller: HolderKey<MyTeamController>;
+  /** The hub whose refresh flag a saved edit sets. */
+  readonly overview: HolderKey<ContestOverviewController>;
+  /** The route "Edit" opens the builder on. */
+  readonly builderRoute: string;
+  /** The pitch picture, and the pictures of the pitch page's button. */
+  readonly ground: { readonly picture: string; readonly active: string; readonly inactive: string };
+  /** The pitch rows' categories, in order. */
+  readonly rows: readonly string[];
+  /** The marks a token shows for a player's "selected_as". */
+  readonly marksOf: (selectedAs: string) => TokenMarks;
+  /** Whether a failed load is shown as a toast. */
+  readonly toastsFailure: boolean;
+}
+
+/** The cricket pitch's marks: "captain" and "vicecaptain" in any case. */
+export const marksInAnyCase = (selectedAs: string): TokenMarks => ({
+  isCaptain: selectedAs.toLowerCase() === 'captain',
+  isViceCaptain: selectedAs.toLowerCase() === 'vicecaptain',
+});
