@@ -103,7 +103,8 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
     .getByRole('button', { name: /Powerplay/ })
     .tap();
   await heading(page, 'Contests').waitFor();
-  await boardLoadsAre(1);
+  // the first load, and one more once the channel has subscribed
+  await boardLoadsAre(2);
   assert.deepEqual((await boardLoads())[0], [
     ['match_id', k1.id],
     ['contest_id', powerplay],
@@ -174,7 +175,7 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
   assert.equal(await walletBalance(noah), 11.2);
 
   // Ava's open board takes his row, back on its first tab
-  await boardLoadsAre(2);
+  await boardLoadsAre(3);
   assert.equal(await boardTab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
   assert.deepEqual(
     (await leaderboard(page)).map(([email]) => email),
@@ -213,7 +214,7 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
   await leaderboard(page);
   await hook('fantasy', '/__clock', { at: new Date(startsAt.getTime() + 60_000).toISOString() });
   await hook('fantasy', '/__score', { matchId: k1.id, points: { 'k1.ar1': 5 } });
-  await boardLoadsAre(3);
+  await boardLoadsAre(4);
   assert.equal(await boardTab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
   assert.deepEqual(await leaderboard(page), [
     ['ava@pexo.test', '10', '1'],
@@ -226,9 +227,9 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
   assert.equal(await livePush('update', { matchId: k1.id, contestId: powerplay }), 1);
   assert.equal(await livePush('update-cricket', {}), 1);
   assert.equal(await livePush('update-cricket', { matchId: k1.id, contestId: superOver }), 1);
-  await boardLoadsAre(3);
-  await livePush('update-cricket', { matchId: ` ${k1.id} `, contestId: ` ${powerplay} ` });
   await boardLoadsAre(4);
+  await livePush('update-cricket', { matchId: ` ${k1.id} `, contestId: ` ${powerplay} ` });
+  await boardLoadsAre(5);
 
   await leaderboard(page);
   await currentPage(page).getByRole('list', { name: 'Teams' }).getByRole('button').first().tap();
@@ -257,7 +258,7 @@ async function deathOversBoard(arrange?: () => Promise<unknown>): Promise<Page> 
 
 void test('one prize still fills the screen, and two reloads leave the last prizes, from 1', async () => {
   const page = await deathOversBoard();
-  await boardLoadsAre(1);
+  await boardLoadsAre(2);
   assert.deepEqual(await prizes(page), [['1', '20.00']]);
   const panel = await currentPage(page).getByRole('tabpanel').boundingBox();
   assert.ok(panel && panel.y + panel.height >= 914);
@@ -269,9 +270,9 @@ void test('one prize still fills the screen, and two reloads leave the last priz
   await fault('fantasy', reply([{ prize: '12.00' }, { prize: '8.00' }]));
   await fault('fantasy', reply([{ prize: '15.00' }, { prize: '5.00' }]));
   await hook('fantasy', '/__score', { matchId: k3.id, points: { 'k3.ar1': 1 } });
-  await boardLoadsAre(2);
-  await livePush('update-cricket', { matchId: k3.id, contestId: deathOvers });
   await boardLoadsAre(3);
+  await livePush('update-cricket', { matchId: k3.id, contestId: deathOvers });
+  await boardLoadsAre(4);
   assert.deepEqual(await prizes(page), [
     ['1', '15.00'],
     ['2', '5.00'],
@@ -283,9 +284,13 @@ void test('one prize still fills the screen, and two reloads leave the last priz
   );
 });
 
-void test('a board whose first load fails ends its spinner without a word', async () => {
-  const page = await deathOversBoard(() => fault('fantasy', { path: board, status: 500 }));
-  await boardLoadsAre(1);
+void test('a board whose loads fail ends its spinner without a word', async () => {
+  // the first load and the one after subscribing
+  const page = await deathOversBoard(async () => {
+    await fault('fantasy', { path: board, status: 500 });
+    await fault('fantasy', { path: board, status: 500 });
+  });
+  await boardLoadsAre(2);
   await boardTab(page, 'Prize Info').waitFor();
   assert.deepEqual(await prizes(page), []);
   assert.equal(await toastCount(page), 0);

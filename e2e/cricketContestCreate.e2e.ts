@@ -268,7 +268,7 @@ void test('a refused create keeps the picker; a 500 and a drop after a success s
   assert.equal((await fantasyRequests(create)).length, 2);
 });
 
-void test('a second invitation to the same member is refused aloud; a dropped one keeps the address', async () => {
+void test('a second invitation to the same member is refused aloud; a dropped one says so and keeps the address', async () => {
   const page = await createTab(ava);
   await hubTab(page, 'My Contest').tap();
   const invite = async () => {
@@ -288,6 +288,7 @@ void test('a second invitation to the same member is refused aloud; a dropped on
   await fault('fantasy', { path: 'invite_contest_for_cric', drop: true });
   await field(page, 'Email ID').fill('mia@pexo.test');
   await button(currentPage(page), 'Invite').tap();
+  await toast(page, 'Something went wrong');
   await waitForRequests('invite_contest_for_cric', 3, 'fantasy');
   await currentPage(page)
     .getByRole('progressbar', { name: 'Inviting' })

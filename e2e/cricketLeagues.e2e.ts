@@ -108,10 +108,11 @@ void test('Ava\'s joined leagues: "View" on "Death Overs" opens its board, which
     ['contest_id', deathOvers],
     ['match_id', k3.id],
   ]);
-  await asked('get_contest_on_contest_id_cric', 1, { which: isBoard });
+  // the first load, and one more once the channel has subscribed
+  await asked('get_contest_on_contest_id_cric', 2, { which: isBoard });
   assert.deepEqual(await prizes(page), [['1', '20.00']]);
   await hook('fantasy', '/__score', { matchId: k3.id, points: { 'k3.bt1': 4 } });
-  await asked('get_contest_on_contest_id_cric', 2, { which: isBoard });
+  await asked('get_contest_on_contest_id_cric', 3, { which: isBoard });
 });
 
 void test("the next member's leagues show none of the last one's, even when their load fails", async () => {

@@ -49,6 +49,14 @@ const boardLoads = async () => (await sentTo('get_contest_on_contest_id')).filte
 const boardLoadsAre = (count: number, settleMs?: number) =>
   asked('get_contest_on_contest_id', count, { settleMs, which: isBoardLoad });
 
+/** Waits until the board has been loaded at least `count` times. */
+async function boardLoadedAtLeast(count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await boardLoads()).length < count && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** Ava's board of a joined league, opened from "My List". */
 async function openBoard(page: Page, name: 'Weekend' | 'Derby'): Promise<void> {
   await leagueTab(page, 'League Joined');
@@ -84,7 +92,8 @@ const kickOff = () => hook('fantasy', '/__clock', { advanceMinutes: 181 });
 const score = (points: Record<string, number>) =>
   hook('fantasy', '/__score', { matchId: m1, points });
 
-async function boardOpened(page: Page, name: 'Weekend' | 'Derby', loads = 1) {
+/** Opens a board and waits for its loads (two a visit: the first, and one on subscribing). */
+async function boardOpened(page: Page, name: 'Weekend' | 'Derby', loads = 2) {
   await openBoard(page, name);
   await boardLoadsAre(loads);
   await tab(page, 'Prize Info').waitFor();
@@ -98,7 +107,8 @@ void test('the live board: prizes, a new member, a score, the event rule and a t
     .getByRole('button', { name: /Weekend/ })
     .tap();
   await heading(page, 'Contests').waitFor();
-  await boardLoadsAre(1);
+  // the first load, and one more once the channel has subscribed
+  await boardLoadsAre(2);
   assert.deepEqual((await boardLoads())[0], [
     ['match_id', m1],
     ['contest_id', weekend],
@@ -119,7 +129,7 @@ void test('the live board: prizes, a new member, a score, the event rule and a t
   await joinLeague(other, 'Weekend');
   await button(currentPage(other), 'Save').tap();
   await toast(other, 'Contest joined successfully');
-  await boardLoadsAre(2);
+  await boardLoadsAre(3);
   assert.equal(await tab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
   assert.deepEqual(
     (await leaderboard(page)).map(([email]) => email),
@@ -130,7 +140,7 @@ void test('the live board: prizes, a new member, a score, the event rule and a t
   // the first midfielder as its captain
   await kickOff();
   await score({ 'fb1.mf1': 5 });
-  await boardLoadsAre(3);
+  await boardLoadsAre(4);
   assert.equal(await tab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
   assert.deepEqual(await leaderboard(page), [
     ['ava@pexo.test', '10', '1'],
@@ -143,9 +153,9 @@ void test('the live board: prizes, a new member, a score, the event rule and a t
   assert.equal(await livePush('update-cricket', { matchId: m1, contestId: weekend }), 1);
   assert.equal(await livePush('update', { matchId: m1, contestId: derby }), 1);
   assert.equal(await livePush('update', {}), 1);
-  await boardLoadsAre(3);
-  await livePush('update', { matchId: ` ${m1} `, contestId: ` ${weekend} ` });
   await boardLoadsAre(4);
+  await livePush('update', { matchId: ` ${m1} `, contestId: ` ${weekend} ` });
+  await boardLoadsAre(5);
 
   await leaderboard(page);
   await currentPage(page).getByRole('list', { name: 'Teams' }).getByRole('button').first().tap();
@@ -169,23 +179,40 @@ void test('a board that was left hears nothing of its contest, and its late repl
   await openLeagues(page);
   await boardOpened(page, 'Weekend');
   await back(page);
-  await boardOpened(page, 'Derby', 2);
+  await boardOpened(page, 'Derby', 4);
   assert.equal(await livePush('update', { matchId: m1, contestId: weekend }), 1);
-  await boardLoadsAre(2);
+  await boardLoadsAre(4);
 
-  // the next "View" passes, the board load after it is held back 3 s
+  // the next "View" passes, the board load after it is held back 3 s (so the one more asked
+  // for by the subscription is never sent)
   await back(page);
   await fault('fantasy', { path: 'get_contest_on_contest_id' });
   await fault('fantasy', { path: 'get_contest_on_contest_id', delayMs: 3_000 });
   await openBoard(page, 'Weekend');
   await back(page);
-  await boardOpened(page, 'Derby', 4);
+  await boardOpened(page, 'Derby', 7);
   await page.waitForTimeout(3_500);
   assert.deepEqual(await prizes(page), [['1', '20.00']]);
   assert.deepEqual(
     (await leaderboard(page)).map(([email]) => email),
     ['liam@pexo.test', 'ava@pexo.test'],
   );
+});
+
+void test('a score pushed while the channel connects shows once it has connected', async () => {
+  const page = await phoneOf(ava);
+  await openLeagues(page);
+  await delayHandshake(3_000);
+  await openBoard(page, 'Derby');
+  await tab(page, 'Prize Info').waitFor();
+  const avas = (rows: string[][]) => rows.find(([email]) => email === 'ava@pexo.test');
+  assert.deepEqual(avas(await leaderboard(page)), ['ava@pexo.test', '0', '1']);
+  // announced to nobody yet: the channel's handshake is still held back
+  await kickOff();
+  await score({ [ownPlayer(derby, ava)]: 7 });
+  await boardLoadedAtLeast(2);
+  await tab(page, 'Prize Info').waitFor();
+  assert.deepEqual(avas(await leaderboard(page)), ['ava@pexo.test', '7', '1']);
 });
 
 void test('three scores during a slow reload bring one more reload, with the newest scores', async () => {
@@ -196,7 +223,7 @@ void test('three scores during a slow reload bring one more reload, with the new
   await kickOff();
   await fault('fantasy', { path: 'get_contest_on_contest_id', delayMs: 3_000 });
   for (const points of [1, 2, 3]) await score({ [player]: points });
-  await boardLoadsAre(3, 4_000);
+  await boardLoadsAre(4, 4_000);
   assert.deepEqual((await leaderboard(page))[0], ['ava@pexo.test', '3', '1']);
 });
 
@@ -210,9 +237,9 @@ void test('a completed match: final ranks on the open board, the prize, the refu
   await boardOpened(page, 'Derby');
   await kickOff();
   await score({ [ownPlayer(derby, ava)]: 10 });
-  await boardLoadsAre(2);
-  await hook('fantasy', '/__complete', { matchId: m1 });
   await boardLoadsAre(3);
+  await hook('fantasy', '/__complete', { matchId: m1 });
+  await boardLoadsAre(4);
   assert.deepEqual(await leaderboard(page), [
     ['ava@pexo.test', '10', '1'],
     ['liam@pexo.test', '0', '2'],
@@ -243,7 +270,7 @@ void test('a long board draws only the rows in view, down to the last', async ()
     entries: 400,
   });
   await page.evaluate((argument) => window.__e2e!.openRoute('contestBoard', argument), route);
-  await boardLoadsAre(1);
+  await boardLoadsAre(2);
   await tab(page, 'Leaderboard').tap();
   const list = currentPage(page).getByRole('list', { name: 'Teams' });
   await list.getByRole('listitem').first().waitFor();

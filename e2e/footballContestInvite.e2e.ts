@@ -48,7 +48,7 @@ async function createFriends(): Promise<string> {
 const email = (page: Page) => field(page, 'Email ID');
 const invite = (page: Page) => button(currentPage(page), 'Invite');
 
-void test('an invitation checks the address as typed, sends it trimmed, and a second one is refused aloud', async () => {
+void test('an invitation checks the address as typed, sends it trimmed; a second one and a dropped one are reported', async () => {
   let id = '';
   phone = await openHub(ava, '501', m1, { arrange: async () => (id = await createFriends()) });
   const { page } = phone;
@@ -92,8 +92,10 @@ void test('an invitation checks the address as typed, sends it trimmed, and a se
   await fault('fantasy', { path: 'invite_contest', drop: true });
   await email(page).fill('noah@pexo.test');
   await invite(page).tap();
-  await page.waitForTimeout(800);
+  // a dropped invitation says so, and keeps the screen and the address
+  await toast(page, 'Something went wrong');
   assert.ok((await fantasyRequests('invite_contest')).length >= 3);
+  await currentPage(page).getByRole('heading', { name: 'Invite Private Contest' }).waitFor();
   assert.equal(await email(page).inputValue(), 'noah@pexo.test');
   assert.equal(await currentPage(page).getByRole('progressbar').count(), 0);
   await back(page);

@@ -198,7 +198,8 @@ void test('Ava\'s "View" on a joined league opens its board', async () => {
   await button(leagueCard(page, 'Derby'), 'View').tap();
   await heading(page, 'Contests').waitFor();
   await currentPage(page).getByRole('article', { name: 'Derby' }).waitFor();
-  await asked('get_contest_on_contest_id', 2);
+  // "View", then the board's first load and one more once its channel has subscribed
+  await asked('get_contest_on_contest_id', 3);
   assert.deepEqual((await sentTo('get_contest_on_contest_id'))[0], [
     ['contest_id', derby],
     ['match_id', m1],

@@ -30,19 +30,31 @@ void test('a release build has no trace of the test seam and keeps its addresses
   }
 });
 
-void test('a build without the servers’ addresses stops and says which are missing', () => {
-  const outDir = join(mkdtempSync(join(tmpdir(), 'pexo-release-')), 'dist');
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    VITE_FANTASY_BASE_URL: 'https://fantasy.example/api/',
-  };
-  delete env.VITE_MAIN_BASE_URL;
-  try {
-    const run = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { env, encoding: 'utf8' });
-    assert.notEqual(run.status, 0);
-    assert.match(run.stderr, /VITE_MAIN_BASE_URL must be set to the servers' addresses/);
-    assert.equal(existsSync(outDir), false);
-  } finally {
-    rmSync(join(outDir, '..'), { recursive: true, force: true });
-  }
-});
+const missingCases: [string, RegExp][] = [
+  ['VITE_MAIN_BASE_URL', /A build needs VITE_MAIN_BASE_URL \(the main server's address\);/],
+  ['VITE_PUSHER_KEY', /A build needs VITE_PUSHER_KEY \(the live channel's application key\);/],
+];
+
+for (const [name, message] of missingCases) {
+  void test(`a build without ${name} stops and says so`, () => {
+    const outDir = join(mkdtempSync(join(tmpdir(), 'pexo-release-')), 'dist');
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      VITE_MAIN_BASE_URL: 'https://main.example/api/',
+      VITE_FANTASY_BASE_URL: 'https://fantasy.example/api/',
+      VITE_PUSHER_KEY: 'fedcba9876543210fedc',
+    };
+    delete env[name];
+    try {
+      const run = spawnSync('npx', ['vite', 'build', '--outDir', outDir], {
+        env,
+        encoding: 'utf8',
+      });
+      assert.notEqual(run.status, 0);
+      assert.match(run.stderr, message);
+      assert.equal(existsSync(outDir), false);
+    } finally {
+      rmSync(join(outDir, '..'), { recursive: true, force: true });
+    }
+  });
+}

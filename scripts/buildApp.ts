@@ -16,9 +16,16 @@ export function standInAddresses(ports: StandInPorts): Record<string, string> {
   };
 }
 
+/** The live channel's key for builds against the stand-in, which takes any key. */
+export const standInPusherKey = '0123456789abcdef0123';
+
 /** The build settings that point a build at the stand-ins on the given ports. */
 export function standInSettings(ports: StandInPorts, e2e: boolean): Record<string, string> {
-  return { ...standInAddresses(ports), VITE_E2E: e2e ? 'true' : 'false' };
+  return {
+    ...standInAddresses(ports),
+    VITE_PUSHER_KEY: standInPusherKey,
+    VITE_E2E: e2e ? 'true' : 'false',
+  };
 }
 
 /** Builds the web app into `outDir` with the given build settings. */

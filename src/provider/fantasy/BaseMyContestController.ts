@@ -61,8 +61,9 @@ export abstract class BaseMyContestController extends Controller {
   }
 
   /**
-   * Sends one invitation. Its toast always shows; emptying the field and closing the screen
-   * happen only while the invitation screen that asked is still the current one.
+   * Sends one invitation. Its toast always shows, a failed request's text included, which
+   * keeps the address; emptying the field and closing the screen happen only after a success,
+   * while the invitation screen that asked is still the current one.
    */
   async inviteContest(
     contestId: string,
@@ -77,8 +78,7 @@ export abstract class BaseMyContestController extends Controller {
     );
     if (outcome === undefined) return;
     this.updateIsInviting(false);
-    // a failed request keeps the address, without a word
-    if (outcome.status === 'error') return;
+    if (outcome.status === 'error') return showToast(outcome.message);
     const envelope = outcome.value;
     showToast(refusalText(envelope));
     if (envelope.success && isStillShown()) {

@@ -14,7 +14,7 @@ const log = (...parts: unknown[]) => {
 
 /**
  * A contest's board of either sport: its prize texts and ranked teams, reloaded by the live
- * channel's events for it. One visit runs from the first load to `clear`; a reply or event of
+ * channel's events for it and each time the channel subscribes. One visit runs from the first load to `clear`; a reply or event of
  * a visit that ended is dropped. At most one load is in flight: events meanwhile ask for
  * exactly one more, sent when it ends.
  */
@@ -83,7 +83,10 @@ export abstract class ContestBoardController extends Controller {
     }, 0);
   }
 
-  /** Starts the live channel for this board: its events for the contest reload it. */
+  /**
+   * Starts the live channel for this board: its events for the contest reload it, and so does
+   * each subscription that succeeds (after a reconnection too), to catch up on what it missed.
+   */
   initializePusher(contestId: string, matchId: string): Promise<void> {
     const visit = this.#visit;
     return initializeLiveChannel(this.liveChannel, {

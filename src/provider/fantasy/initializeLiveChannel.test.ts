@@ -45,13 +45,17 @@ function board(reload = vi.fn()): LiveBoard & { reload: typeof reload } {
 }
 
 describe('initializeLiveChannel', () => {
-  it('reloads a board once per event that names it', async () => {
+  it('reloads a board once its subscription succeeds, and once per event that names it', async () => {
     const shown = board();
     await initializeLiveChannel(newClient(), shown, settings);
     await subscribers(1);
-    expect(await push('update', { matchId: 'M', contestId: 'C' })).toBe(1);
     await vi.waitFor(() => expect(shown.reload).toHaveBeenCalledOnce());
-    expect(shown.reload).toHaveBeenCalledWith('C', 'M');
+    expect(await push('update', { matchId: 'M', contestId: 'C' })).toBe(1);
+    await vi.waitFor(() => expect(shown.reload).toHaveBeenCalledTimes(2));
+    expect(shown.reload.mock.calls).toEqual([
+      ['C', 'M'],
+      ['C', 'M'],
+    ]);
   });
 
   it("after two starts, reaches only the second start's board", async () => {
@@ -61,10 +65,11 @@ describe('initializeLiveChannel', () => {
     await initializeLiveChannel(client, first, settings);
     await initializeLiveChannel(client, second, settings);
     // the first start's socket may take a moment to close: push until the second board hears
+    // an event as well as its subscription
     await vi.waitFor(
       async () => {
         await push('update', { matchId: 'M', contestId: 'C' });
-        expect(second.reload).toHaveBeenCalled();
+        expect(second.reload.mock.calls.length).toBeGreaterThan(1);
       },
       { timeout: 3000, interval: 100 },
     );

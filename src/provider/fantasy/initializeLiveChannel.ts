@@ -8,7 +8,10 @@ export interface LiveBoard {
   readonly eventName: string;
   readonly contestId: string;
   readonly matchId: string;
-  /** Reloads the board's contest with the board's own ids. */
+  /**
+   * Reloads the board's contest with the board's own ids: on each event that names it, and
+   * each time the subscription succeeds, so that what was pushed while connecting shows.
+   */
   readonly reload: (contestId: string, matchId: string) => unknown;
 }
 
@@ -44,8 +47,9 @@ export function isBoardEvent(event: LiveChannelEvent, board: LiveBoard): boolean
 
 /**
  * A board's start of the live channel, one attempt: start with the board's event rule,
- * subscribe to the channel, connect. A disconnect or another start meanwhile ends it; a
- * failure is only logged, and the board goes on without live refresh.
+ * subscribe to the channel, connect. Every subscription that succeeds, the first and the one
+ * after each reconnection, reloads the board. A disconnect or another start meanwhile ends
+ * it; a failure is only logged, and the board goes on without live refresh.
  */
 export async function initializeLiveChannel(
   client: LiveChannelClient,
@@ -66,7 +70,10 @@ export async function initializeLiveChannel(
         if (isBoardEvent(event, board)) void board.reload(board.contestId, board.matchId);
       },
       (error) => log('pusher onSubscriptionError:', error),
-      (data) => log('pusher onSubscriptionSucceeded:', data),
+      (data) => {
+        log('pusher onSubscriptionSucceeded:', data);
+        void board.reload(board.contestId, board.matchId);
+      },
     );
     if (!client.isSession(session)) return;
     await client.subscribe(settings.channel);

@@ -185,8 +185,9 @@ describe('joining a cricket league', () => {
   );
 });
 
-const boardReply =
-  '{"success":true,"data":{"contestDetails":{"prize_info":[{"prize":"28.00"},{"prize":"12.00"}]},"matchDetails":[{"email":"ava@pexo.test","points":0,"rank":1,"selected_players":[]}]}}';
+const boardWithPoints = (points: number) =>
+  `{"success":true,"data":{"contestDetails":{"prize_info":[{"prize":"28.00"},{"prize":"12.00"}]},"matchDetails":[{"email":"ava@pexo.test","points":${points},"rank":1,"selected_players":[]}]}}`;
+const boardReply = boardWithPoints(0);
 
 describe('the cricket board', () => {
   it.each([
@@ -207,6 +208,31 @@ describe('the cricket board', () => {
     channel.emit(eventName, data);
     await settle();
     expect(contestDetailsCricket).toHaveBeenCalledTimes(1 + reloads);
+    expect(contestDetailsCricket).toHaveBeenLastCalledWith({ match_id: 'K1', contest_id: 'P' });
+  });
+
+  it('loads once more each time its channel subscribes: on connecting, and after a reconnection', async () => {
+    const first = heldReply();
+    const replies = [first.request, now(boardWithPoints(6)), now(boardWithPoints(9))];
+    const contestDetailsCricket = vi.fn((_form: object) => replies.shift()!());
+    const channel = fakeLiveChannel();
+    const controller = new CricketContestLeaderBoardController(
+      cricketRepositoryWith({ contestDetailsCricket }),
+      channel.client,
+    );
+    const points = () => controller.teamDetailsList[0]?.points;
+    void controller.contestDetails('P', 'K1');
+    await controller.initializePusher('P', 'K1');
+    // subscribed while the first load runs: one more load once it has ended
+    channel.subscribed();
+    expect(contestDetailsCricket).toHaveBeenCalledOnce();
+    first.answer(boardReply);
+    await vi.waitFor(() => expect(points()).toBe('6'));
+    expect(contestDetailsCricket).toHaveBeenCalledTimes(2);
+    // subscribed again after a reconnection, with no load running: one load at once
+    channel.subscribed();
+    await vi.waitFor(() => expect(points()).toBe('9'));
+    expect(contestDetailsCricket).toHaveBeenCalledTimes(3);
     expect(contestDetailsCricket).toHaveBeenLastCalledWith({ match_id: 'K1', contest_id: 'P' });
   });
 });

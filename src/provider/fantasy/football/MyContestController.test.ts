@@ -99,13 +99,17 @@ describe('inviting', () => {
   it.each([
     ['a refusal', now('{"success":false,"message":"Already invited"}'), 'Already invited'],
     ['a refusal without a message', now('{"success":false}'), 'Something went wrong'],
-    ['a failure', () => Promise.reject(new AppFailure('Something went wrong')), undefined],
-  ])('keeps the address and the screen on %s', async (_case, answer, toast) => {
+    ['a failure', () => Promise.reject(new AppFailure('Unauthenticated')), 'Unauthenticated'],
+    [
+      'a reply that is not JSON',
+      () => Promise.resolve<RawReply>({ status: 200, headers: {}, data: '{"su', text: '{"su' }),
+      'Something went wrong',
+    ],
+  ])('toasts, and keeps the address and the screen on %s', async (_case, answer, toast) => {
     const { controller } = answering([], [answer]);
     controller.emailController.setText('mia@pexo.test');
     await controller.inviteContest('c1', () => true, 'mia@pexo.test');
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
     expect(controller.emailController.text).toBe('mia@pexo.test');
     expect(appNavigator.pop).not.toHaveBeenCalled();
     expect(controller.isInviting).toBe(false);
