@@ -239,7 +239,7 @@ void test('a success without a balance is a failed load, and a late load of K1 n
   ]);
 });
 
-void test('a refused create keeps the picker; a 500 and a drop after a success say what went wrong', async () => {
+void test('a refused create keeps the picker; a 500 says what went wrong, and a create whose reply is lost shows "My Contest" with it', async () => {
   let page = await createTab(ava, {
     arrange: () => fault('fantasy', { path: create, status: 500 }),
   });
@@ -259,13 +259,18 @@ void test('a refused create keeps the picker; a 500 and a drop after a success s
   await createButton(page).tap();
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'First').waitFor();
-  await fault('fantasy', { path: create, drop: true });
+  // the server makes the contest, then the connection drops before its reply can be read
+  await fault('fantasy', { path: create, dropAfter: true });
   await hubTab(page, 'Create Contest').tap();
   await toPicker(page, 'Second');
+  const before = await walletBalance(ava);
   await createButton(page).tap();
   await toast(page, 'Something went wrong');
-  await picker(page).waitFor();
+  await heading(page, 'My Contest').waitFor();
+  await contestCard(page, 'Second').waitFor();
   assert.equal((await fantasyRequests(create)).length, 2);
+  // charged once, for the contest the member now sees
+  assert.equal(Math.round((before - (await walletBalance(ava))) * 100), 55);
 });
 
 void test('a second invitation to the same member is refused aloud; a dropped one keeps the address', async () => {
