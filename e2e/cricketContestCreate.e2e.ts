@@ -22,7 +22,7 @@ import { openCard } from './fantasySteps';
 import { back, button, currentPage, toast, walletBalance } from './leagueSteps';
 import { waitForRequests } from './walletSteps';
 import { ava, mia, type DemoMember } from './loggedIn';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -84,6 +84,8 @@ async function toPicker(page: Page, name = 'Small'): Promise<void> {
   await typeInto(page, 'Prize Pool', '1');
   await pickWinners(page, 1);
   await choosePercentage(page, 1, 100);
+  // the percentage sheet may still be closing, and the navigator takes taps until it has
+  await whenStill(page);
   await button(currentPage(page), 'Next').tap();
   await picker(page).waitFor();
   await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
@@ -241,8 +243,11 @@ void test('a success without a balance is a failed load, and a late load of K1 n
 
 void test('a refused create keeps the picker; a 500 says what went wrong, and a create whose reply is lost shows "My Contest" with it', async () => {
   let page = await createTab(ava, {
+    balance: 40,
     arrange: () => fault('fantasy', { path: create, status: 500 }),
   });
+  // the form is filled once the tab's load has drawn the balance
+  await summary(page).getByText('40', { exact: true }).waitFor();
   await toPicker(page);
   await createButton(page).tap();
   await toast(page, 'Internal server error');
@@ -254,7 +259,8 @@ void test('a refused create keeps the picker; a 500 says what went wrong, and a 
   assert.equal(await currentPage(page).getByRole('radio', { name: 'Team 1' }).isChecked(), true);
   await phone?.close();
 
-  page = await createTab(ava);
+  page = await createTab(ava, { balance: 40 });
+  await summary(page).getByText('40', { exact: true }).waitFor();
   await toPicker(page, 'First');
   await createButton(page).tap();
   await toast(page, 'Contest created successfully');
@@ -262,6 +268,7 @@ void test('a refused create keeps the picker; a 500 says what went wrong, and a 
   // the server makes the contest, then the connection drops before its reply can be read
   await fault('fantasy', { path: create, dropAfter: true });
   await hubTab(page, 'Create Contest').tap();
+  await summary(page).getByText('39.45', { exact: true }).waitFor();
   await toPicker(page, 'Second');
   const before = await walletBalance(ava);
   await createButton(page).tap();

@@ -282,6 +282,8 @@ void test('a refused create keeps the picker and the choice; a 500 says what wen
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'Friends').waitFor();
   await openCreateTab(page);
+  // the form is filled once the tab's load has drawn the balance after the first contest
+  await summary(page).getByText('463.33', { exact: true }).waitFor();
   await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
   await toPickerWithTeam(page);
   const sentBefore = (await fantasyRequests('create_contest_details')).length;
