@@ -22,7 +22,7 @@ import { openCard } from './fantasySteps';
 import { back, button, currentPage, toast, walletBalance } from './leagueSteps';
 import { waitForRequests } from './walletSteps';
 import { ava, mia, type DemoMember } from './loggedIn';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -84,6 +84,8 @@ async function toPicker(page: Page, name = 'Small'): Promise<void> {
   await typeInto(page, 'Prize Pool', '1');
   await pickWinners(page, 1);
   await choosePercentage(page, 1, 100);
+  // the percentage sheet may still be closing, and the navigator takes taps until it has
+  await whenStill(page);
   await button(currentPage(page), 'Next').tap();
   await picker(page).waitFor();
   await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
@@ -239,10 +241,13 @@ void test('a success without a balance is a failed load, and a late load of K1 n
   ]);
 });
 
-void test('a refused create keeps the picker; a 500 and a drop after a success say what went wrong', async () => {
+void test('a refused create keeps the picker; a 500 says what went wrong, and a create whose reply is lost shows "My Contest" with it', async () => {
   let page = await createTab(ava, {
+    balance: 40,
     arrange: () => fault('fantasy', { path: create, status: 500 }),
   });
+  // the form is filled once the tab's load has drawn the balance
+  await summary(page).getByText('40', { exact: true }).waitFor();
   await toPicker(page);
   await createButton(page).tap();
   await toast(page, 'Internal server error');
@@ -254,18 +259,25 @@ void test('a refused create keeps the picker; a 500 and a drop after a success s
   assert.equal(await currentPage(page).getByRole('radio', { name: 'Team 1' }).isChecked(), true);
   await phone?.close();
 
-  page = await createTab(ava);
+  page = await createTab(ava, { balance: 40 });
+  await summary(page).getByText('40', { exact: true }).waitFor();
   await toPicker(page, 'First');
   await createButton(page).tap();
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'First').waitFor();
-  await fault('fantasy', { path: create, drop: true });
+  // the server makes the contest, then the connection drops before its reply can be read
+  await fault('fantasy', { path: create, dropAfter: true });
   await hubTab(page, 'Create Contest').tap();
+  await summary(page).getByText('39.45', { exact: true }).waitFor();
   await toPicker(page, 'Second');
+  const before = await walletBalance(ava);
   await createButton(page).tap();
   await toast(page, 'Something went wrong');
-  await picker(page).waitFor();
+  await heading(page, 'My Contest').waitFor();
+  await contestCard(page, 'Second').waitFor();
   assert.equal((await fantasyRequests(create)).length, 2);
+  // charged once, for the contest the member now sees
+  assert.equal(Math.round((before - (await walletBalance(ava))) * 100), 55);
 });
 
 void test('a second invitation to the same member is refused aloud; a dropped one says so and keeps the address', async () => {

@@ -262,7 +262,7 @@ void test('Noah without a team on M1 builds one first, then gets the form', asyn
   assert.equal((await fantasyRequests('created_contest_details')).length, 2);
 });
 
-void test('a refused create keeps the picker and the choice; a 500 and a later drop say what went wrong', async () => {
+void test('a refused create keeps the picker and the choice; a 500 says what went wrong, and a create whose reply is lost shows "My Contest" with it', async () => {
   const page = await createAsAva(500);
   await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
   await toPickerWithTeam(page);
@@ -282,15 +282,22 @@ void test('a refused create keeps the picker and the choice; a 500 and a later d
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'Friends').waitFor();
   await openCreateTab(page);
+  // the form is filled once the tab's load has drawn the balance after the first contest
+  await summary(page).getByText('463.33', { exact: true }).waitFor();
   await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
   await toPickerWithTeam(page);
-  // the browser sends a request again once when its kept-alive connection drops
-  await fault('fantasy', { path: 'create_contest_details', drop: true });
-  await fault('fantasy', { path: 'create_contest_details', drop: true });
+  const sentBefore = (await fantasyRequests('create_contest_details')).length;
+  // the server makes the contest, then the connection drops before its reply can be read
+  await fault('fantasy', { path: 'create_contest_details', dropAfter: true });
   await createButton(page).tap();
   await toast(page, 'Something went wrong');
-  assert.equal(await contestCard(page, 'Friends').count(), 0);
-  assert.equal(await walletBalance(ava), 463.33);
+  await currentPage(page).getByRole('heading', { name: 'My Contest' }).waitFor();
+  await contestCard(page, 'Friends').nth(1).waitFor();
+  assert.equal(await contestCard(page, 'Friends').count(), 2);
+  assert.equal((await fantasyRequests('create_contest_details')).length, sentBefore + 1);
+  await openCreateTab(page);
+  await summary(page).getByText('426.66', { exact: true }).waitFor();
+  assert.equal(await walletBalance(ava), 426.66);
 });
 
 void test('late loads and creates: a slow load of M1 never fills M2, and the hub stays through a slow create and unlocks after it', async () => {

@@ -5,12 +5,14 @@ import {
   ava,
   button,
   confirmAndSend,
+  dragDown,
   front,
   mainBalance,
   mia,
   openAs,
   openFromWallet,
   posted,
+  postedCount,
   sheet,
   toast,
   toastCount,
@@ -114,6 +116,28 @@ void test('member to member: the form, a refusal, tabs that keep the typing, the
     ['referral_id', miaId],
   ]);
   assert.equal(send?.[3]?.[0], 'verification_code');
+});
+
+void test('member to member: a send whose reply is lost says so, and the form then shows the balance after it', async () => {
+  const page = await openTransfer();
+  await page.getByText('You can transfer maximum amount of : 1250.75 USD.').waitFor();
+  await field(page, 'To Wallet (Referral ID)').fill(miaId);
+  await field(page, 'Transfer Amount').fill('40');
+  await button(page, 'Submit').tap();
+  await sheet(page).getByText('(Username : mialopez)').waitFor();
+  const sentBefore = await postedCount('sendTransferRequest');
+  // the server moves the money, then the connection drops before its reply can be read
+  await fault('main', { path: 'sendTransferRequest', dropAfter: true });
+  await confirmAndSend(page, ava);
+  await toast(page, 'Something went wrong');
+  await dragDown(page);
+  await sheet(page).waitFor({ state: 'detached' });
+  await front(page)
+    .getByText('You can transfer maximum amount of : 1210.75 USD.', { exact: true })
+    .waitFor();
+  assert.equal(await field(page, 'Available Amount').inputValue(), '1210.75');
+  assert.equal(await postedCount('sendTransferRequest'), sentBefore + 1);
+  assert.equal(await mainBalance(mia), '2139.60');
 });
 
 void test('member to member: a slow check keeps the recipient it was sent with, or opens nothing once the tab changed', async () => {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServers, type RunningStandIns } from '../index';
+import { seededContestId } from '../fantasy/contestSeed';
+import { seededMatchId } from '../fantasy/seed';
 import { mainPaths } from '../main/mainStandIn';
 import { demoMembers } from '../main/seed';
 import { tokenExpiredMessage, type JournalEntry } from './standIn';
@@ -183,6 +185,38 @@ describe('faults', () => {
     expect(list.response.supportList.map((row) => row.subject)).toContain('Lost reply');
     // for that request only
     expect((await post('addSupportTicket', ticket, 'demo-token-ava')).status).toBe(200);
+  });
+
+  it('on the fantasy stand-in too: a join is made and charged, then its reply is lost', async () => {
+    const mia = 'demo-fantasy-token-mia';
+    const fb1 = [['match_id', seededMatchId('fb1')]] as [string, string][];
+    const teams = (await postJson('created_team_details_match_id', fb1, mia, fantasy)) as {
+      data: { matchDetails: { team_object_id: string }[] };
+    };
+    const teamId = teams.data.matchDetails[0]!.team_object_id;
+    const wallet = async () => {
+      const reply = await postJson('created_contest_details', fb1, mia, fantasy);
+      return (reply as { data: { userDetails: { balance: number } } }).data.userDetails.balance;
+    };
+    const before = await wallet();
+    await fetch(`${fantasy}/__fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'update_contest_joined', dropAfter: true }),
+    });
+    const join: [string, string][] = [
+      ['contestId', seededContestId('Weekend')],
+      ['teamId', teamId],
+    ];
+    await expect(
+      post('update_contest_joined', join, mia, fantasy).then((reply) => reply.text()),
+    ).rejects.toThrow();
+    expect(await wallet()).toBe(before - 5.5);
+    // the next join is answered: already in
+    expect(await postJson('update_contest_joined', join, mia, fantasy)).toMatchObject({
+      success: false,
+      message: 'You have already joined this contest',
+    });
   });
 
   it('is forgotten on reset', async () => {

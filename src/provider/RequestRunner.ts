@@ -5,8 +5,10 @@ import {
   changeSucceeded,
   succeededChanges,
 } from './core/changesInFlight';
+import { AppFailure } from '../domain/service/AppFailure';
 import {
   readReply,
+  type FailedOutcome,
   type MainServerReply,
   type PlainReplyOutcome,
   type ReplyOutcome,
@@ -23,7 +25,10 @@ export interface RunOptions {
   loading?: () => void;
   /** `own` (the default) keeps `tokenExpired` as its own outcome; `error` reports it as an error. */
   tokenExpired?: 'own' | 'error';
-  /** An operation that changes something: its success empties the reply cache. */
+  /**
+   * An operation that changes something: its success empties the reply cache and counts as a
+   * change made; so does a lost reply (see `FailedOutcome`), since the server may have made it.
+   */
   isChange?: boolean;
   /**
    * A change that only proves something (a second-factor check): its screen may be left while
@@ -47,9 +52,7 @@ export interface RunOptions {
  */
 export type StillWanted = () => boolean;
 
-export type RawOutcome<T> =
-  | { readonly status: 'success'; readonly value: T }
-  | { readonly status: 'error'; readonly message: string };
+export type RawOutcome<T> = { readonly status: 'success'; readonly value: T } | FailedOutcome;
 
 /** A state holder (closed) or a controller (disposed). */
 type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
@@ -68,7 +71,8 @@ export const quietAfterChangeMs = 1000;
 /**
  * The one way a holder runs a request. It applies the in-flight rule, drops a reply once its
  * owner is closed or a newer call (or `reset`) has started, reads the reply by the one
- * success / token-expired / error rule, and after a change that succeeded empties the cache.
+ * success / token-expired / error rule, and after a change that succeeded, or whose reply was
+ * lost, empties the cache.
  * A dropped or ignored call resolves to `undefined`, so the caller emits, stores and navigates
  * only for a defined outcome.
  */
@@ -166,7 +170,7 @@ export class RequestRunner {
     options: RunOptions,
     read: (reply: T) => O,
     readsSuccess: boolean,
-  ): Promise<O | { status: 'error'; message: string } | undefined> {
+  ): Promise<O | FailedOutcome | undefined> {
     if (isGone(this.owner)) return undefined;
     if (this.rule === 'ignoreWhileRunning' && (this.isRunning || this.isQuiet)) {
       return undefined;
@@ -181,20 +185,25 @@ export class RequestRunner {
       options.isChange === true && options.isProof !== true && this.rule === 'ignoreWhileRunning';
     if (holdsScreen) changeStarted(this.owner);
     options.loading?.();
-    let outcome: O | { status: 'error'; message: string };
+    let outcome: O | FailedOutcome;
+    let isLost = false;
     try {
       const reply = await request(() => isCurrent() && isWanted());
       outcome = read(reply);
     } catch (error) {
-      outcome = { status: 'error', message: failureText(error) };
+      isLost = options.isChange === true && error instanceof AppFailure && error.isReplyLost;
+      outcome = isLost
+        ? { status: 'error', message: failureText(error), isReplyLost: true }
+        : { status: 'error', message: failureText(error) };
     } finally {
       if (holdsScreen) changeEnded(this.owner);
     }
     if (generation > this.#forgotten) this.#running--;
-    // the change happened whoever still listens, so the cache goes either way
-    if (outcome.status === 'success' && options.isChange) {
+    // the change happened (or may have) whoever still listens, so the cache goes either way
+    const isMade = outcome.status === 'success' && options.isChange === true;
+    if (isMade || isLost) {
       changeSucceeded();
-      if (readsSuccess) this.#quietUntil = Date.now() + quietAfterChangeMs;
+      if (isMade && readsSuccess) this.#quietUntil = Date.now() + quietAfterChangeMs;
       void afterChange();
     }
     if (!isCurrent()) {

@@ -13,7 +13,17 @@ export interface MainServerReply {
 export type ReplyOutcome<R> =
   | { readonly status: 'success'; readonly record: R; readonly message: string }
   | { readonly status: 'tokenExpired'; readonly message: string }
-  | { readonly status: 'error'; readonly message: string };
+  | FailedOutcome;
+
+/**
+ * A request that ended without an answer to act on. `isReplyLost` marks a change whose reply
+ * never came or broke off: the server may have made it.
+ */
+export interface FailedOutcome {
+  readonly status: 'error';
+  readonly message: string;
+  readonly isReplyLost?: boolean;
+}
 
 /**
  * The one rule for a decoded main-server record: status true is a success; otherwise the

@@ -19,7 +19,7 @@ export async function postOrFail(
   } catch (error) {
     if (!(error instanceof TransportError)) throw error;
     if (import.meta.env.DEV) console.debug(`${path} failed: ${error.kind}: ${error.message}`);
-    throw new AppFailure(DioExceptions.fromDioError(error));
+    throw new AppFailure(DioExceptions.fromDioError(error), { isReplyLost: error.isReplyLost });
   }
 }
 

@@ -20,7 +20,12 @@ import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { installRequestLog, installResponseLog } from './httpLog';
 import type { FormFields, RawReply, RequestBody } from './RawReply';
 import { buildReplyCacheStorage } from './replyCacheStorage';
-import { receiveTimeoutCode, TransportError, transportErrorKind } from './TransportError';
+import {
+  isReplyLost,
+  receiveTimeoutCode,
+  TransportError,
+  transportErrorKind,
+} from './TransportError';
 
 /** How `request` hands over a reply. */
 export interface RequestOptions {
@@ -275,7 +280,8 @@ export class AppServices {
     try {
       return toRawReply(response, response.cached === true, decodeBody);
     } catch {
-      throw new TransportError('unknown', 'the reply is not valid JSON');
+      // a body that is not whole JSON broke off (or was garbled) after the server had answered
+      throw new TransportError('unknown', 'the reply is not valid JSON', undefined, true);
     }
   }
 
@@ -288,6 +294,7 @@ export class AppServices {
     const kind = transportErrorKind(error);
     const message = error instanceof Error ? error.message : String(error);
     const response = error instanceof AxiosError ? error.response : undefined;
-    return new TransportError(kind, message, response ? replyOfFailure(response) : undefined);
+    const reply = response ? replyOfFailure(response) : undefined;
+    return new TransportError(kind, message, reply, isReplyLost(error));
   }
 }

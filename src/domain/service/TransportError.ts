@@ -14,7 +14,10 @@ export const transportErrorKinds = [
 
 export type TransportErrorKind = (typeof transportErrorKinds)[number];
 
-/** A failure of the HTTP client: its kind and, for a bad response, the reply. */
+/**
+ * A failure of the HTTP client: its kind, for a bad response the reply, and whether the
+ * request may have been taken by the server though no reply could be read.
+ */
 export class TransportError extends Error {
   override readonly name = 'TransportError';
 
@@ -22,6 +25,7 @@ export class TransportError extends Error {
     readonly kind: TransportErrorKind,
     message: string,
     readonly reply?: RawReply,
+    readonly isReplyLost = false,
   ) {
     super(message);
   }
@@ -39,6 +43,15 @@ const certificateCodes = new Set([
   'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
   'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
   'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/** Connection failures before anything was sent: the server cannot have taken the request. */
+const unsentCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
 ]);
 
 const connectionCodes = new Set([
@@ -65,4 +78,20 @@ export function transportErrorKind(error: unknown): TransportErrorKind {
   if (certificateCodes.has(code)) return 'badCertificate';
   if (connectionCodes.has(code)) return 'connectionError';
   return 'unknown';
+}
+
+/**
+ * Whether a failure raised by axios may hide a request the server took: it timed out, or the
+ * connection dropped (a browser tells no more than that) or broke off in a reply whose status
+ * was a success. An error status or a cancellation is an answer of its own.
+ */
+export function isReplyLost(error: unknown): boolean {
+  const kind = transportErrorKind(error);
+  if (kind === 'connectionTimeout' || kind === 'sendTimeout' || kind === 'receiveTimeout') {
+    return true;
+  }
+  if (!(error instanceof AxiosError)) return false;
+  if (kind === 'connectionError') return !unsentCodes.has(error.code ?? '');
+  // a success status whose body broke off, whatever the stack called it
+  return kind === 'unknown' && error.response !== undefined;
 }

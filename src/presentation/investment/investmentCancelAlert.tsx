@@ -28,8 +28,8 @@ import { InvestmentHistoryItem } from './investmentRows';
 
 /**
  * Opens the cancel sheet of one investment; its check starts at once. A cancel that succeeded
- * closes it with true and refreshes the overview and the running list. While the cancel runs
- * the sheet cannot be dismissed.
+ * closes it with true and refreshes the overview and the running list; one whose reply was
+ * lost refreshes them too. While the cancel runs the sheet cannot be dismissed.
  */
 export async function investmentCancelAlert(
   repository: PexoRepository,
@@ -40,18 +40,25 @@ export async function investmentCancelAlert(
   const check = new CheckInvestmentCancelBloc(repository);
   const cancel = new InvestmentCancelBloc(repository);
   check.add(new DoCheckInvestmentCancelEvent(investId));
+  const readAgain = () => {
+    history.add(new GetInvestmentHistoryEvent(currencyUsd));
+    myInvestments.add(new GetMyInvestmentHistoryEvent(currencyUsd, '0'));
+  };
   const outcome = await showAppSheet<boolean>(
     (close) => (
-      <InvestmentCancelSheet investId={investId} check={check} cancel={cancel} close={close} />
+      <InvestmentCancelSheet
+        investId={investId}
+        check={check}
+        cancel={cancel}
+        close={close}
+        readAgain={readAgain}
+      />
     ),
     { label: 'Cancel investment', hasHeader: false, isBusy: () => cancel.isBusy },
   );
   check.close();
   cancel.close();
-  if (outcome.closedBy === 'result' && outcome.result) {
-    history.add(new GetInvestmentHistoryEvent(currencyUsd));
-    myInvestments.add(new GetMyInvestmentHistoryEvent(currencyUsd, '0'));
-  }
+  if (outcome.closedBy === 'result' && outcome.result) readAgain();
 }
 
 interface InvestmentCancelSheetProps {
@@ -59,14 +66,20 @@ interface InvestmentCancelSheetProps {
   check: CheckInvestmentCancelBloc;
   cancel: InvestmentCancelBloc;
   close: (result: boolean) => void;
+  readAgain: () => void;
 }
 
-function InvestmentCancelSheet({ investId, check, cancel, close }: InvestmentCancelSheetProps) {
+function InvestmentCancelSheet(props: InvestmentCancelSheetProps) {
+  const { investId, check, cancel, close, readAgain } = props;
   const { status, checkInvestmentCancelModel } = useBlocState(check);
   const cancelState = useBlocState(cancel);
   useReplyListener(check, { toastSuccess: false });
   useSessionExpiredListener(check);
-  useReplyListener(cancel, { toastSuccess: false, onSuccess: () => close(true) });
+  useReplyListener(cancel, {
+    toastSuccess: false,
+    onSuccess: () => close(true),
+    onReplyLost: readAgain,
+  });
   useSessionExpiredListener(cancel);
 
   const figures = checkInvestmentCancelModel?.response;

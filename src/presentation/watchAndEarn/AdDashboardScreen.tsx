@@ -55,9 +55,9 @@ export function AdDashboardScreen({ argument }: AdDashboardScreenProps) {
 
   useReplyListener(dashboard, { toastSuccess: false });
   useSessionExpiredListener(dashboard);
-  useReplyListener(count, {
-    onSuccess: () => dashboard.add(new GetMembershipDashboardEvent()),
-  });
+  // a counted video (or one whose reply was lost) may have moved the figures
+  const readFigures = () => dashboard.add(new GetMembershipDashboardEvent());
+  useReplyListener(count, { onSuccess: readFigures, onReplyLost: readFigures });
   useSessionExpiredListener(count);
   useBlocListener(showAd, (show) => {
     if (show.status === 'success') {

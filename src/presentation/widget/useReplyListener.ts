@@ -15,6 +15,11 @@ export interface ReplyHandlers<S> {
   onSuccess?: (state: S) => void;
   /** After an error (toasted while the screen is current); typically sets the holder back to initial. */
   onError?: (state: S) => void;
+  /**
+   * After an error of a change whose reply was lost, which the server may have made: reads
+   * again what the screen shows of what it alters.
+   */
+  onReplyLost?: (state: S) => void;
   /** False where the success message is not shown. */
   toastSuccess?: boolean;
   /** False where an error is not shown. */
@@ -29,8 +34,8 @@ export interface ReplyHandlers<S> {
  * `useSessionExpiredListener`.
  */
 export function useReplyListener<S extends ReplyState>(
-  holder: StateHolder<S>,
-  { onSuccess, onError, toastSuccess = true, toastError = true }: ReplyHandlers<S>,
+  holder: StateHolder<S> & { readonly isReplyLost?: boolean },
+  { onSuccess, onError, onReplyLost, toastSuccess = true, toastError = true }: ReplyHandlers<S>,
 ): void {
   const route = useContext(RouteContext);
   // a view drawn outside the navigator (a test, a shell part) counts as current
@@ -41,6 +46,7 @@ export function useReplyListener<S extends ReplyState>(
     if (state.status === 'error') {
       if (toastError && message !== '' && isCurrent()) showToast(message);
       onError?.(state);
+      if (holder.isReplyLost === true) onReplyLost?.(state);
     } else if (state.status === 'success') {
       if (!isCurrent()) return;
       if (toastSuccess && message !== '') showToast(message);

@@ -95,6 +95,7 @@ export abstract class RequestBloc<
 > extends Bloc<E, S> {
   readonly #runner: RequestRunner;
   readonly #setup: RequestSetup;
+  #isReplyLost = false;
 
   protected constructor(initialState: S, setup: RequestSetup) {
     super(initialState);
@@ -105,6 +106,14 @@ export abstract class RequestBloc<
   /** True while the holder's request runs (or a success is held); a sheet stays open meanwhile. */
   get isBusy(): boolean {
     return this.#runner.isRunning;
+  }
+
+  /**
+   * True when the last outcome emitted is a change whose reply was lost: the server may have
+   * made it, so a screen that shows what it alters reads that again.
+   */
+  get isReplyLost(): boolean {
+    return this.#isReplyLost;
   }
 
   /** Forgets a request in flight or a held success: its reply changes nothing. */
@@ -123,6 +132,7 @@ export abstract class RequestBloc<
     if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || this.#runner.isQuiet)) {
       return undefined;
     }
+    this.#isReplyLost = false;
     const afresh = (status: string) =>
       clearsWhileLoading ? { status, message: '', record: undefined } : { status };
     if (steps.first !== undefined) this.#set(afresh(steps.first));
@@ -145,6 +155,7 @@ export abstract class RequestBloc<
       },
     );
     if (outcome === undefined) return undefined;
+    this.#isReplyLost = outcome.status === 'error' && outcome.isReplyLost === true;
     // a read's record from before a change is not shown in place of a failure
     const dropped = !isChange && runner.isOutdated ? { record: undefined } : {};
     if (outcome.status === 'success') {

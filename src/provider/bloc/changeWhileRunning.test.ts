@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { PexoRepository } from '../../domain/repository/PexoRepository';
+import { AppFailure } from '../../domain/service/AppFailure';
 import type { Bloc } from '../core/Bloc';
 import { DoUploadDepositEvent, UploadDepositBloc } from './deposit/UploadDepositBloc';
 import {
@@ -133,5 +134,27 @@ describe('a tap in the second after the change succeeded', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(seen).toEqual([]);
     expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a change whose reply was lost', () => {
+  it('is marked on its error, and no longer after the next input check or answer', async () => {
+    const failures = [
+      new AppFailure('Something went wrong', { isReplyLost: true }),
+      new AppFailure('Internal server error'),
+    ];
+    const call = vi.fn(() => Promise.reject(failures.shift()!));
+    const holder = new CreateTicketBloc({ addSupportTicket: call } as unknown as PexoRepository);
+    const marks: [string, boolean][] = [];
+    holder.subscribe((state) => {
+      if (state.status === 'error') marks.push([state.message, holder.isReplyLost]);
+    });
+    holder.add(new DoCreateTicketEvent('Hello', 'Help'));
+    await vi.waitFor(() => expect(marks).toHaveLength(1));
+    holder.add(new DoCreateTicketEvent('Hello', ''));
+    holder.add(new DoCreateTicketEvent('Hello', 'Help'));
+    await vi.waitFor(() => expect(marks).toHaveLength(3));
+    expect(marks.map(([, lost]) => lost)).toEqual([true, false, false]);
+    expect(marks[2]?.[0]).toBe('Internal server error');
   });
 });

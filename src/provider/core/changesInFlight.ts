@@ -1,6 +1,7 @@
 /**
  * What the navigator and the screens learn of changes: which owners have one running
- * (their screen stays meanwhile) and how many changes have succeeded in this run.
+ * (their screen stays meanwhile) and how many changes have succeeded in this run, counting
+ * those whose reply was lost, which the server may have made.
  */
 const running = new WeakMap<object, number>();
 let succeeded = 0;

@@ -220,7 +220,8 @@ export abstract class BaseCreateContestController extends Controller {
 
   /**
    * Sends the contest with the chosen team. Its toast always shows; the move to "My Contest"
-   * happens only while the tab that asked is still shown.
+   * happens only while the tab that asked is still shown. A create whose reply was lost moves
+   * there too, so the member sees whether the contest was made before sending another.
    */
   async createContestDetailIs(
     tabs: ContestTabs,
@@ -254,13 +255,10 @@ export abstract class BaseCreateContestController extends Controller {
     );
     if (outcome === undefined) return;
     this.updateIsContestCreating(false);
-    if (outcome.status === 'error') {
-      showToast(outcome.message);
-      return;
-    }
-    const envelope = outcome.value;
-    if (envelope.success && visit === this.#visit && isStillShown()) tabs.updateCurrentIndex(2);
-    showToast(refusalText(envelope));
+    const mayExist =
+      outcome.status === 'error' ? outcome.isReplyLost === true : outcome.value.success;
+    if (mayExist && visit === this.#visit && isStillShown()) tabs.updateCurrentIndex(2);
+    showToast(outcome.status === 'error' ? outcome.message : refusalText(outcome.value));
   }
 
   /** Empties the form when the tab goes; a load still under way is forgotten. */

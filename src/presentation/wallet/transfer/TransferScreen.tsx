@@ -40,6 +40,7 @@ export function TransferScreen() {
   const state = useBlocState(transferBloc);
   const { tabIndex } = useBlocState(tab);
 
+  const load = () => transferBloc.add(new GetTransferEvent('USD'));
   useEffect(() => transferBloc.add(new GetTransferEvent('USD')), [transferBloc]);
 
   useReplyListener(transferBloc, { toastSuccess: false });
@@ -51,7 +52,7 @@ export function TransferScreen() {
   useReplyListener(check, {
     toastSuccess: false,
     onSuccess: (checked) => {
-      void checkTransferRequest(checked.referralId, checked, fields.code, repository).then(
+      void checkTransferRequest(checked.referralId, checked, fields.code, repository, load).then(
         (isSent) => {
           if (isSent && isCurrent()) appNavigator.pop();
         },
@@ -70,7 +71,7 @@ export function TransferScreen() {
     ) : state.status !== 'success' ? null : tabIndex === 0 ? (
       transfer && <P2PTransfer response={transfer} fields={fields} total={total} check={check} />
     ) : (
-      w2w && <W2WTransfer w2wTransferModel={w2w} repository={repository} />
+      w2w && <W2WTransfer w2wTransferModel={w2w} repository={repository} readAgain={load} />
     );
 
   return (

@@ -11,7 +11,8 @@ import { openConfirmationSheet } from '../confirmation/confirmationSheet';
 
 /**
  * Opens the sheet of a checked wallet-to-wallet transfer with the amount and the codes the
- * check was sent with; true once the transfer was sent.
+ * check was sent with; true once the transfer was sent. After a send whose reply was lost,
+ * `readAgain` reads the balances again.
  */
 export function checkAndConfirmW2WTransferRequest(
   fromWallet: string,
@@ -19,6 +20,7 @@ export function checkAndConfirmW2WTransferRequest(
   amount: string,
   code: TextFieldController,
   repository: PexoRepository,
+  readAgain: () => void,
 ): Promise<boolean> {
   const confirm = new ConfirmW2wTransferRequestBloc(repository);
   const send = new SendW2wTransferRequestBloc(repository);
@@ -30,5 +32,6 @@ export function checkAndConfirmW2WTransferRequest(
     onConfirm: () => confirm.add(new DoConfirmW2wTransferRequestEvent()),
     onSend: (typed) =>
       send.add(new DoSendW2wTransferRequestEvent('USD', amount, typed, fromWallet, toWallet)),
+    onReplyLost: readAgain,
   });
 }

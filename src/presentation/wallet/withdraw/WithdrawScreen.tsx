@@ -122,6 +122,7 @@ export function WithdrawScreen() {
   const state = useBlocState(withdrawBloc);
   const { tabIndex } = useBlocState(tab);
 
+  const load = () => withdrawBloc.add(new GetWithdrawEvent('USD'));
   useEffect(() => withdrawBloc.add(new GetWithdrawEvent('USD')), [withdrawBloc]);
 
   useReplyListener(withdrawBloc, {
@@ -164,6 +165,7 @@ export function WithdrawScreen() {
           isCurrent,
           fields.code,
           repository,
+          load,
         );
       }
     },

@@ -258,6 +258,17 @@ describe('creating', () => {
     expect(controller.isContestCreating).toBe(false);
   });
 
+  it('toasts a create whose reply was lost, then shows "My Contest", where it may be', async () => {
+    const lost = () =>
+      Promise.reject(new AppFailure('Something went wrong', { isReplyLost: true }));
+    const { controller } = await ready([lost]);
+    const tabs = { updateCurrentIndex: vi.fn(() => expect(showToast).not.toHaveBeenCalled()) };
+    await controller.createContestDetailIs(tabs, match, 't1');
+    expect(tabs.updateCurrentIndex).toHaveBeenCalledWith(2);
+    expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    expect(controller.isContestCreating).toBe(false);
+  });
+
   it('still unlocks and toasts when the tab has gone, but moves nothing', async () => {
     const create = heldReply();
     const { controller } = await ready([create.request]);

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/FootballRepositoryImpl';
+import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
+import { AppServices } from '../domain/service/AppServices';
+import {
+  injectFault,
+  resetStandIn,
+  startStandIns,
+  type StandIns,
+} from '../domain/service/testServers';
+import { SharedPrefs } from '../domain/sharedpref/SharedPrefs';
+import { succeededChanges } from './core/changesInFlight';
+import { RequestRunner } from './RequestRunner';
+
+let standIns: StandIns;
+beforeAll(async () => {
+  standIns = await startStandIns();
+});
+afterAll(() => standIns.running.close());
+beforeEach(() => {
+  const tokens: Record<string, string> = {
+    auth_token: 'demo-token-ava',
+    fantasy_auth_token: 'demo-fantasy-token-ava',
+  };
+  vi.spyOn(SharedPrefs, 'getString').mockImplementation((key: string) => tokens[key] ?? '');
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  RequestRunner.setAfterChange(() => undefined);
+  await resetStandIn(standIns.mainUrl);
+  await resetStandIn(standIns.fantasyUrl);
+});
+
+/** Runs one change through the real client and the runner, the server failing as `fault` says. */
+async function changeFailing(server: 'main' | 'fantasy', fault: Record<string, unknown>) {
+  const services = new AppServices({
+    mainBaseUrl: standIns.mainUrl,
+    fantasyBaseUrl: standIns.fantasyUrl,
+    connectTimeoutMs: 300,
+    log: false,
+  });
+  const emptied = vi.fn();
+  RequestRunner.setAfterChange(emptied);
+  const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
+  const before = succeededChanges();
+  let outcome;
+  if (server === 'main') {
+    await injectFault(standIns.mainUrl, { path: 'addSupportTicket', ...fault });
+    const repository = new PexoRepositoryImpl(services);
+    outcome = await runner.run(
+      () => repository.addSupportTicket({ subject: 'Lost reply', message: 'Was this saved?' }),
+      { isChange: true },
+    );
+  } else {
+    await injectFault(standIns.fantasyUrl, { path: 'invite_contest', ...fault });
+    const repository = new FootballRepositoryImpl(services);
+    outcome = await runner.runRaw(
+      () => repository.inviteContest({ email: 'mia@pexo.test', selectedContestId: 'c1' }),
+      { isChange: true },
+    );
+  }
+  return {
+    outcome,
+    counted: succeededChanges() - before,
+    emptied: emptied.mock.calls.length,
+    isQuiet: runner.isQuiet,
+  };
+}
+
+describe('a change whose reply was lost', () => {
+  it.each([
+    ['main', 'a time-out', { delayMs: 1000 }, 'Connection timeout with API server'],
+    ['main', 'a dropped connection', { dropAfter: true }, 'Something went wrong'],
+    ['main', 'a body cut short', { malformed: true }, 'Something went wrong'],
+    ['fantasy', 'a time-out', { delayMs: 1000 }, 'Connection timeout with API server'],
+    ['fantasy', 'a dropped connection', { drop: true }, 'Something went wrong'],
+    ['fantasy', 'a body cut short', { malformed: true }, 'Something went wrong'],
+  ] as const)(
+    'on the %s server, %s, counts as made: the cache goes and screens read again',
+    async (server, _case, fault, message) => {
+      const { outcome, counted, emptied, isQuiet } = await changeFailing(server, fault);
+      expect(outcome).toEqual({ status: 'error', message, isReplyLost: true });
+      expect([counted, emptied]).toEqual([1, 1]);
+      // nothing was seen to succeed, so a new tap goes through at once
+      expect(isQuiet).toBe(false);
+    },
+  );
+
+  it.each([
+    ['main', 'a refusal', { body: { status: false, message: 'Subject is required' } }],
+    ['main', 'a 500 with a message', { status: 500 }],
+    ['fantasy', 'a 500 with a message', { status: 500 }],
+    ['fantasy', 'a 401 with a message', { status: 401 }],
+  ] as const)('on the %s server, %s, is an answer: nothing counts', async (server, _c, fault) => {
+    const { outcome, counted, emptied } = await changeFailing(server, fault);
+    expect(outcome).toMatchObject({ status: 'error' });
+    expect(outcome).not.toHaveProperty('isReplyLost');
+    expect([counted, emptied]).toEqual([0, 0]);
+  });
+});
