@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { appNavigator, type OverlayOutcome } from './AppNavigator';
@@ -44,6 +44,7 @@ function renderHost() {
 beforeEach(() => {
   appNavigator.reset();
   appNavigator.transitionMs = 20;
+  appNavigator.burstGapMs = 20;
 });
 
 describe('AppNavigator', () => {
@@ -274,5 +275,49 @@ describe('AppNavigator', () => {
     expect(shield()).toBeInTheDocument();
     act(() => opened());
     expect(shield()).toBeNull();
+  });
+
+  it('keeps a quick burst of taps away from what its first tap opened', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      renderHost();
+      appNavigator.burstGapMs = 100;
+      const shield = () => screen.queryByTestId('navigator-shield');
+      // a tap with no move takes nothing
+      fireEvent.pointerDown(screen.getByLabelText('home field'));
+      expect(shield()).toBeNull();
+
+      // the tap that opens a sheet, then two more at the pace of a burst
+      let opened!: () => void;
+      act(() => {
+        appNavigator.pushOverlay(
+          'sheet',
+          (view) => {
+            opened = view.opened;
+            return <p>sheet</p>;
+          },
+          undefined,
+          { waitsForOpened: true },
+        );
+      });
+      act(() => opened());
+      expect(shield()).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(90));
+      fireEvent.pointerDown(shield()!);
+      act(() => vi.advanceTimersByTime(90));
+      fireEvent.pointerDown(shield()!);
+      act(() => vi.advanceTimersByTime(90));
+      expect(shield()).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(10));
+      expect(shield()).toBeNull();
+
+      // a move long after the last tap keeps the shield for the move alone
+      act(() => vi.advanceTimersByTime(500));
+      act(() => void appNavigator.pushNamed('detail'));
+      act(() => vi.advanceTimersByTime(appNavigator.transitionMs));
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
