@@ -251,6 +251,20 @@ void test('a refused or failed save keeps the save icon, and one tap sends one s
   assert.equal((await avasTeams(offered.id)).length, 1);
 });
 
+void test('a save whose reply lands after the stack was replaced toasts on the new screen', async () => {
+  const page = await openBuilder(argumentOf(offered));
+  await button(page, 'List view').tap();
+  await addAll(page, exactSet(offered));
+  await fault('fantasy', { path: 'create_team', delayMs: 2000 });
+  await saveIcon(page).tap();
+  await currentPage(page).getByRole('progressbar', { name: 'Saving team' }).waitFor();
+  await page.evaluate(() => window.__e2e!.openRoute('root'));
+  await button(page, 'Main Wallet').waitFor();
+  await toast(page, 'Team created successfully');
+  assert.equal((await page.evaluate(() => window.__e2e!.currentRoute()))?.name, 'root');
+  assert.equal((await avasTeams(offered.id)).length, 1);
+});
+
 void test('the real refusal once the clock has passed the start', async () => {
   const page = await openBuilder(argumentOf(offered));
   await button(page, 'List view').tap();
