@@ -37,6 +37,23 @@ function run<T>(action: () => T): T {
 const openOverlay = () =>
   run(() => appNavigator.pushOverlay<string>('sheet', () => <p>overlay</p>)).closed;
 
+/** Opens a sheet that waits to say it has opened; gives back how it says so. */
+function openWaitingSheet(): () => void {
+  let opened: () => void = () => undefined;
+  act(() => {
+    appNavigator.pushOverlay(
+      'sheet',
+      (view) => {
+        opened = view.opened;
+        return <p>sheet</p>;
+      },
+      undefined,
+      { waitsForOpened: true },
+    );
+  });
+  return () => opened();
+}
+
 function renderHost() {
   return render(<NavigatorHost initialRoute="home" onGenerateRoute={factory} />);
 }
@@ -259,18 +276,7 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(shield()).toBeNull());
 
     // a sheet is open once it says so, or after the limit at the latest
-    let opened!: () => void;
-    act(() => {
-      appNavigator.pushOverlay(
-        'sheet',
-        (view) => {
-          opened = view.opened;
-          return <p>sheet</p>;
-        },
-        undefined,
-        { waitsForOpened: true },
-      );
-    });
+    const opened = openWaitingSheet();
     await new Promise((resolve) => setTimeout(resolve, appNavigator.transitionMs * 2));
     expect(shield()).toBeInTheDocument();
     act(() => opened());
@@ -288,18 +294,7 @@ describe('AppNavigator', () => {
       expect(shield()).toBeNull();
 
       // the tap that opens a sheet, then two more at the pace of a burst
-      let opened!: () => void;
-      act(() => {
-        appNavigator.pushOverlay(
-          'sheet',
-          (view) => {
-            opened = view.opened;
-            return <p>sheet</p>;
-          },
-          undefined,
-          { waitsForOpened: true },
-        );
-      });
+      const opened = openWaitingSheet();
       act(() => opened());
       expect(shield()).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(90));

@@ -20,13 +20,8 @@ beforeEach(() => vi.mocked(showToast).mockClear());
 
 const context = () => ({ toast: vi.fn(), sessionExpired: vi.fn() });
 
-const match: Matches = {
-  matchId: 'm1',
-  matchName: 'Harbour City vs Northfield',
-  firstShortName: 'HBC',
-  secondShortName: 'NFD',
-  matchStartDateTimestamp: '2030-05-01 18:00:00',
-};
+// the save requests are held, so the match is only passed along
+const match = { matchId: 'm1' } as Matches;
 
 const marked = (): Player[] =>
   ['c', 'vc'].map((key) => ({
