@@ -297,19 +297,19 @@ describe('AppNavigator', () => {
       const opened = openWaitingSheet();
       act(() => opened());
       expect(shield()).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(90));
+      act(() => void vi.advanceTimersByTime(90));
       fireEvent.pointerDown(shield()!);
-      act(() => vi.advanceTimersByTime(90));
+      act(() => void vi.advanceTimersByTime(90));
       fireEvent.pointerDown(shield()!);
-      act(() => vi.advanceTimersByTime(90));
+      act(() => void vi.advanceTimersByTime(90));
       expect(shield()).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(10));
+      act(() => void vi.advanceTimersByTime(10));
       expect(shield()).toBeNull();
 
       // a move long after the last tap keeps the shield for the move alone
-      act(() => vi.advanceTimersByTime(500));
+      act(() => void vi.advanceTimersByTime(500));
       act(() => void appNavigator.pushNamed('detail'));
-      act(() => vi.advanceTimersByTime(appNavigator.transitionMs));
+      act(() => void vi.advanceTimersByTime(appNavigator.transitionMs));
       expect(shield()).toBeNull();
     } finally {
       vi.useRealTimers();
