@@ -21,7 +21,7 @@ import {
   waitForRequests,
 } from './accountSteps';
 import { expectRoot, mailedCode, pref } from './authSteps';
-import { fault, shot, tapRepeatedly, type Phone } from './support';
+import { fault, shot, tapRepeatedly, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -216,6 +216,7 @@ void test('a verification stays while its Submit runs, and the rows show what a 
   await submitCode(page, 'Verification Code', await mailedCode(mia.email));
   await button(page, 'Disable Email Verification').waitFor();
   const enables = (await requests('enableEmailTwoFactor')).length;
+  await whenStill(page);
   await tapRepeatedly(page, button(page, 'Disable Email Verification'), { times: 3, gapMs: 250 });
   await button(page, 'Enable Email Verification').waitFor();
   await page.waitForTimeout(800);
