@@ -56,6 +56,14 @@ async function addAll(page: Page, players: readonly { role: string; legalName: s
   for (const player of players) await tapInList(page, player as never, 'Add');
 }
 
+/** The builder of the offered match with the exact set added in the list view. */
+async function builderWithExactSet(): Promise<Page> {
+  const page = await openBuilder(argumentOf(offered));
+  await button(page, 'List view').tap();
+  await addAll(page, exactSet(offered));
+  return page;
+}
+
 void test('the exact set is built in the list view, each rule showing once, and saved in add order', async () => {
   const page = await openBuilder(argumentOf(offered));
   await waitForFigures(page, '100.00', '0/11');
@@ -223,9 +231,7 @@ void test('an edited team opens chosen and saves as an update, its step unmarked
 });
 
 void test('a refused or failed save keeps the save icon, and one tap sends one save', async () => {
-  const page = await openBuilder(argumentOf(offered));
-  await button(page, 'List view').tap();
-  await addAll(page, exactSet(offered));
+  const page = await builderWithExactSet();
   await fault('fantasy', { path: 'create_team', status: 500 });
   await saveIcon(page).tap();
   await toast(page, 'Internal server error');
@@ -251,10 +257,20 @@ void test('a refused or failed save keeps the save icon, and one tap sends one s
   assert.equal((await avasTeams(offered.id)).length, 1);
 });
 
+void test('a save whose reply lands after the stack was replaced toasts on the new screen', async () => {
+  const page = await builderWithExactSet();
+  await fault('fantasy', { path: 'create_team', delayMs: 2000 });
+  await saveIcon(page).tap();
+  await currentPage(page).getByRole('progressbar', { name: 'Saving team' }).waitFor();
+  await page.evaluate(() => window.__e2e!.openRoute('root'));
+  await button(page, 'Main Wallet').waitFor();
+  await toast(page, 'Team created successfully');
+  assert.equal((await page.evaluate(() => window.__e2e!.currentRoute()))?.name, 'root');
+  assert.equal((await avasTeams(offered.id)).length, 1);
+});
+
 void test('the real refusal once the clock has passed the start', async () => {
-  const page = await openBuilder(argumentOf(offered));
-  await button(page, 'List view').tap();
-  await addAll(page, exactSet(offered));
+  const page = await builderWithExactSet();
   await fetch(`${fantasyUrl}/__clock`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

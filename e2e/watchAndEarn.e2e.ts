@@ -214,6 +214,23 @@ void test("Ava's dashboard counts a video watched to the end, and nothing else",
   assert.equal((await currentRoute(page))?.name, 'root');
 });
 
+void test('a late count keeps the dashboard: back does nothing until its toast and new figures', async () => {
+  phone = await openRootAs(ava);
+  const { page } = phone;
+  await openAdDashboard(page);
+  await fault('main', { path: 'addWatchedVideoCount', delayMs: 3000 });
+  await watchToTheEnd(page);
+  await back(page);
+  await page.goBack();
+  assert.equal((await currentRoute(page))?.name, 'adDashboard');
+  await toast(page, '0.08 USD has been added to your reward wallet.').waitFor();
+  assert.equal((await currentRoute(page))?.name, 'adDashboard');
+  await topPage(page).getByText('215', { exact: true }).waitFor();
+  assert.equal(await figure(page, 'Total Earning'), '17.20');
+  await back(page);
+  await button(page, 'Main Wallet').waitFor();
+});
+
 void test('a dashboard reply without its figures is an error; the token refusal asks to log in', async () => {
   phone = await openRootAs(ava, () =>
     fault('main', {

@@ -185,6 +185,24 @@ describe('RequestRunner and the screen of a change', () => {
     expect(isChanging(other)).toBe(false);
   });
 
+  it('runs concurrent changes side by side: each reply counts, the owner stays changing until the last, and a late one is told', async () => {
+    const late = vi.fn();
+    RequestRunner.setLateChange(late);
+    const holder = owner();
+    const runner = new RequestRunner(holder, 'concurrent');
+    const [first, second] = [deferred<Reply>(), deferred<Reply>()];
+    const one = runner.run(() => first.promise, { isChange: true });
+    const two = runner.run(() => second.promise, { isChange: true });
+    second.resolve({ status: true, message: 'Second' });
+    expect(await two).toMatchObject({ status: 'success', message: 'Second' });
+    expect(isChanging(holder)).toBe(true);
+    holder.isClosed = true;
+    first.resolve({ status: true, message: 'First' });
+    expect(await one).toBeUndefined();
+    expect(isChanging(holder)).toBe(false);
+    expect(late.mock.calls).toEqual([['First']]);
+  });
+
   it('ignores calls for a moment after a change succeeded, counting each success once', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const runner = new RequestRunner(owner(), 'ignoreWhileRunning');

@@ -16,9 +16,10 @@ import {
 
 /**
  * What a second call does while one runs: `ignoreWhileRunning` for actions that move money
- * or change something (the call is dropped), `latestWins` for reads (the older reply is dropped).
+ * or change something (the call is dropped), `latestWins` for reads (the older reply is dropped),
+ * `concurrent` where each call runs on its own and every reply counts.
  */
-export type InFlightRule = 'ignoreWhileRunning' | 'latestWins';
+export type InFlightRule = 'ignoreWhileRunning' | 'latestWins' | 'concurrent';
 
 export interface RunOptions {
   /** Emits the loading state; called once, just before the request is sent. */
@@ -178,11 +179,13 @@ export class RequestRunner {
     const generation = ++this.#generation;
     const sentAt = succeededChanges();
     this.#running++;
-    const isCurrent = () => !isGone(this.owner) && generation === this.#generation;
+    const isCurrent = () =>
+      !isGone(this.owner) &&
+      (this.rule === 'concurrent' ? generation > this.#forgotten : generation === this.#generation);
     const isWanted = options.isWanted ?? (() => true);
     // an action's change keeps its screen in place; a latest-wins one (a set-up) or a proof does not
     const holdsScreen =
-      options.isChange === true && options.isProof !== true && this.rule === 'ignoreWhileRunning';
+      options.isChange === true && options.isProof !== true && this.rule !== 'latestWins';
     if (holdsScreen) changeStarted(this.owner);
     options.loading?.();
     let outcome: O | FailedOutcome;

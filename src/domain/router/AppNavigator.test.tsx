@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { appNavigator, type OverlayOutcome } from './AppNavigator';
@@ -37,6 +37,23 @@ function run<T>(action: () => T): T {
 const openOverlay = () =>
   run(() => appNavigator.pushOverlay<string>('sheet', () => <p>overlay</p>)).closed;
 
+/** Opens a sheet that waits to say it has opened; gives back how it says so. */
+function openWaitingSheet(): () => void {
+  let opened: () => void = () => undefined;
+  act(() => {
+    appNavigator.pushOverlay(
+      'sheet',
+      (view) => {
+        opened = view.opened;
+        return <p>sheet</p>;
+      },
+      undefined,
+      { waitsForOpened: true },
+    );
+  });
+  return () => opened();
+}
+
 function renderHost() {
   return render(<NavigatorHost initialRoute="home" onGenerateRoute={factory} />);
 }
@@ -44,6 +61,7 @@ function renderHost() {
 beforeEach(() => {
   appNavigator.reset();
   appNavigator.transitionMs = 20;
+  appNavigator.burstGapMs = 20;
 });
 
 describe('AppNavigator', () => {
@@ -258,21 +276,43 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(shield()).toBeNull());
 
     // a sheet is open once it says so, or after the limit at the latest
-    let opened!: () => void;
-    act(() => {
-      appNavigator.pushOverlay(
-        'sheet',
-        (view) => {
-          opened = view.opened;
-          return <p>sheet</p>;
-        },
-        undefined,
-        { waitsForOpened: true },
-      );
-    });
+    const opened = openWaitingSheet();
     await new Promise((resolve) => setTimeout(resolve, appNavigator.transitionMs * 2));
     expect(shield()).toBeInTheDocument();
     act(() => opened());
     expect(shield()).toBeNull();
+  });
+
+  it('keeps a quick burst of taps away from what its first tap opened', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      renderHost();
+      appNavigator.burstGapMs = 100;
+      const shield = () => screen.queryByTestId('navigator-shield');
+      // a tap with no move takes nothing
+      fireEvent.pointerDown(screen.getByLabelText('home field'));
+      expect(shield()).toBeNull();
+
+      // the tap that opens a sheet, then two more at the pace of a burst
+      const opened = openWaitingSheet();
+      act(() => opened());
+      expect(shield()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(90));
+      fireEvent.pointerDown(shield()!);
+      act(() => void vi.advanceTimersByTime(90));
+      fireEvent.pointerDown(shield()!);
+      act(() => void vi.advanceTimersByTime(90));
+      expect(shield()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(10));
+      expect(shield()).toBeNull();
+
+      // a move long after the last tap keeps the shield for the move alone
+      act(() => void vi.advanceTimersByTime(500));
+      act(() => void appNavigator.pushNamed('detail'));
+      act(() => void vi.advanceTimersByTime(appNavigator.transitionMs));
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -67,6 +67,8 @@ export class AppNavigator {
   transitionMs = 300;
   /** The longest a sheet may take to report that it has opened. */
   openingLimitMs = 1000;
+  /** Taps closer together than this, one after another, are one burst. */
+  burstGapMs = 600;
 
   #factory: RouteFactory | null = null;
   #layers: readonly Layer[] = [];
@@ -76,6 +78,8 @@ export class AppNavigator {
   #holds = new Map<RouteToken, Set<() => boolean>>();
   /** Moves still playing (a page entering or leaving, an overlay opening). */
   #moving = new Map<symbol, ReturnType<typeof setTimeout>>();
+  #lastTapAt = -Infinity;
+  #endBurst: (() => void) | null = null;
   #nextToken = 1;
 
   get isStarted(): boolean {
@@ -95,6 +99,8 @@ export class AppNavigator {
     this.#timers.clear();
     for (const timer of this.#moving.values()) clearTimeout(timer);
     this.#moving.clear();
+    this.#lastTapAt = -Infinity;
+    this.#endBurst = null;
     this.#holds.clear();
     for (const layer of this.#layers) {
       if (layer.phase === 'active') this.#finish(layer.entry, replacedValue(layer.entry));
@@ -116,6 +122,16 @@ export class AppNavigator {
    * so a second tap neither opens a screen twice nor lands on what is still arriving.
    */
   isMoving = (): boolean => this.#moving.size > 0;
+
+  /**
+   * The host reports each tap before its target sees it. The taps of one burst stay with the
+   * move that one of them started or met: while the burst goes on the host takes them, so the
+   * rest of a quick series never lands on what the first tap opened.
+   */
+  noteTap(at: number = performance.now()): void {
+    this.#lastTapAt = at;
+    if (this.isMoving()) this.#holdForBurst();
+  }
 
   /**
    * Keeps the entry `token` in place while `isHeld()` says so: its back arrow and the back
@@ -331,6 +347,21 @@ export class AppNavigator {
 
   /** Marks a move that ends after `ms` at the latest; gives back the way to end it sooner. */
   #startMove(ms: number): () => void {
+    const end = this.#addMove(ms);
+    this.#holdForBurst();
+    return end;
+  }
+
+  /** Keeps the moves going until the current burst of taps has paused. */
+  #holdForBurst(): void {
+    const left = this.#lastTapAt + this.burstGapMs - performance.now();
+    if (left <= 0) return;
+    const previous = this.#endBurst;
+    this.#endBurst = this.#addMove(left);
+    previous?.();
+  }
+
+  #addMove(ms: number): () => void {
     const move = Symbol('move');
     const end = () => {
       const timer = this.#moving.get(move);

@@ -43,9 +43,12 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
       if (!appNavigator.back()) void exitApp();
     });
     const stopBrowser = installBrowserBack(appNavigator);
+    const noteTap = () => appNavigator.noteTap();
+    document.addEventListener('pointerdown', noteTap, { capture: true });
     return () => {
       stopButton();
       stopBrowser();
+      document.removeEventListener('pointerdown', noteTap, { capture: true });
     };
   }, []);
 
@@ -56,7 +59,8 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
       {layers.map((layer, index) => (
         <LayerView key={layer.entry.token} layer={layer} isCurrent={index === current} />
       ))}
-      {/* taps during a move belong to no page: not to one leaving, nor to one still arriving */}
+      {/* taps during a move, and the rest of a burst that met one, belong to no page: not to
+          one leaving, nor to one still arriving */}
       {isMoving && <div className={css.shield} data-testid="navigator-shield" />}
     </div>
   );

@@ -41,16 +41,10 @@ export class RequestState<S extends string, K = never> {
 
 type KeptOf<S> = S extends RequestState<string, infer K> ? K : never;
 
-/**
- * How a second request behaves while one runs: the runner's rules, or `concurrent`, where
- * each request runs on its own and each reply is applied.
- */
-export type RequestRule = InFlightRule | 'concurrent';
-
 export interface RequestSetup {
   /** The holder's statuses; one it lacks is never emitted (an ended session is then an error). */
   readonly statuses: { readonly values: readonly string[] };
-  readonly rule: RequestRule;
+  readonly rule: InFlightRule;
   /**
    * An operation that changes something: its success empties the reply cache and carries the
    * reply's message. A read's success keeps the message the holder had.
@@ -100,7 +94,7 @@ export abstract class RequestBloc<
   protected constructor(initialState: S, setup: RequestSetup) {
     super(initialState);
     this.#setup = setup;
-    this.#runner = new RequestRunner(this, setup.rule === 'concurrent' ? 'latestWins' : setup.rule);
+    this.#runner = new RequestRunner(this, setup.rule);
   }
 
   /** True while the holder's request runs (or a success is held); a sheet stays open meanwhile. */
@@ -140,8 +134,7 @@ export abstract class RequestBloc<
       this.#set({ status: 'error', message: steps.failure });
       return undefined;
     }
-    const runner = rule === 'concurrent' ? new RequestRunner(this, 'latestWins') : this.#runner;
-    const outcome = await runner.run(
+    const outcome = await this.#runner.run(
       (stillWanted) => steps.request(stillWanted).then(requireStatus),
       {
         loading: statuses.values.includes('loading')
@@ -157,7 +150,7 @@ export abstract class RequestBloc<
     if (outcome === undefined) return undefined;
     this.#isReplyLost = outcome.status === 'error' && outcome.isReplyLost === true;
     // a read's record from before a change is not shown in place of a failure
-    const dropped = !isChange && runner.isOutdated ? { record: undefined } : {};
+    const dropped = !isChange && this.#runner.isOutdated ? { record: undefined } : {};
     if (outcome.status === 'success') {
       const kept = steps.keep ? steps.keep(outcome.record) : outcome.record;
       if (kept === undefined) {

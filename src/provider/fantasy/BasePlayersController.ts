@@ -6,13 +6,12 @@ import type { Player } from '../../domain/model/fantasy/Player';
 import { asReal, type RealNumber } from '../../domain/repository/fantasy/fantasyForm';
 import type { RawReply } from '../../domain/service/RawReply';
 import { showToast } from '../../platform/toast';
-import { somethingWentWrong } from '../bloc/failureText';
 import { Controller } from '../core/Controller';
 import type { ReplyContext } from '../rawReplyReading';
-import { RequestRunner } from '../RequestRunner';
-import { readFantasyReply, refusalText } from './fantasyReply';
+import { readFantasyReply } from './fantasyReply';
 import { addNotifies, creditHundredths, teamSize, TeamSelection } from './TeamSelection';
 import type { TeamPaths, TeamSport } from './teamSports';
+import { VisitSaves } from './VisitSaves';
 
 /** A credit as the save requests send it: a real, 0 when the text is not a credit. */
 export const creditReal = (player: Player): RealNumber =>
@@ -38,7 +37,7 @@ export abstract class BasePlayersController<R> extends Controller {
 
   readonly #selection: TeamSelection<Player>;
   readonly #paths: TeamPaths;
-  readonly #saves = new RequestRunner(this, 'ignoreWhileRunning');
+  readonly #saves = new VisitSaves(this);
 
   protected constructor(
     readonly sport: TeamSport<R>,
@@ -136,32 +135,28 @@ export abstract class BasePlayersController<R> extends Controller {
    * as does a success without the team's id.
    */
   async #save(request: () => Promise<RawReply>, isNew: boolean, context: ReplyContext) {
-    const outcome = await this.#saves.runRaw(
+    const result = await this.#saves.run(
       () => readFantasyReply(request(), (data) => savedId(data, isNew)),
-      { isChange: true, loading: () => this.updateCreateTeamIsLoading(true) },
+      {
+        context,
+        loading: () => this.updateCreateTeamIsLoading(true),
+        isComplete: (id) => id !== '',
+      },
     );
-    if (outcome === undefined) return;
+    if (result === undefined) return;
     this.createTeamIsLoading = false;
-    if (outcome.status === 'error') {
-      context.toast(outcome.message);
-    } else if (!outcome.value.success) {
-      context.toast(refusalText(outcome.value.envelope));
-    } else if (outcome.value.value === '') {
-      context.toast(somethingWentWrong);
-    } else {
-      const message = outcome.value.envelope.message;
-      if (message !== undefined) context.toast(message);
+    if (result.saved !== undefined) {
       const { created, updated } = this.sport.savedOrder;
       this.allSelectedPlayers = (isNew ? created : updated).flatMap((role) => this.chosen(role));
-      this.lastInsertId = outcome.value.value;
+      this.lastInsertId = result.saved;
       this.isTeamSaved = true;
     }
     this.notifyListeners();
   }
 
-  /** Empties the chosen lists and the saved team in place; a save still running is forgotten. */
+  /** Empties the chosen lists and the saved team in place; a save still running only toasts. */
   clear(): void {
-    this.#saves.reset();
+    this.#saves.endVisit();
     this.#selection.clear();
     this.allSelectedPlayers.length = 0;
     this.lastInsertId = '';

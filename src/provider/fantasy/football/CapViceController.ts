@@ -2,10 +2,10 @@ import type { Player } from '../../../domain/model/fantasy/Player';
 import { showToast } from '../../../platform/toast';
 import { Controller } from '../../core/Controller';
 import type { ReplyContext } from '../../rawReplyReading';
-import { RequestRunner } from '../../RequestRunner';
 import { bothMarksMessage, captainChoice, markCaptain, markViceCaptain } from '../captainMarks';
-import { readFantasyReply, refusalText } from '../fantasyReply';
+import { readFantasyReply } from '../fantasyReply';
 import type { TeamPaths } from '../teamSports';
+import { VisitSaves } from '../VisitSaves';
 
 /** Captain and vice-captain of a saved team, saved on the sport's path it is given. */
 export class CapViceController extends Controller {
@@ -14,7 +14,7 @@ export class CapViceController extends Controller {
   teamId = '';
   isSaving = false;
 
-  readonly #saves = new RequestRunner(this, 'ignoreWhileRunning');
+  readonly #saves = new VisitSaves(this);
 
   constructor(private readonly paths: Pick<TeamPaths, 'saveCaptains'>) {
     super();
@@ -51,29 +51,19 @@ export class CapViceController extends Controller {
       showToast(bothMarksMessage);
       return false;
     }
-    const outcome = await this.#saves.runRaw(
+    const result = await this.#saves.run(
       () =>
         readFantasyReply(this.paths.saveCaptains({ ...choice, teamId: this.teamId }), () => true),
-      { isChange: true, loading: () => this.updateIsSaving(true) },
+      { context, loading: () => this.updateIsSaving(true) },
     );
-    if (outcome === undefined) return false;
+    if (result === undefined) return false;
     this.updateIsSaving(false);
-    if (outcome.status === 'error') {
-      context.toast(outcome.message);
-      return false;
-    }
-    if (!outcome.value.success) {
-      context.toast(refusalText(outcome.value.envelope));
-      return false;
-    }
-    const message = outcome.value.envelope.message;
-    if (message !== undefined) context.toast(message);
-    return true;
+    return result.saved !== undefined;
   }
 
-  /** Empties the shared players list in place; a save still running is forgotten. */
+  /** Empties the shared players list in place; a save still running only toasts. */
   clear(): void {
-    this.#saves.reset();
+    this.#saves.endVisit();
     this.isSaving = false;
     this.players.length = 0;
     this.teamId = '';

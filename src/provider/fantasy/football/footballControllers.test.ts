@@ -323,7 +323,7 @@ describe('FootballPlayersController saves', () => {
     expect(controller.isTeamSaved).toBe(true);
   });
 
-  it('ignores a second save while one runs, and forgets it on clear', async () => {
+  it('ignores a second save while one runs; after clear its reply fills nothing', async () => {
     let answer: (value: RawReply) => void = () => undefined;
     const createTeam = vi.fn(() => new Promise<RawReply>((done) => (answer = done)));
     const controller = chosenTeam({ createTeam });
