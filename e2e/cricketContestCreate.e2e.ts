@@ -6,9 +6,11 @@ import {
   asMember,
   choosePercentage,
   contestCard,
+  createTabLoads,
   fantasyRequests,
   field,
   hubTab,
+  openCreateTab,
   pickWinners,
   rowPercentages,
   setFantasyWallet,
@@ -31,7 +33,7 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const load = 'created_cricket_contest_details';
+const load = createTabLoads.cricket;
 const create = 'create_cric_contest_details';
 const summary = (page: Page) => currentPage(page).getByRole('region', { name: 'Summary' });
 const picker = (page: Page) => currentPage(page).getByRole('region', { name: 'Select Team' });
@@ -71,7 +73,7 @@ async function createTab(
   });
   const { page } = phone;
   await openCricketHub(page, options.match ?? k1, '5h 59m');
-  await hubTab(page, 'Create Contest').tap();
+  await openCreateTab(page, 'cricket');
   return page;
 }
 
@@ -228,10 +230,15 @@ void test('a success without a balance is a failed load, and a late load of K1 n
   assert.equal(await toastCount(page), 0);
   await phone?.close();
 
-  page = await createTab(ava, { arrange: () => fault('fantasy', { path: load, delayMs: 2500 }) });
+  phone = await openCricketAs(ava, {
+    arrange: () => fault('fantasy', { path: load, delayMs: 2500 }),
+  });
+  page = phone.page;
+  await openCricketHub(page, k1, '5h 59m');
+  await hubTab(page, 'Create Contest').tap();
   await back(page);
   await openCricketHub(page, k5, '1d 0h');
-  await hubTab(page, 'Create Contest').tap();
+  await openCreateTab(page, 'cricket');
   await toPicker(page);
   await page.waitForTimeout(2500);
   assert.deepEqual(await valueUnder(picker(page), 'Created Date').allTextContents(), [
@@ -260,7 +267,7 @@ void test('a refused create keeps the picker; a 500 and a drop after a success s
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'First').waitFor();
   await fault('fantasy', { path: create, drop: true });
-  await hubTab(page, 'Create Contest').tap();
+  await openCreateTab(page, 'cricket');
   await toPicker(page, 'Second');
   await createButton(page).tap();
   await toast(page, 'Something went wrong');
