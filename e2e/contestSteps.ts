@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { createFantasySeed, seededMatchId } from '../devserver/fantasy/seed';
 import { fantasyTimestamp } from '../devserver/fantasy/timestamp';
+import { loaded } from './fantasySteps';
 import { openLoggedIn, type DemoMember } from './loggedIn';
-import { fantasyUrl, journal, shot, type JournalEntry, type Phone } from './support';
+import { fantasyUrl, journal, shot, whenStill, type JournalEntry, type Phone } from './support';
 import { button, currentPage } from './walletSteps';
 
 export { ava, mia, noah } from './loggedIn';
@@ -131,12 +132,16 @@ export async function typeInto(page: Page, name: string, text: string): Promise<
   await field(page, name).pressSequentially(text);
 }
 
-/** Picks the number of winners in the winners sheet. */
+/**
+ * Picks the number of winners in the winners sheet. The sheet leaves the accessibility tree as
+ * it starts closing; the next tap waits for its motion to end.
+ */
 export async function pickWinners(page: Page, n: number): Promise<void> {
   await field(page, 'Numbers of winners').tap();
   const sheet = page.getByRole('dialog', { name: 'Numbers of winners' });
   await button(sheet, String(n)).tap();
   await sheet.waitFor({ state: 'detached' });
+  await whenStill(page);
 }
 
 /** Offers a percentage to a winner row through its sheet. */
@@ -145,6 +150,7 @@ export async function choosePercentage(page: Page, row: number, percent: number)
   const sheet = page.getByRole('dialog', { name: `Winner ${row}` });
   await button(sheet, `${percent}%`).tap();
   await sheet.waitFor({ state: 'detached' });
+  await whenStill(page);
 }
 
 /** The shown percentages of the winner rows. */
@@ -167,10 +173,21 @@ export async function fillForm(
   for (const [index, percent] of split.entries()) await choosePercentage(page, index + 1, percent);
 }
 
-/** Opens "Create Contest" and waits for its form. */
-export async function openCreateTab(page: Page): Promise<void> {
-  await hubTab(page, 'Create Contest').tap();
-  await field(page, 'Give your contest name').waitFor();
+/** The tab's load of the balance and teams, by sport. */
+export const createTabLoads = {
+  football: 'created_contest_details',
+  cricket: 'created_cricket_contest_details',
+} as const;
+
+/**
+ * Opens "Create Contest" and waits until its load is in: the tab draws its form once before
+ * the load swaps it for a spinner, and what is typed into that form is lost.
+ */
+export async function openCreateTab(
+  page: Page,
+  sport: keyof typeof createTabLoads = 'football',
+): Promise<void> {
+  await loaded(page, createTabLoads[sport], () => hubTab(page, 'Create Contest').tap());
 }
 
 /** A screenshot once the tab's entry motion and any closing sheet have settled. */

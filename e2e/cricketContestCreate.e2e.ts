@@ -6,9 +6,11 @@ import {
   asMember,
   choosePercentage,
   contestCard,
+  createTabLoads,
   fantasyRequests,
   field,
   hubTab,
+  openCreateTab,
   pickWinners,
   rowPercentages,
   setFantasyWallet,
@@ -31,7 +33,7 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const load = 'created_cricket_contest_details';
+const load = createTabLoads.cricket;
 const create = 'create_cric_contest_details';
 const summary = (page: Page) => currentPage(page).getByRole('region', { name: 'Summary' });
 const picker = (page: Page) => currentPage(page).getByRole('region', { name: 'Select Team' });
@@ -71,7 +73,7 @@ async function createTab(
   });
   const { page } = phone;
   await openCricketHub(page, options.match ?? k1, '5h 59m');
-  await hubTab(page, 'Create Contest').tap();
+  await openCreateTab(page, 'cricket');
   return page;
 }
 
@@ -230,10 +232,15 @@ void test('a success without a balance is a failed load, and a late load of K1 n
   assert.equal(await toastCount(page), 0);
   await phone?.close();
 
-  page = await createTab(ava, { arrange: () => fault('fantasy', { path: load, delayMs: 2500 }) });
+  phone = await openCricketAs(ava, {
+    arrange: () => fault('fantasy', { path: load, delayMs: 2500 }),
+  });
+  page = phone.page;
+  await openCricketHub(page, k1, '5h 59m');
+  await hubTab(page, 'Create Contest').tap();
   await back(page);
   await openCricketHub(page, k5, '1d 0h');
-  await hubTab(page, 'Create Contest').tap();
+  await openCreateTab(page, 'cricket');
   await toPicker(page);
   await page.waitForTimeout(2500);
   assert.deepEqual(await valueUnder(picker(page), 'Created Date').allTextContents(), [
@@ -267,8 +274,7 @@ void test('a refused create keeps the picker; a 500 says what went wrong, and a 
   await contestCard(page, 'First').waitFor();
   // the server makes the contest, then the connection drops before its reply can be read
   await fault('fantasy', { path: create, dropAfter: true });
-  await hubTab(page, 'Create Contest').tap();
-  await summary(page).getByText('39.45', { exact: true }).waitFor();
+  await openCreateTab(page, 'cricket');
   await toPicker(page, 'Second');
   const before = await walletBalance(ava);
   await createButton(page).tap();

@@ -26,7 +26,7 @@ import {
   walletBalance,
 } from './leagueSteps';
 import { ava, mia, noah, type DemoMember } from './loggedIn';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -79,6 +79,8 @@ void test('Mia, without a K1 team, is offered to build one; an outside tap leave
     )
     .waitFor();
   await shot(page, 'cricket-league-create-team-dialog');
+  // the outside tap reaches the backdrop only once the dialog has opened
+  await whenStill(page);
   await page.touchscreen.tap(206, 860);
   await page.waitForTimeout(400);
   assert.equal(await dialog.count(), 1);

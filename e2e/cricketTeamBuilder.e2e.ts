@@ -27,7 +27,7 @@ import {
   waitForRequests,
   waitForRoute,
 } from './cricketSteps';
-import { fault, fantasyUrl, shot, type Phone } from './support';
+import { fault, fantasyUrl, shot, whenToastsGone, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -98,7 +98,7 @@ void test('the exact set is built in the list view, each rule showing once, and 
   await shot(page, 'cricket-builder-pitch');
   await button(page, 'List view').tap();
   await roleTab(page, 'batsman').tap();
-  await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });
+  await whenToastsGone(page);
   await shot(page, 'cricket-builder-list');
 
   await saveBar(page).tap();
@@ -152,7 +152,7 @@ void test('the exact set is built in the list view, each rule showing once, and 
   assert.equal(await pressed(`Vice-captain ${first!.legalName}`), 'true');
   await button(step, `Captain ${second!.legalName}`).tap();
   assert.equal(await pressed(`Captain ${second!.legalName}`), 'true');
-  await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });
+  await whenToastsGone(page);
   await shot(page, 'cricket-captain-step');
 
   await button(step, 'Preview').tap();
@@ -197,7 +197,8 @@ void test('a refused or failed save keeps the "Save" bar, and one tap sends one 
   await toastOnce(page, 'Something went wrong');
   await saveBar(page).waitFor();
 
-  // while the save runs the builder stays
+  // while the save runs the builder stays; the toasts lie over the bar until they go
+  await whenToastsGone(page);
   await fault('fantasy', { path: 'save_cric_team', delayMs: 2000 });
   await saveBar(page).tap();
   await saveBar(page).tap();

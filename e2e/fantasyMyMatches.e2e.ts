@@ -25,6 +25,9 @@ afterEach(async () => {
   phone = undefined;
 });
 
+const myMatches = 'my_match_details';
+const transactions = 'get_transaction_details';
+
 const panel = (page: Page, tab: string) =>
   currentPage(page).getByRole('tabpanel', { name: tab, exact: true });
 
@@ -42,9 +45,9 @@ const statusOf = (card: Locator) => card.locator('span').last().textContent();
 
 async function openMyMatches(arrange?: () => Promise<unknown>): Promise<Page> {
   phone = await openDashboard(undefined, arrange);
-  await openCard(phone.page, 'My Matches', 'My Matches');
-  await loaded(phone.page);
-  return phone.page;
+  const { page } = phone;
+  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
+  return page;
 }
 
 /** Ava's upcoming cricket matches at a reset, soonest first. */
@@ -62,7 +65,7 @@ void test('my matches: the cricket lists with empty status lines, the football u
   assert.equal(await statusOf(cards(page, 'Live').first()), '');
   assert.deepEqual(await namesIn(page, 'Completed'), ['Valley Vipers vs Ocean Orcas, 2nd Test']);
 
-  const [request, ...more] = await fantasyRequests('my_match_details');
+  const [request, ...more] = await fantasyRequests(myMatches);
   assert.equal(more.length, 0);
   assert.deepEqual(request?.fields, []);
   assert.equal(request?.headers.authorization, 'Bearer demo-fantasy-token-ava');
@@ -105,8 +108,7 @@ void test('my matches: once the clock passes a start, the next visit lists the m
   assert.deepEqual(await namesIn(page, 'Live'), ['River Rhinos vs Summit Stags, T10']);
   // past the start of the last of her upcoming matches, a day away
   await hook('main', '/__clock', { advanceMinutes: 24 * 60 + 10 });
-  await reopen(page, 'My Matches', 'My Matches');
-  await loaded(page);
+  await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
   assert.deepEqual(await namesIn(page, 'Live'), ['Metro Meteors vs Forest Falcons']);
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
   await panel(page, 'Upcoming')
@@ -130,13 +132,12 @@ const stale = {
 
 void test('my matches: a visit keeps its own lists when the visit before answers late', async () => {
   phone = await openDashboard(undefined, () =>
-    fault('fantasy', { path: 'my_match_details', delayMs: 2000, body: stale }),
+    fault('fantasy', { path: myMatches, delayMs: 2000, body: stale }),
   );
   const { page } = phone;
   await openCard(page, 'My Matches', 'My Matches');
   await back(page);
-  await openCard(page, 'My Matches', 'My Matches');
-  await loaded(page);
+  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
   await page.waitForTimeout(2200);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
@@ -144,24 +145,20 @@ void test('my matches: a visit keeps its own lists when the visit before answers
 });
 
 void test('my matches: failures toast and keep the lists', async () => {
-  const page = await openMyMatches(() =>
-    fault('fantasy', { path: 'my_match_details', status: 500 }),
-  );
+  const page = await openMyMatches(() => fault('fantasy', { path: myMatches, status: 500 }));
   await toast(page, 'Internal server error');
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
 
-  await reopen(page, 'My Matches', 'My Matches');
-  await loaded(page);
+  await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
 
   for (const [body, text] of [
     [{ success: false, message: 'Maintenance' }, 'Maintenance'],
     [{ success: false }, 'Something went wrong'],
   ] as const) {
-    await fault('fantasy', { path: 'my_match_details', body });
-    await reopen(page, 'My Matches', 'My Matches');
+    await fault('fantasy', { path: myMatches, body });
+    await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
     await toast(page, text);
-    await loaded(page);
     assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming, text);
   }
 });
@@ -169,8 +166,7 @@ void test('my matches: failures toast and keep the lists', async () => {
 void test('after Ava logs out, Mia sees none of her matches or transactions', async () => {
   phone = await openDashboard();
   const { page } = phone;
-  await openCard(page, 'My Matches', 'My Matches');
-  await loaded(page);
+  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
   assert.equal((await namesIn(page, 'Upcoming')).length, 2);
   await back(page);
   await openCard(page, 'Transaction', 'Transaction');
@@ -178,23 +174,26 @@ void test('after Ava logs out, Mia sees none of her matches or transactions', as
   await back(page);
 
   await logOut(page);
-  await fault('fantasy', { path: 'my_match_details', delayMs: 1500 });
-  await fault('fantasy', { path: 'get_transaction_details', delayMs: 1500 });
+  await fault('fantasy', { path: myMatches, delayMs: 1500 });
+  await fault('fantasy', { path: transactions, delayMs: 1500 });
   await logIn(page, mia.email);
   await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
-  await openCard(page, 'My Matches', 'My Matches');
-  for (let i = 0; i < 8; i++) {
-    assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
-    await page.waitForTimeout(250);
-  }
-  await loaded(page);
+  // nothing of Ava's shows while Mia's slow loads run, nor once they are in
+  await loaded(page, myMatches, async () => {
+    await openCard(page, 'My Matches', 'My Matches');
+    for (let i = 0; i < 8; i++) {
+      assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
+      await page.waitForTimeout(250);
+    }
+  });
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
   await back(page);
-  await openCard(page, 'Transaction', 'Transaction');
-  for (let i = 0; i < 8; i++) {
-    assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
-    await page.waitForTimeout(250);
-  }
-  await loaded(page);
+  await loaded(page, transactions, async () => {
+    await openCard(page, 'Transaction', 'Transaction');
+    for (let i = 0; i < 8; i++) {
+      assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
+      await page.waitForTimeout(250);
+    }
+  });
   assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
 });

@@ -11,11 +11,13 @@ afterEach(async () => {
   phone = undefined;
 });
 
+const points = 'get_points_details';
+
 async function openPoints(): Promise<Page> {
   phone = await openDashboard();
-  await openCard(phone.page, 'Point System', 'Point System');
-  await loaded(phone.page);
-  return phone.page;
+  const { page } = phone;
+  await loaded(page, points, () => openCard(page, 'Point System', 'Point System'));
+  return page;
 }
 
 const sectionTitles = (page: Page) =>
@@ -89,7 +91,7 @@ void test('point system: each cricket format and the football rules', async () =
 void test('point system: a format the reply leaves out and empty football rules draw empty sections', async () => {
   phone = await openDashboard(undefined, () =>
     fault('fantasy', {
-      path: 'get_points_details',
+      path: points,
       body: {
         success: true,
         data: {
@@ -100,8 +102,7 @@ void test('point system: a format the reply leaves out and empty football rules 
     }),
   );
   const { page } = phone;
-  await openCard(page, 'Point System', 'Point System');
-  await loaded(page);
+  await loaded(page, points, () => openCard(page, 'Point System', 'Point System'));
   assert.deepEqual((await rules(page)).Bating, ['Run: 1']);
   await formatTab(page, 'The Hundred').tap();
   assert.deepEqual(await rules(page), {
@@ -117,7 +118,6 @@ void test('point system: a format the reply leaves out and empty football rules 
   assert.ok(Object.values(football).every((items) => items.length === 0));
 
   // the next visit brings the rules; the switch stays on football
-  await reopen(page, 'Point System', 'Point System');
-  await loaded(page);
+  await loaded(page, points, () => reopen(page, 'Point System', 'Point System'));
   assert.equal((await rules(page)).Goal?.[0], 'Goalkeeper: 10');
 });

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { ava, openLoggedIn, type DemoMember } from './loggedIn';
-import { fantasyUrl, journal, mainUrl, type JournalEntry, type Phone } from './support';
+import {
+  fantasyUrl,
+  journal,
+  mainUrl,
+  whenAnswered,
+  type JournalEntry,
+  type Phone,
+} from './support';
 
 export { ava, mia } from './loggedIn';
 
@@ -40,8 +47,17 @@ export async function reopen(page: Page, card: string, title: string): Promise<v
   await openCard(page, card, title);
 }
 
-/** Waits until the screen's spinner has gone. */
-export async function loaded(page: Page): Promise<void> {
+/**
+ * Runs `open` (the tap that opens a screen or tab) and waits until the load of `path` it starts
+ * has been answered and the screen's spinner has gone. A screen starts its load after its first
+ * frame, so a spinner not there yet says nothing.
+ */
+export async function loaded(
+  page: Page,
+  path: string,
+  open: () => Promise<unknown>,
+): Promise<void> {
+  await whenAnswered(page, path, open);
   await currentPage(page)
     .getByRole('progressbar', { name: 'Loading' })
     .waitFor({ state: 'detached' });

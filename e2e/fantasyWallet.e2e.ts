@@ -19,6 +19,9 @@ afterEach(async () => {
   phone = undefined;
 });
 
+const transactions = 'get_transaction_details';
+const wallet = 'get_wallet_related_changes';
+
 const transactionCards = (page: Page) =>
   currentPage(page).getByRole('list', { name: 'Transactions' }).getByRole('listitem');
 
@@ -36,8 +39,7 @@ async function rowsOf(card: Locator): Promise<[string, string][]> {
 void test('transactions: the newest 20 as cards of seven rows, a missing game as "null"', async () => {
   phone = await openDashboard();
   const { page } = phone;
-  await openCard(page, 'Transaction', 'Transaction');
-  await loaded(page);
+  await loaded(page, transactions, () => openCard(page, 'Transaction', 'Transaction'));
   const cards = transactionCards(page);
   await cards.first().waitFor();
   assert.equal(await cards.count(), 20);
@@ -66,7 +68,7 @@ void test('transactions: the newest 20 as cards of seven rows, a missing game as
   assert.equal(await status.evaluate((span) => getComputedStyle(span).color), 'rgb(105, 240, 174)');
   await shot(page, 'transactions');
 
-  const requests = await fantasyRequests('get_transaction_details');
+  const requests = await fantasyRequests(transactions);
   assert.deepEqual(
     requests.map((entry) => entry.fields),
     [[['limit', '20']]],
@@ -74,11 +76,10 @@ void test('transactions: the newest 20 as cards of seven rows, a missing game as
 
   // a later empty list keeps the cards
   await fault('fantasy', {
-    path: 'get_transaction_details',
+    path: transactions,
     body: { success: true, data: { transDetails: [] } },
   });
-  await reopen(page, 'Transaction', 'Transaction');
-  await loaded(page);
+  await loaded(page, transactions, () => reopen(page, 'Transaction', 'Transaction'));
   assert.equal(await transactionCards(page).count(), 20);
 });
 
@@ -90,9 +91,9 @@ const figure = (page: Page, caption: string) =>
 
 async function openWallet(arrange?: () => Promise<unknown>): Promise<Page> {
   phone = await openDashboard(undefined, arrange);
-  await openCard(phone.page, 'Fantasy Wallet', 'Fantasy Wallet');
-  await loaded(phone.page);
-  return phone.page;
+  const { page } = phone;
+  await loaded(page, wallet, () => openCard(page, 'Fantasy Wallet', 'Fantasy Wallet'));
+  return page;
 }
 
 void test('wallet: the balance, its figures and the three cards', async () => {
@@ -128,7 +129,7 @@ void test('wallet: the balance, its figures and the three cards', async () => {
 void test('wallet: a number balance, a missing figure, and a success without figures', async () => {
   const page = await openWallet(() =>
     fault('fantasy', {
-      path: 'get_wallet_related_changes',
+      path: wallet,
       body: { success: true, data: { balance: 12.5 } },
     }),
   );
@@ -136,9 +137,8 @@ void test('wallet: a number balance, a missing figure, and a success without fig
   await balance.getByText('$12.5', { exact: true }).waitFor();
   assert.equal(await figure(page, 'Contest').textContent(), '');
 
-  await fault('fantasy', { path: 'get_wallet_related_changes', body: { success: true, data: [] } });
-  await reopen(page, 'Fantasy Wallet', 'Fantasy Wallet');
+  await fault('fantasy', { path: wallet, body: { success: true, data: [] } });
+  await loaded(page, wallet, () => reopen(page, 'Fantasy Wallet', 'Fantasy Wallet'));
   await toast(page, 'Something went wrong');
-  await loaded(page);
   await balance.getByText('$12.5', { exact: true }).waitFor();
 });

@@ -24,7 +24,7 @@ import {
   weekend,
 } from './leagueSteps';
 import { ava, mia, noah } from './loggedIn';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -174,6 +174,8 @@ void test('Noah, without a team, is offered to build one; outside taps leave the
     )
     .waitFor();
   await shot(page, 'league-create-team-dialog');
+  // the outside tap reaches the backdrop only once the dialog has opened
+  await whenStill(page);
   await page.touchscreen.tap(206, 860);
   await page.waitForTimeout(400);
   assert.equal(await dialog.count(), 1);

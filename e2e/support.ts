@@ -6,6 +6,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/';
@@ -123,7 +124,54 @@ export async function tapRepeatedly(
   }
 }
 
+/** Waits until no toast is drawn: a web toast takes the taps on what lies beneath it. */
+export async function whenToastsGone(page: Page): Promise<void> {
+  await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });
+}
+
 /** Waits until no page is moving and no overlay is still opening, so taps reach what is drawn. */
 export async function whenStill(page: Page): Promise<void> {
   await page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
+}
+
+/**
+ * Runs `act` (the tap that opens a screen or tab) and waits until the app's next request to
+ * `path` has been answered, or has failed, so that what the screen draws next comes from it.
+ */
+export async function whenAnswered(
+  page: Page,
+  path: string,
+  act: () => Promise<unknown>,
+  timeoutMs = 30_000,
+): Promise<void> {
+  let stop: () => void = () => undefined;
+  const answered = new Promise<void>((resolve, reject) => {
+    const settle = (request: Request) => {
+      if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(`/${path}`)) {
+        return;
+      }
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`No reply to ${path} within ${timeoutMs} ms`));
+    }, timeoutMs);
+    stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', settle);
+      page.off('requestfailed', settle);
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+  });
+  // a time-out while `act` still runs is reported below, not as an unhandled rejection
+  answered.catch(() => undefined);
+  try {
+    await act();
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  await answered;
 }

@@ -222,6 +222,13 @@ describe('RequestRunner and the screen of a change', () => {
     expect(await save()).toBeDefined();
     expect(succeededChanges()).toBe(before + 4);
 
+    // a success its caller shows as a failure keeps the change counted but starts no pause
+    vi.setSystemTime(Date.now() + quietAfterChangeMs);
+    expect(await save()).toBeDefined();
+    runner.shownAsFailure();
+    expect(await save()).toBeDefined();
+    expect(succeededChanges()).toBe(before + 6);
+
     // a raw reply may carry a refusal, so it starts no pause
     const raw = new RequestRunner(owner(), 'ignoreWhileRunning');
     const saveRaw = () =>

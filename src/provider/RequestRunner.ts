@@ -125,6 +125,16 @@ export class RequestRunner {
     return Date.now() < this.#quietUntil;
   }
 
+  /**
+   * For the success just handed out, which its caller shows as a failure (the reply lacks what
+   * the screen needs): the screen stays, so the next call goes out at once, with no pause or
+   * hold. The cache emptied and the change counted stay so, since the server said it was made.
+   */
+  shownAsFailure(): void {
+    this.#quietUntil = 0;
+    this.#held = false;
+  }
+
   /** Forgets the request in flight and any held success: its reply is dropped. */
   reset(): void {
     this.#forgotten = ++this.#generation;

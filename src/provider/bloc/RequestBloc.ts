@@ -81,7 +81,8 @@ export interface RequestSteps<S, R> {
  * The base of every holder with one request: a tap while a change runs (or in the second after
  * it succeeded) is ignored, then the
  * steps' first status, an input failure or `loading`, then the reply's outcome. A reply without
- * a status is a failure; a success lacking what the screen needs is "Something went wrong".
+ * a status is a failure; a success lacking what the screen needs is "Something went wrong",
+ * after which a tap is taken at once.
  */
 export abstract class RequestBloc<
   E extends object,
@@ -154,6 +155,7 @@ export abstract class RequestBloc<
     if (outcome.status === 'success') {
       const kept = steps.keep ? steps.keep(outcome.record) : outcome.record;
       if (kept === undefined) {
+        this.#runner.shownAsFailure();
         this.#set({ status: 'error', message: somethingWentWrong, ...dropped });
         return { status: 'error', message: somethingWentWrong };
       }

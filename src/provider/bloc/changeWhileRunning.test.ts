@@ -2,6 +2,8 @@
 import type { PexoRepository } from '../../domain/repository/PexoRepository';
 import { AppFailure } from '../../domain/service/AppFailure';
 import type { Bloc } from '../core/Bloc';
+import { succeededChanges } from '../core/changesInFlight';
+import { RequestRunner } from '../RequestRunner';
 import { DoUploadDepositEvent, UploadDepositBloc } from './deposit/UploadDepositBloc';
 import {
   DoGatewayTransactionEvent,
@@ -156,5 +158,31 @@ describe('a change whose reply was lost', () => {
     await vi.waitFor(() => expect(marks).toHaveLength(3));
     expect(marks.map(([, lost]) => lost)).toEqual([true, false, false]);
     expect(marks[2]?.[0]).toBe('Internal server error');
+  });
+});
+
+describe('a tap after a success shown as "Something went wrong"', () => {
+  afterEach(() => RequestRunner.setAfterChange(() => undefined));
+
+  it('goes out at once, while the cache is emptied and the change counted', async () => {
+    const emptied = vi.fn();
+    RequestRunner.setAfterChange(emptied);
+    // a gateway transaction without its address cannot be paid
+    const call = vi.fn(() =>
+      Promise.resolve({ status: true, message: 'Created', response: { cryptoAmount: '10' } }),
+    );
+    const holder = new GatewayTransactionBloc({
+      createGatewayTransaction: call,
+    } as unknown as PexoRepository);
+    const before = succeededChanges();
+    const tap = new DoGatewayTransactionEvent('USDT', '100', 'TRC20');
+    holder.add(tap);
+    await vi.waitFor(() => expect(holder.state.status).toBe('error'));
+    expect(holder.state.message).toBe('Something went wrong');
+    holder.add(tap);
+    expect(holder.state.status).toBe('loading');
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+    expect(emptied).toHaveBeenCalled();
+    await vi.waitFor(() => expect(succeededChanges()).toBe(before + 2));
   });
 });
