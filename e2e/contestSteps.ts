@@ -195,3 +195,18 @@ export async function settledShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await shot(page, name);
 }
+
+/** The create tab's amounts, its team picker and the picker's create button. */
+export const summary = (page: Page) => currentPage(page).getByRole('region', { name: 'Summary' });
+export const picker = (page: Page) =>
+  currentPage(page).getByRole('region', { name: 'Select Team' });
+export const createButton = (page: Page) => button(picker(page), 'Create contest');
+
+/** "My Balance", "Entry amount" and "Balance after deductions" as shown. */
+export async function summaryValues(page: Page): Promise<(string | null)[]> {
+  return Promise.all(
+    ['My Balance', 'Entry amount', 'Balance after deductions'].map((caption) =>
+      valueUnder(summary(page), caption).textContent(),
+    ),
+  );
+}

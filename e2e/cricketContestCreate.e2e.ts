@@ -6,15 +6,19 @@ import {
   asMember,
   choosePercentage,
   contestCard,
+  createButton,
   createTabLoads,
   fantasyRequests,
   field,
   hubTab,
   openCreateTab,
+  picker,
   pickWinners,
   rowPercentages,
   setFantasyWallet,
   settledShot,
+  summary,
+  summaryValues,
   typeInto,
   valueUnder,
 } from './contestSteps';
@@ -35,18 +39,7 @@ afterEach(async () => {
 
 const load = createTabLoads.cricket;
 const create = 'create_cric_contest_details';
-const summary = (page: Page) => currentPage(page).getByRole('region', { name: 'Summary' });
-const picker = (page: Page) => currentPage(page).getByRole('region', { name: 'Select Team' });
-const createButton = (page: Page) => button(picker(page), 'Create contest');
 const toastCount = (page: Page) => page.locator('[data-sonner-toast]').count();
-
-async function summaryValues(page: Page): Promise<(string | null)[]> {
-  return Promise.all(
-    ['My Balance', 'Entry amount', 'Balance after deductions'].map((caption) =>
-      valueUnder(summary(page), caption).textContent(),
-    ),
-  );
-}
 
 /** A match's start, as the stand-in writes it for Ava's first team there. */
 async function startOf(matchId: string): Promise<string> {
