@@ -22,6 +22,9 @@ export const sessionKeys = [
   'user_name',
 ] as const;
 
+/** Every member value that the end of a session removes. */
+export const memberKeys = [...sessionKeys, 'plan_id', 'subscription', 'security_type'] as const;
+
 /**
  * A phone on fresh stand-ins, with the app opened on its welcome screen; with `fakeClock`,
  * on a clock the test may pause (it runs as usual until then).

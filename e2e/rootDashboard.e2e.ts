@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { memberKeys } from './authSteps';
 import { ava as demoAva, mia, openLoggedIn, type DemoMember } from './loggedIn';
 import { appUrl, fault, journal, shot, type Phone } from './support';
 
 const ava = { ...demoAva, planId: '2' };
-
-const storedKeys = [
-  'auth_token',
-  'fantasy_auth_token',
-  'user_id',
-  'user_email',
-  'user_name',
-  'plan_id',
-  'subscription',
-  'security_type',
-] as const;
 
 let phone: Phone | undefined;
 
@@ -98,7 +88,7 @@ async function onlyLogIn(page: Page): Promise<void> {
 }
 
 async function storedValues(page: Page) {
-  return page.evaluate((keys) => keys.map((key) => window.__e2e!.getPref(key)), [...storedKeys]);
+  return page.evaluate((keys) => keys.map((key) => window.__e2e!.getPref(key)), [...memberKeys]);
 }
 
 void test('the dashboard, its cards, the wallet tab and the menu lead where they should', async () => {
@@ -259,7 +249,7 @@ void test('an unknown token opens the session-expired dialog, whose "Log in" end
   await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 10_000 });
   assert.deepEqual(
     await storedValues(page),
-    storedKeys.map(() => null),
+    memberKeys.map(() => null),
   );
   await onlyLogIn(page);
 });
@@ -282,7 +272,7 @@ void test('log-out asks first; "Yes" ends the session and leaves no way back', a
   await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 10_000 });
   assert.deepEqual(
     await storedValues(page),
-    storedKeys.map(() => null),
+    memberKeys.map(() => null),
   );
   await onlyLogIn(page);
 });

@@ -20,22 +20,12 @@ import {
   goToLogIn,
   googleSecret,
   mailedCode,
+  memberKeys,
   members,
   openWelcome,
   prefs,
 } from './authSteps';
 import type { Phone } from './support';
-
-const memberKeys = [
-  'auth_token',
-  'fantasy_auth_token',
-  'user_id',
-  'user_email',
-  'user_name',
-  'plan_id',
-  'subscription',
-  'security_type',
-];
 
 export async function logInAs(page: Page, email: string): Promise<void> {
   await logIn(page, email);
