@@ -14,7 +14,7 @@ import {
 } from './accountSteps';
 import { mailedCode } from './authSteps';
 import { openSecurity, readSetUp, submitCode } from './securitySteps';
-import { fault, tapRepeatedly, whenStill, type Phone } from './support';
+import { fault, tapRepeatedly, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -58,7 +58,6 @@ void test('a verification stays while its Submit runs, and the rows show what a 
   await submitCode(page, 'Verification Code', await mailedCode(mia.email));
   await button(page, 'Disable Email Verification').waitFor();
   const enables = (await requests('enableEmailTwoFactor')).length;
-  await whenStill(page);
   await tapRepeatedly(page, button(page, 'Disable Email Verification'), { times: 3, gapMs: 250 });
   await button(page, 'Enable Email Verification').waitFor();
   await page.waitForTimeout(800);

@@ -21,30 +21,25 @@ import {
   requests,
   toastsReading,
 } from './leftoverSteps';
-import { fault, type Phone } from './support';
+import { fault, tapRepeatedly, type Phone } from './support';
 
 let phone: Phone | undefined;
+
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+const registerButton = (page: Page) =>
+  page.getByRole('button', { name: 'Create an account', exact: true });
 
 afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
 
-/** Three real taps in a row at the button's centre, without waiting for it to settle. */
-async function tapThrice(page: Page, name: string): Promise<void> {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-  assert.ok(box);
-  for (let i = 0; i < 3; i++) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
-}
-
 void test('a fast triple tap on "Login" sends one log-in, and one code for the e-mail member', async () => {
   phone = await openWelcome();
   const { page } = phone;
   await goToLogIn(page);
   await fillLogIn(page, members.email, demoPassword);
-  await tapThrice(page, 'Login');
+  await tapRepeatedly(page, loginButton(page), { times: 3, gapMs: 0 });
   await page.getByRole('heading', { name: 'Email Verification Code' }).waitFor();
   await page.waitForTimeout(500);
   assert.equal((await requests('login')).length, 1);
@@ -55,10 +50,10 @@ void test('a fast triple tap on "Create an account" registers once and says noth
   phone = await openWelcome();
   const { page } = phone;
   await openRegistration(page);
-  await tapThrice(page, 'Create an account');
+  await tapRepeatedly(page, registerButton(page), { times: 3, gapMs: 0 });
   await toast(page, 'Registered successfully. Please log in.');
   // the taps during the 2 s before the log-in screen opens send nothing
-  await tapThrice(page, 'Create an account');
+  await tapRepeatedly(page, registerButton(page), { times: 3, gapMs: 0 });
   await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 5_000 });
   assert.equal((await requests('register')).length, 1);
   assert.equal(await toastsReading(page, 'The username has already been taken.'), 0);

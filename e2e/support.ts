@@ -108,14 +108,16 @@ export async function fault(server: Server, body: Record<string, unknown>): Prom
 }
 
 /**
- * Taps the middle of `target` `times` times, `gapMs` apart, as a member's finger would: each
- * tap goes to whatever is drawn there by then, without waiting for it to take taps.
+ * Taps the middle of `target` `times` times, `gapMs` apart, as a member's finger would: the
+ * first once no move holds the taps, each next one to whatever is drawn there by then, without
+ * waiting for it to take taps.
  */
 export async function tapRepeatedly(
   page: Page,
   target: Locator,
   { times = 2, gapMs = 80 }: { times?: number; gapMs?: number } = {},
 ): Promise<void> {
+  await whenStill(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('The target of the taps is not drawn');
   for (let tap = 0; tap < times; tap++) {
