@@ -49,14 +49,6 @@ const boardLoads = async () => (await sentTo('get_contest_on_contest_id')).filte
 const boardLoadsAre = (count: number, settleMs?: number) =>
   asked('get_contest_on_contest_id', count, { settleMs, which: isBoardLoad });
 
-/** Waits until the board has been loaded at least `count` times. */
-async function boardLoadedAtLeast(count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while ((await boardLoads()).length < count && Date.now() < deadline) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
 /** Ava's board of a joined league, opened from "My List". */
 async function openBoard(page: Page, name: 'Weekend' | 'Derby'): Promise<void> {
   await leagueTab(page, 'League Joined');
@@ -210,8 +202,10 @@ void test('a score pushed while the channel connects shows once it has connected
   // announced to nobody yet: the channel's handshake is still held back
   await kickOff();
   await score({ [ownPlayer(derby, ava)]: 7 });
-  await boardLoadedAtLeast(2);
-  await tab(page, 'Prize Info').waitFor();
+  // the load asked for once the channel has connected draws the board anew, on "Prize Info"
+  await currentPage(page)
+    .getByRole('tab', { name: 'Prize Info', selected: true })
+    .waitFor({ timeout: 10_000 });
   assert.deepEqual(avas(await leaderboard(page)), ['ava@pexo.test', '7', '1']);
 });
 

@@ -1,3 +1,4 @@
+import { AppFailure } from '../domain/service/AppFailure';
 import { failureText } from './bloc/failureText';
 import {
   changeEnded,
@@ -5,7 +6,6 @@ import {
   changeSucceeded,
   succeededChanges,
 } from './core/changesInFlight';
-import { AppFailure } from '../domain/service/AppFailure';
 import {
   readReply,
   type FailedOutcome,

@@ -14,9 +14,9 @@ const log = (...parts: unknown[]) => {
 
 /**
  * A contest's board of either sport: its prize texts and ranked teams, reloaded by the live
- * channel's events for it and each time the channel subscribes. One visit runs from the first load to `clear`; a reply or event of
- * a visit that ended is dropped. At most one load is in flight: events meanwhile ask for
- * exactly one more, sent when it ends.
+ * channel's events for it and each time the channel subscribes. One visit runs from the first
+ * load to `clear`; a reply or event of a visit that ended is dropped. At most one load is in
+ * flight: events meanwhile ask for exactly one more, sent when it ends.
  */
 export abstract class ContestBoardController extends Controller {
   contestDetailsIsLoading = false;
