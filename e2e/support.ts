@@ -126,6 +126,44 @@ export async function tapRepeatedly(
   }
 }
 
+/**
+ * Waits until the motions of the current page (its slide in, a list's rise) have ended. Motions
+ * that run for ever (a spinner, a shimmer) do not count.
+ */
+export async function whenPageSettled(page: Page): Promise<void> {
+  await whenSettled(page.locator('[data-route]:not([inert])').last());
+}
+
+/**
+ * Waits until `target` stands where it stays: the finite motions on it, inside it and on what
+ * holds it have ended, and its box has not moved for two frames. Read a box only after this.
+ */
+export async function whenSettled(target: Locator): Promise<void> {
+  await target.evaluate(async (element) => {
+    const moves = (node: Element) =>
+      document.getAnimations().filter((motion) => {
+        const on = (motion.effect as KeyframeEffect | null)?.target;
+        if (!(on instanceof Element)) return false;
+        if (motion.effect?.getTiming().iterations === Infinity) return false;
+        return on === node || on.contains(node) || node.contains(on);
+      });
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const where = () => {
+      const box = element.getBoundingClientRect();
+      return `${box.x},${box.y},${box.width},${box.height}`;
+    };
+    let last = '';
+    let still = 0;
+    while (still < 2) {
+      await Promise.all(moves(element).map((motion) => motion.finished.catch(() => undefined)));
+      await frame();
+      const now = where();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
 /** Waits until no toast is drawn: a web toast takes the taps on what lies beneath it. */
 export async function whenToastsGone(page: Page): Promise<void> {
   await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });

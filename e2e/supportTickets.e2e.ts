@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ava, openLoggedIn } from './loggedIn';
-import { fault, journal, mainUrl, shot, tapRepeatedly, type Phone } from './support';
+import {
+  fault,
+  journal,
+  mainUrl,
+  shot,
+  tapRepeatedly,
+  whenPageSettled,
+  type Phone,
+} from './support';
 
 const expired = 'Your account has not been loggedin...';
 const deposit = { id: 'TKT-1001-01', subject: 'Deposit not credited' };
@@ -80,7 +88,7 @@ async function back(page: Page, to: string): Promise<void> {
  */
 async function thread(page: Page): Promise<{ text: string; side: 'left' | 'right' }[]> {
   await rows(page).first().waitFor();
-  await settled(page);
+  await whenPageSettled(page);
   const width = page.viewportSize()!.width;
   const shown = [];
   for (const row of await rows(page).all()) {
@@ -97,21 +105,6 @@ async function thread(page: Page): Promise<{ text: string; side: 'left' | 'right
     shown.push({ text: (await row.locator('p').textContent()) ?? '', side } as const);
   }
   return shown;
-}
-
-/** Waits until the current page's motions (its slide in, a list's rise) have ended. */
-async function settled(page: Page): Promise<void> {
-  await page
-    .locator('[data-route]:not([inert])')
-    .last()
-    .evaluate((el) =>
-      Promise.all(
-        el
-          .getAnimations({ subtree: true })
-          .filter((motion) => motion.effect?.getTiming().iterations !== Infinity)
-          .map((motion) => motion.finished),
-      ),
-    );
 }
 
 async function supportReply(body: Record<string, unknown>): Promise<void> {
@@ -146,7 +139,7 @@ void test('the ticket list, and a ticket created through the dialog', async () =
     assert.match((await cards(page).nth(at).textContent()) ?? '', text);
   }
   assert.deepEqual(await requests('supportTicket'), [[]]);
-  await settled(page);
+  await whenPageSettled(page);
   await shot(page, 'support-list');
 
   await button(page, 'Create Ticket').tap();
