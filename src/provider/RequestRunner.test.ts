@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFailure } from '../domain/service/AppFailure';
-import { isChanging, succeededChanges } from './core/changesInFlight';
+import { isChanging, madeOrUnknownChanges } from './core/changesInFlight';
 import { quietAfterChangeMs, RequestRunner } from './RequestRunner';
 import { tokenExpiredMessage } from './tokenExpired';
 
@@ -135,7 +135,7 @@ describe('RequestRunner after a change', () => {
   it('counts the changes that succeeded, and tells a read whether one came after the read before it', async () => {
     const read = new RequestRunner(owner(), 'latestWins');
     const change = () => new RequestRunner(owner(), 'ignoreWhileRunning');
-    const count = succeededChanges();
+    const count = madeOrUnknownChanges();
     await read.run(() => Promise.resolve({ status: true }));
     expect(read.isOutdated).toBe(false);
     await read.run(() => Promise.resolve({ status: false }));
@@ -143,9 +143,9 @@ describe('RequestRunner after a change', () => {
 
     await change().run(() => Promise.resolve({ status: false }), { isChange: true });
     await change().run(() => Promise.resolve({ status: true }));
-    expect(succeededChanges()).toBe(count);
+    expect(madeOrUnknownChanges()).toBe(count);
     await change().run(() => Promise.resolve({ status: true }), { isChange: true });
-    expect(succeededChanges()).toBe(count + 1);
+    expect(madeOrUnknownChanges()).toBe(count + 1);
     await read.run(() => Promise.resolve({ status: false }));
     expect(read.isOutdated).toBe(true);
     await read.run(() => Promise.resolve({ status: false }));
@@ -206,10 +206,10 @@ describe('RequestRunner and the screen of a change', () => {
   it('ignores calls for a moment after a change succeeded, counting each success once', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const runner = new RequestRunner(owner(), 'ignoreWhileRunning');
-    const before = succeededChanges();
+    const before = madeOrUnknownChanges();
     const save = () => runner.run(() => Promise.resolve({ status: true }), { isChange: true });
     expect(await save()).toBeDefined();
-    expect(succeededChanges()).toBe(before + 1);
+    expect(madeOrUnknownChanges()).toBe(before + 1);
     vi.setSystemTime(Date.now() + quietAfterChangeMs - 1);
     expect(await save()).toBeUndefined();
     vi.setSystemTime(Date.now() + 1);
@@ -220,14 +220,14 @@ describe('RequestRunner and the screen of a change', () => {
     vi.setSystemTime(Date.now() + quietAfterChangeMs);
     await runner.run(() => Promise.resolve({ status: false }), { isChange: true });
     expect(await save()).toBeDefined();
-    expect(succeededChanges()).toBe(before + 4);
+    expect(madeOrUnknownChanges()).toBe(before + 4);
 
     // a success its caller shows as a failure keeps the change counted but starts no pause
     vi.setSystemTime(Date.now() + quietAfterChangeMs);
     expect(await save()).toBeDefined();
     runner.shownAsFailure();
     expect(await save()).toBeDefined();
-    expect(succeededChanges()).toBe(before + 6);
+    expect(madeOrUnknownChanges()).toBe(before + 6);
 
     // a raw reply may carry a refusal, so it starts no pause
     const raw = new RequestRunner(owner(), 'ignoreWhileRunning');

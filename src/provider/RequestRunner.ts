@@ -1,10 +1,14 @@
+import { appNavigator } from '../domain/router/AppNavigator';
+import { readAgainFrom } from '../domain/router/screenLoads';
 import { AppFailure } from '../domain/service/AppFailure';
 import { failureText } from './bloc/failureText';
 import {
   changeEnded,
   changeStarted,
-  changeSucceeded,
-  succeededChanges,
+  holdChangesUntilRead,
+  isReadingAgain,
+  madeOrUnknownChanges,
+  noteChangeMadeOrUnknown,
 } from './core/changesInFlight';
 import {
   readReply,
@@ -28,7 +32,8 @@ export interface RunOptions {
   tokenExpired?: 'own' | 'error';
   /**
    * An operation that changes something: its success empties the reply cache and counts as a
-   * change made; so does a lost reply (see `FailedOutcome`), since the server may have made it.
+   * change made; so does a lost reply (see `FailedOutcome`), since the server may have made it,
+   * and then the screen it was sent from and those under it read what they show again.
    */
   isChange?: boolean;
   /**
@@ -73,7 +78,8 @@ export const quietAfterChangeMs = 1000;
  * The one way a holder runs a request. It applies the in-flight rule, drops a reply once its
  * owner is closed or a newer call (or `reset`) has started, reads the reply by the one
  * success / token-expired / error rule, and after a change that succeeded, or whose reply was
- * lost, empties the cache.
+ * lost, empties the cache. After a lost one, the screens from the one it was sent from down
+ * read what they show again, and every change waits until they have answered.
  * A dropped or ignored call resolves to `undefined`, so the caller emits, stores and navigates
  * only for a defined outcome.
  */
@@ -107,8 +113,8 @@ export class RequestRunner {
   }
 
   /**
-   * For the outcome just handed out: true when a change succeeded after the request before it
-   * was sent, so a record kept from an earlier reply may be from before that change. A read
+   * For the outcome just handed out: true when a change was made (or may have been) after the
+   * request before it was sent, so a record kept from an earlier reply may be from before that change. A read
    * that fails then drops its record rather than show it.
    */
   get isOutdated(): boolean {
@@ -120,9 +126,12 @@ export class RequestRunner {
     return this.#running > 0 || this.#held;
   }
 
-  /** True in the second after a change succeeded, while an `ignoreWhileRunning` call is dropped. */
+  /**
+   * True in the second after a change succeeded, and while what a change of unknown outcome
+   * alters is read again: an `ignoreWhileRunning` call is dropped then.
+   */
   get isQuiet(): boolean {
-    return Date.now() < this.#quietUntil;
+    return Date.now() < this.#quietUntil || isReadingAgain();
   }
 
   /**
@@ -187,7 +196,9 @@ export class RequestRunner {
       return undefined;
     }
     const generation = ++this.#generation;
-    const sentAt = succeededChanges();
+    const sentAt = madeOrUnknownChanges();
+    // a change is tapped on the top entry: what may have changed shows there and below
+    const sentFrom = options.isChange === true ? appNavigator.topToken() : undefined;
     this.#running++;
     const isCurrent = () =>
       !isGone(this.owner) &&
@@ -215,9 +226,10 @@ export class RequestRunner {
     // the change happened (or may have) whoever still listens, so the cache goes either way
     const isMade = outcome.status === 'success' && options.isChange === true;
     if (isMade || isLost) {
-      changeSucceeded();
+      noteChangeMadeOrUnknown();
       if (isMade && readsSuccess) this.#quietUntil = Date.now() + quietAfterChangeMs;
-      void afterChange();
+      const emptied = Promise.resolve(afterChange()).catch(() => undefined);
+      if (isLost) holdChangesUntilRead(emptied.then(() => readAgainFrom(sentFrom)));
     }
     if (!isCurrent()) {
       if (holdsScreen && isGone(this.owner) && generation > this.#forgotten) {
@@ -229,7 +241,7 @@ export class RequestRunner {
       options.whenUnwanted?.();
       return undefined;
     }
-    this.#isOutdated = this.#lastSentAt !== undefined && this.#lastSentAt < succeededChanges();
+    this.#isOutdated = this.#lastSentAt !== undefined && this.#lastSentAt < madeOrUnknownChanges();
     this.#lastSentAt = sentAt;
     if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
     return outcome;

@@ -9,7 +9,7 @@ import {
   type StandIns,
 } from '../domain/service/testServers';
 import { SharedPrefs } from '../domain/sharedpref/SharedPrefs';
-import { succeededChanges } from './core/changesInFlight';
+import { madeOrUnknownChanges } from './core/changesInFlight';
 import { RequestRunner } from './RequestRunner';
 
 let standIns: StandIns;
@@ -42,7 +42,7 @@ async function changeFailing(server: 'main' | 'fantasy', fault: Record<string, u
   const emptied = vi.fn();
   RequestRunner.setAfterChange(emptied);
   const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
-  const before = succeededChanges();
+  const before = madeOrUnknownChanges();
   let outcome;
   if (server === 'main') {
     await injectFault(standIns.mainUrl, { path: 'addSupportTicket', ...fault });
@@ -59,11 +59,14 @@ async function changeFailing(server: 'main' | 'fantasy', fault: Record<string, u
       { isChange: true },
     );
   }
+  const isQuiet = runner.isQuiet;
+  // with no screen to read again, the hold ends as soon as the cache is empty
+  await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
   return {
     outcome,
-    counted: succeededChanges() - before,
+    counted: madeOrUnknownChanges() - before,
     emptied: emptied.mock.calls.length,
-    isQuiet: runner.isQuiet,
+    isQuiet,
   };
 }
 
@@ -81,8 +84,8 @@ describe('a change whose reply was lost', () => {
       const { outcome, counted, emptied, isQuiet } = await changeFailing(server, fault);
       expect(outcome).toEqual({ status: 'error', message, isReplyLost: true });
       expect([counted, emptied]).toEqual([1, 1]);
-      // nothing was seen to succeed, so a new tap goes through at once
-      expect(isQuiet).toBe(false);
+      // a retry waits until what the change alters has been read again
+      expect(isQuiet).toBe(true);
     },
   );
 

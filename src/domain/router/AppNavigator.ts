@@ -288,6 +288,21 @@ export class AppNavigator {
     return pages.at(-1)?.entry.name;
   }
 
+  /** The top entry (a page, or a dialog or sheet over it): where a tap just made was aimed. */
+  topToken(): RouteToken | undefined {
+    return this.#top()?.entry.token;
+  }
+
+  /**
+   * The entries of the stack from the bottom up to `token`, that one included; all of them when
+   * `token` is no longer in the stack.
+   */
+  entriesUpTo(token: RouteToken | undefined): RouteToken[] {
+    const tokens = this.#activeLayers().map((layer) => layer.entry.token);
+    const at = token === undefined ? -1 : tokens.indexOf(token);
+    return at < 0 ? tokens : tokens.slice(0, at + 1);
+  }
+
   /** Whether `token` is the top entry: no page, dialog or sheet lies above it. */
   isCurrent(token: RouteToken): boolean {
     return this.#top()?.entry.token === token;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import type { InvestmentHistoryModel } from '../../domain/model/InvestmentHistoryModel';
@@ -11,7 +10,7 @@ import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hook
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../widget/gradientAppBar';
-import { useRefreshWhenCurrentAgain } from '../widget/useRefreshWhenCurrentAgain';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import { useReplyListener } from '../widget/useReplyListener';
 import { currencyUsd } from './currency';
 import css from './investment.module.css';
@@ -41,9 +40,8 @@ export function InvestmentScreen() {
   const { status, investmentHistoryModel } = useBlocState(history);
   const tab = useBlocState(tabs);
 
-  useEffect(() => history.add(new GetInvestmentHistoryEvent(currencyUsd)), [history]);
   // an investment made on the calculator shows in the totals on the way back
-  useRefreshWhenCurrentAgain(() => history.add(new GetInvestmentHistoryEvent(currencyUsd)));
+  useScreenLoads(() => history.addAndWait(new GetInvestmentHistoryEvent(currencyUsd)));
   useReplyListener(history, { toastSuccess: false });
   useSessionExpiredListener(history);
 

@@ -28,8 +28,8 @@ import { InvestmentHistoryItem } from './investmentRows';
 
 /**
  * Opens the cancel sheet of one investment; its check starts at once. A cancel that succeeded
- * closes it with true and refreshes the overview and the running list; one whose reply was
- * lost refreshes them too. While the cancel runs the sheet cannot be dismissed.
+ * closes it with true and refreshes the overview and the running list. While the cancel runs
+ * the sheet cannot be dismissed.
  */
 export async function investmentCancelAlert(
   repository: PexoRepository,
@@ -46,13 +46,7 @@ export async function investmentCancelAlert(
   };
   const outcome = await showAppSheet<boolean>(
     (close) => (
-      <InvestmentCancelSheet
-        investId={investId}
-        check={check}
-        cancel={cancel}
-        close={close}
-        readAgain={readAgain}
-      />
+      <InvestmentCancelSheet investId={investId} check={check} cancel={cancel} close={close} />
     ),
     { label: 'Cancel investment', hasHeader: false, isBusy: () => cancel.isBusy },
   );
@@ -66,11 +60,10 @@ interface InvestmentCancelSheetProps {
   check: CheckInvestmentCancelBloc;
   cancel: InvestmentCancelBloc;
   close: (result: boolean) => void;
-  readAgain: () => void;
 }
 
 function InvestmentCancelSheet(props: InvestmentCancelSheetProps) {
-  const { investId, check, cancel, close, readAgain } = props;
+  const { investId, check, cancel, close } = props;
   const { status, checkInvestmentCancelModel } = useBlocState(check);
   const cancelState = useBlocState(cancel);
   useReplyListener(check, { toastSuccess: false });
@@ -78,7 +71,6 @@ function InvestmentCancelSheet(props: InvestmentCancelSheetProps) {
   useReplyListener(cancel, {
     toastSuccess: false,
     onSuccess: () => close(true),
-    onReplyLost: readAgain,
   });
   useSessionExpiredListener(cancel);
 

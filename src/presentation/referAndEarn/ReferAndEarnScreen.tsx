@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import activeReferral from '../../assets/svgs/active_referral.svg';
 import inactiveReferral from '../../assets/svgs/inactive_referral.svg';
 import moreArrowWhite from '../../assets/svgs/more_arrow_white.svg';
@@ -24,15 +24,15 @@ import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { shownText } from '../widget/shownText';
-import { useRefreshWhenCurrentAgain } from '../widget/useRefreshWhenCurrentAgain';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import css from './referAndEarn.module.css';
 
 /** The member's referral link and id, sponsor, direct referrals and commission. */
 export function ReferAndEarnScreen() {
   const repository = useRead(PexoRepositoryImpl);
   const bloc = useScreenHolder(() => new UserReferralBloc(repository));
-  // after the first commit, so the listener below hears even a very quick reply
-  useEffect(() => bloc.add(new GetUserReferralEvent()), [bloc]);
+  // a sponsor set on the page opened from here shows on the way back
+  useScreenLoads(() => bloc.addAndWait(new GetUserReferralEvent()));
   const state = useBlocState(bloc);
   useSessionExpiredListener(bloc);
   // a refusal stays quiet, but a success without the page's figures is no success
@@ -40,8 +40,6 @@ export function ReferAndEarnScreen() {
     if (next.status === 'success' && !hasReferralRecord(next.record)) showToast(somethingWentWrong);
   });
 
-  // a sponsor set on the page opened from here shows on the way back
-  useRefreshWhenCurrentAgain(() => bloc.add(new GetUserReferralEvent()));
   const addSponsor = () => void appNavigator.pushNamed<boolean>(RouteNames.addSponsor);
   return (
     <div className={css.screen}>

@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import depositIcon from '../../assets/svgs/deposit.svg';
 import fantasyWalletIcon from '../../assets/svgs/fantasy_wallet.svg';
 import moreArrow from '../../assets/svgs/more_arrow.svg';
@@ -27,7 +27,7 @@ import { FantasyWalletController } from '../../provider/fantasy/FantasyWalletCon
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { investmentDetailsItem } from '../widget/investmentDetailsItem';
-import { useRefreshWhenCurrentAgain } from '../widget/useRefreshWhenCurrentAgain';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import css from './WalletScreen.module.css';
 
 const enter = { duration: 0.8, ease: 'easeOut' } as const;
@@ -48,11 +48,15 @@ export function WalletScreen() {
       isShown.current = false;
     };
   }, []);
-  const load = useCallback(() => {
-    bloc.add(new GetDashboardEvent());
-    void fantasyWallet.fetchFantasyWalletDetails(() => isShown.current && isCurrent());
-  }, [bloc, fantasyWallet, isCurrent]);
-  useEffect(load, [load]);
+  // a balance changed by a screen opened from here, or elsewhere since, shows on the way back
+  useScreenLoads(
+    () =>
+      Promise.all([
+        bloc.addAndWait(new GetDashboardEvent()),
+        fantasyWallet.fetchFantasyWalletDetails(() => isShown.current && isCurrent()),
+      ]),
+    { whenCurrentAgain: 'always' },
+  );
 
   useBlocListener(bloc, (state) => {
     if (state.status === 'error') showToast(state.message);
@@ -62,8 +66,6 @@ export function WalletScreen() {
   });
   useSessionExpiredListener(bloc);
 
-  // a balance changed by a screen opened from here, or elsewhere since, shows on the way back
-  useRefreshWhenCurrentAgain(load, { evenWithoutChange: true });
   const open = (route: RouteName) => void appNavigator.pushNamed(route);
 
   const response = status === 'success' ? dashboardModel?.response : undefined;

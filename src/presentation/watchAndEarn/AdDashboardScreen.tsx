@@ -29,6 +29,7 @@ import { InvestmentDetailsItem } from '../widget/investmentDetailsItem';
 import { shownText } from '../widget/shownText';
 import { useReplyListener } from '../widget/useReplyListener';
 import css from './watchAndEarn.module.css';
+import { useScreenLoads } from '../widget/useScreenLoads';
 
 export interface AdDashboardScreenProps {
   /** The member's current plan id. */
@@ -47,17 +48,15 @@ export function AdDashboardScreen({ argument }: AdDashboardScreenProps) {
   const isCurrent = useIsStillCurrent();
   const state = useBlocState(dashboard);
 
-  // after the first commit, so the listeners below hear even a very quick reply
-  useEffect(() => {
-    dashboard.add(new GetMembershipDashboardEvent());
-    void loadAd.loadUnityAds();
-  }, [dashboard, loadAd]);
+  useEffect(() => void loadAd.loadUnityAds(), [loadAd]);
+  useScreenLoads(() => dashboard.addAndWait(new GetMembershipDashboardEvent()));
 
   useReplyListener(dashboard, { toastSuccess: false });
   useSessionExpiredListener(dashboard);
-  // a counted video (or one whose reply was lost) may have moved the figures
-  const readFigures = () => dashboard.add(new GetMembershipDashboardEvent());
-  useReplyListener(count, { onSuccess: readFigures, onReplyLost: readFigures });
+  // a counted video has moved the figures
+  useReplyListener(count, {
+    onSuccess: () => dashboard.add(new GetMembershipDashboardEvent()),
+  });
   useSessionExpiredListener(count);
   useBlocListener(showAd, (show) => {
     if (show.status === 'success') {

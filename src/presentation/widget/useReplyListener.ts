@@ -8,6 +8,7 @@ import type { StateHolder } from '../../provider/core/StateHolder';
 interface ReplyState {
   readonly status: string;
   readonly message?: string;
+  readonly isReplyLost?: boolean;
 }
 
 export interface ReplyHandlers<S> {
@@ -16,8 +17,9 @@ export interface ReplyHandlers<S> {
   /** After an error (toasted while the screen is current); typically sets the holder back to initial. */
   onError?: (state: S) => void;
   /**
-   * After an error of a change whose reply was lost, which the server may have made: reads
-   * again what the screen shows of what it alters.
+   * After an error of a change whose reply was lost, which the server may have made: where the
+   * screen does not show what it alters, it takes the member to the one that does (the screens
+   * from this one down read what they show again by themselves).
    */
   onReplyLost?: (state: S) => void;
   /** False where the success message is not shown. */
@@ -34,7 +36,7 @@ export interface ReplyHandlers<S> {
  * `useSessionExpiredListener`.
  */
 export function useReplyListener<S extends ReplyState>(
-  holder: StateHolder<S> & { readonly isReplyLost?: boolean },
+  holder: StateHolder<S>,
   { onSuccess, onError, onReplyLost, toastSuccess = true, toastError = true }: ReplyHandlers<S>,
 ): void {
   const route = useContext(RouteContext);
@@ -46,7 +48,7 @@ export function useReplyListener<S extends ReplyState>(
     if (state.status === 'error') {
       if (toastError && message !== '' && isCurrent()) showToast(message);
       onError?.(state);
-      if (holder.isReplyLost === true) onReplyLost?.(state);
+      if (state.isReplyLost === true) onReplyLost?.(state);
     } else if (state.status === 'success') {
       if (!isCurrent()) return;
       if (toastSuccess && message !== '') showToast(message);

@@ -22,7 +22,8 @@ export type StateChanges<T> = {
 };
 
 /**
- * A request holder's state: its status, the last message and what the last success kept.
+ * A request holder's state: its status, the last message and what the last success kept, and
+ * for an error whether it is a change whose reply was lost (the server may have made it).
  * A copy keeps every field it is not given (a field given as undefined is cleared) and keeps
  * the subclass; subclasses name the kept record with a getter and may add fields of their own.
  */
@@ -31,6 +32,7 @@ export class RequestState<S extends string, K = never> {
     readonly status: S = 'initial' as S,
     readonly message: string = '',
     readonly record: K | undefined = undefined,
+    readonly isReplyLost: boolean = false,
   ) {}
 
   copyWith<T extends this>(this: T, changes: StateChanges<T>): T {
@@ -90,7 +92,6 @@ export abstract class RequestBloc<
 > extends Bloc<E, S> {
   readonly #runner: RequestRunner;
   readonly #setup: RequestSetup;
-  #isReplyLost = false;
 
   protected constructor(initialState: S, setup: RequestSetup) {
     super(initialState);
@@ -101,14 +102,6 @@ export abstract class RequestBloc<
   /** True while the holder's request runs (or a success is held); a sheet stays open meanwhile. */
   get isBusy(): boolean {
     return this.#runner.isRunning;
-  }
-
-  /**
-   * True when the last outcome emitted is a change whose reply was lost: the server may have
-   * made it, so a screen that shows what it alters reads that again.
-   */
-  get isReplyLost(): boolean {
-    return this.#isReplyLost;
   }
 
   /** Forgets a request in flight or a held success: its reply changes nothing. */
@@ -127,7 +120,6 @@ export abstract class RequestBloc<
     if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || this.#runner.isQuiet)) {
       return undefined;
     }
-    this.#isReplyLost = false;
     const afresh = (status: string) =>
       clearsWhileLoading ? { status, message: '', record: undefined } : { status };
     if (steps.first !== undefined) this.#set(afresh(steps.first));
@@ -149,7 +141,6 @@ export abstract class RequestBloc<
       },
     );
     if (outcome === undefined) return undefined;
-    this.#isReplyLost = outcome.status === 'error' && outcome.isReplyLost === true;
     // a read's record from before a change is not shown in place of a failure
     const dropped = !isChange && this.#runner.isOutdated ? { record: undefined } : {};
     if (outcome.status === 'success') {
@@ -167,12 +158,21 @@ export abstract class RequestBloc<
     const isExpired =
       outcome.status === 'tokenExpired' || (steps.expiredMessages ?? []).includes(outcome.message);
     const status = isExpired && ownsExpiry ? 'tokenExpired' : 'error';
-    this.#set({ status, message: outcome.message, ...dropped });
-    return { status, message: outcome.message };
+    const isReplyLost = outcome.status === 'error' && outcome.isReplyLost === true;
+    this.#set({ status, message: outcome.message, isReplyLost, ...dropped });
+    return isReplyLost
+      ? { status: 'error', message: outcome.message, isReplyLost }
+      : { status, message: outcome.message };
   }
 
-  #set(changes: { status: string; message?: string; record?: unknown }): void {
-    this.emit(this.state.copyWith(changes as StateChanges<S>));
+  #set(changes: {
+    status: string;
+    message?: string;
+    record?: unknown;
+    isReplyLost?: boolean;
+  }): void {
+    const next = { isReplyLost: false, ...changes };
+    this.emit(this.state.copyWith(next as StateChanges<S>));
   }
 }
 

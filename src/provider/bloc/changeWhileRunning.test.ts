@@ -2,7 +2,7 @@
 import type { PexoRepository } from '../../domain/repository/PexoRepository';
 import { AppFailure } from '../../domain/service/AppFailure';
 import type { Bloc } from '../core/Bloc';
-import { succeededChanges } from '../core/changesInFlight';
+import { madeOrUnknownChanges } from '../core/changesInFlight';
 import { RequestRunner } from '../RequestRunner';
 import { DoUploadDepositEvent, UploadDepositBloc } from './deposit/UploadDepositBloc';
 import {
@@ -149,7 +149,7 @@ describe('a change whose reply was lost', () => {
     const holder = new CreateTicketBloc({ addSupportTicket: call } as unknown as PexoRepository);
     const marks: [string, boolean][] = [];
     holder.subscribe((state) => {
-      if (state.status === 'error') marks.push([state.message, holder.isReplyLost]);
+      if (state.status === 'error') marks.push([state.message, state.isReplyLost]);
     });
     holder.add(new DoCreateTicketEvent('Hello', 'Help'));
     await vi.waitFor(() => expect(marks).toHaveLength(1));
@@ -174,7 +174,7 @@ describe('a tap after a success shown as "Something went wrong"', () => {
     const holder = new GatewayTransactionBloc({
       createGatewayTransaction: call,
     } as unknown as PexoRepository);
-    const before = succeededChanges();
+    const before = madeOrUnknownChanges();
     const tap = new DoGatewayTransactionEvent('USDT', '100', 'TRC20');
     holder.add(tap);
     await vi.waitFor(() => expect(holder.state.status).toBe('error'));
@@ -183,6 +183,6 @@ describe('a tap after a success shown as "Something went wrong"', () => {
     expect(holder.state.status).toBe('loading');
     await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
     expect(emptied).toHaveBeenCalled();
-    await vi.waitFor(() => expect(succeededChanges()).toBe(before + 2));
+    await vi.waitFor(() => expect(madeOrUnknownChanges()).toBe(before + 2));
   });
 });

@@ -21,17 +21,24 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   }
 
   add(event: E): void {
-    if (this.isClosed) return;
+    void this.addAndWait(event);
+  }
+
+  /** Adds `event`; settles once its handler has finished (a read: once its reply is in). */
+  addAndWait(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     const handler = this.#findHandler(event);
     if (!handler)
       throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
     const emit: Emitter<S> = (state) => this.emit(state);
     const running = handler(event, emit);
-    if (running instanceof Promise) {
-      running.catch((error: unknown) => {
+    if (!(running instanceof Promise)) return Promise.resolve();
+    return running.then(
+      () => undefined,
+      (error: unknown) => {
         console.error(`${this.constructor.name}: ${event.constructor.name} failed`, error);
-      });
-    }
+      },
+    );
   }
 
   #findHandler(event: E): Handler<E, S> | undefined {

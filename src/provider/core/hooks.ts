@@ -52,7 +52,8 @@ export function useBlocListener<S>(
   useLayoutEffect(() => {
     latest.current = { listener, listenWhen };
   });
-  useEffect(
+  // before the screen's first load, so that not even a quick reply goes unheard
+  useLayoutEffect(
     () =>
       holder.subscribe((state, previous) => {
         const { listener: run, listenWhen: when } = latest.current;

@@ -9,7 +9,7 @@ import { circularLoader } from '../../widget/circularLoader';
 import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { TabBarSwitch } from '../../widget/TabBarSwitch';
-import { useRefreshWhenCurrentAgain } from '../../widget/useRefreshWhenCurrentAgain';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useReplyContext } from '../../widget/useReplyContext';
 import css from '../fantasyScreen.module.css';
 import { MatchList } from '../MatchList';
@@ -49,7 +49,7 @@ export function CricketMatchesScreen() {
 
   useLoadOnEachVisit(() => controller.cricketMatchList(context));
   // a team saved from here changes the member's matches
-  useRefreshWhenCurrentAgain(() => void controller.cricketMatchList(context));
+  useScreenLoads(() => void controller.cricketMatchList(context), { onOpen: false });
 
   const openMatch = async (match: Matches) => {
     const next = await controller.myTeamsDetail(match, context, isStillCurrent, async () => {

@@ -9,7 +9,7 @@ import { circularLoader } from '../../widget/circularLoader';
 import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { TabBarSwitch } from '../../widget/TabBarSwitch';
-import { useRefreshWhenCurrentAgain } from '../../widget/useRefreshWhenCurrentAgain';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { MatchList } from '../MatchList';
@@ -44,7 +44,7 @@ export function MatchesScreen() {
 
   useLoadOnEachVisit(() => controller.footballMatchList());
   // a team saved from here changes the member's matches
-  useRefreshWhenCurrentAgain(() => void controller.footballMatchList());
+  useScreenLoads(() => void controller.footballMatchList(), { onOpen: false });
   useWhenLeaving(() => controller.clear());
 
   const openMatch = async (match: Matches) => {

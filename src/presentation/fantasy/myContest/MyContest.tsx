@@ -5,7 +5,7 @@ import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { CircularLoader } from '../../widget/circularLoader';
-import { useRefreshWhenCurrentAgain } from '../../widget/useRefreshWhenCurrentAgain';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { ContestContainer } from '../contest/ContestContainer';
 import { footballHub, type ContestHubSport } from '../contestOverview/contestHubSports';
@@ -29,7 +29,7 @@ export function MyContest({
   }, [controller, matches.matchId]);
   useWhenLeaving(() => controller.clear());
   // a change made on a screen above (a join, an invitation) may have moved the spots
-  useRefreshWhenCurrentAgain(() => void controller.contest(matches.matchId));
+  useScreenLoads(() => void controller.contest(matches.matchId), { onOpen: false });
 
   if (controller.contestDetailsIsLoading) {
     return (

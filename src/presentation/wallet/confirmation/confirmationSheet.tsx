@@ -26,8 +26,6 @@ export interface ConfirmationFlow {
   readonly onConfirm: () => void;
   /** Adds the send event with the code as typed. */
   readonly onSend: (code: string) => void;
-  /** After a send whose reply was lost: the calling screen reads its balance again. */
-  readonly onReplyLost: () => void;
 }
 
 function closeKeyboard(): void {
@@ -40,7 +38,7 @@ function ConfirmationSheet({ flow, onSent }: { flow: ConfirmationFlow; onSent: (
   const code = useFieldText(flow.code);
   useReplyListener(flow.confirm, {});
   useSessionExpiredListener(flow.confirm);
-  useReplyListener(flow.send, { onSuccess: onSent, onReplyLost: flow.onReplyLost });
+  useReplyListener(flow.send, { onSuccess: onSent });
   useSessionExpiredListener(flow.send);
 
   const isConfirmed = confirmState.status === 'success';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
@@ -23,6 +23,7 @@ import css from '../moneyOut.module.css';
 import { checkTransferRequest } from './checkTransferRequest';
 import { P2PTransfer, type P2PFields } from './P2PTransfer';
 import { W2WTransfer } from './W2WTransfer';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 
 export function TransferScreen() {
   const repository = useRead(PexoRepositoryImpl);
@@ -40,8 +41,7 @@ export function TransferScreen() {
   const state = useBlocState(transferBloc);
   const { tabIndex } = useBlocState(tab);
 
-  const load = () => transferBloc.add(new GetTransferEvent('USD'));
-  useEffect(() => transferBloc.add(new GetTransferEvent('USD')), [transferBloc]);
+  useScreenLoads(() => transferBloc.addAndWait(new GetTransferEvent('USD')));
 
   useReplyListener(transferBloc, { toastSuccess: false });
   useSessionExpiredListener(transferBloc);
@@ -52,7 +52,7 @@ export function TransferScreen() {
   useReplyListener(check, {
     toastSuccess: false,
     onSuccess: (checked) => {
-      void checkTransferRequest(checked.referralId, checked, fields.code, repository, load).then(
+      void checkTransferRequest(checked.referralId, checked, fields.code, repository).then(
         (isSent) => {
           if (isSent && isCurrent()) appNavigator.pop();
         },
@@ -71,7 +71,7 @@ export function TransferScreen() {
     ) : state.status !== 'success' ? null : tabIndex === 0 ? (
       transfer && <P2PTransfer response={transfer} fields={fields} total={total} check={check} />
     ) : (
-      w2w && <W2WTransfer w2wTransferModel={w2w} repository={repository} readAgain={load} />
+      w2w && <W2WTransfer w2wTransferModel={w2w} repository={repository} />
     );
 
   return (

@@ -29,12 +29,10 @@ import { checkAndConfirmW2WTransferRequest } from './checkAndConfirmW2WTransferR
 export interface W2WTransferProps {
   w2wTransferModel: W2WTransferModel;
   repository: PexoRepository;
-  /** Reads the balances again (after a transfer whose reply was lost). */
-  readAgain: () => void;
 }
 
 /** The view of tab "W2W Transfer"; it starts afresh each time the tab is shown. */
-export function W2WTransfer({ w2wTransferModel, repository, readAgain }: W2WTransferProps) {
+export function W2WTransfer({ w2wTransferModel, repository }: W2WTransferProps) {
   const response = w2wTransferModel.response;
   const [wallets] = useState(() => [
     { name: walletNames[0], balance: response?.rewardBalance },
@@ -65,7 +63,6 @@ export function W2WTransfer({ w2wTransferModel, repository, readAgain }: W2WTran
         checked.amount,
         fields.code,
         repository,
-        readAgain,
       ).then((isSent) => {
         if (isSent && isCurrent()) appNavigator.pop();
       });

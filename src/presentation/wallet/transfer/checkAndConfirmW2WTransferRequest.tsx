@@ -11,8 +11,7 @@ import { openConfirmationSheet } from '../confirmation/confirmationSheet';
 
 /**
  * Opens the sheet of a checked wallet-to-wallet transfer with the amount and the codes the
- * check was sent with; true once the transfer was sent. After a send whose reply was lost,
- * `readAgain` reads the balances again.
+ * check was sent with; true once the transfer was sent.
  */
 export function checkAndConfirmW2WTransferRequest(
   fromWallet: string,
@@ -20,7 +19,6 @@ export function checkAndConfirmW2WTransferRequest(
   amount: string,
   code: TextFieldController,
   repository: PexoRepository,
-  readAgain: () => void,
 ): Promise<boolean> {
   const confirm = new ConfirmW2wTransferRequestBloc(repository);
   const send = new SendW2wTransferRequestBloc(repository);
@@ -32,6 +30,5 @@ export function checkAndConfirmW2WTransferRequest(
     onConfirm: () => confirm.add(new DoConfirmW2wTransferRequestEvent()),
     onSend: (typed) =>
       send.add(new DoSendW2wTransferRequestEvent('USD', amount, typed, fromWallet, toWallet)),
-    onReplyLost: readAgain,
   });
 }

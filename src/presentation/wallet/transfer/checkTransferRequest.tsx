@@ -12,15 +12,13 @@ import { openConfirmationSheet } from '../confirmation/confirmationSheet';
 
 /**
  * Opens the sheet of a checked member-to-member transfer, for the recipient the check was
- * sent with; true once the transfer was sent. After a send whose reply was lost, `readAgain`
- * reads the balance again.
+ * sent with; true once the transfer was sent.
  */
 export function checkTransferRequest(
   recipient: string,
   state: CheckTransferRequestState,
   code: TextFieldController,
   repository: PexoRepository,
-  readAgain: () => void,
 ): Promise<boolean> {
   const response = state.checkTransferRequestModel?.response;
   const amount = textFormOf(response?.amount) ?? '';
@@ -34,6 +32,5 @@ export function checkTransferRequest(
     send,
     onConfirm: () => confirm.add(new DoConfirmTransferRequestEvent()),
     onSend: (typed) => send.add(new DoSendTransferRequestEvent('USD', recipient, amount, typed)),
-    onReplyLost: readAgain,
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Styles } from '../../../config/Styles';
 import { textFormOf, type JsonValue } from '../../../domain/model/codec';
 import type { Response } from '../../../domain/model/WithdrawModel';
@@ -39,6 +39,7 @@ import { ChoiceDropdown } from '../ChoiceDropdown';
 import css from '../moneyOut.module.css';
 import { AmountField, CheckButton, FeeAndTotal, InfoBox, TabStrip } from '../moneyOutParts';
 import { checkAndConfirmWithdrawRequest } from './checkAndConfirmWithdrawRequest';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 
 const tabLabels = [
   'USDT Withdraw',
@@ -122,8 +123,7 @@ export function WithdrawScreen() {
   const state = useBlocState(withdrawBloc);
   const { tabIndex } = useBlocState(tab);
 
-  const load = () => withdrawBloc.add(new GetWithdrawEvent('USD'));
-  useEffect(() => withdrawBloc.add(new GetWithdrawEvent('USD')), [withdrawBloc]);
+  useScreenLoads(() => withdrawBloc.addAndWait(new GetWithdrawEvent('USD')));
 
   useReplyListener(withdrawBloc, {
     toastSuccess: false,
@@ -165,7 +165,6 @@ export function WithdrawScreen() {
           isCurrent,
           fields.code,
           repository,
-          load,
         );
       }
     },

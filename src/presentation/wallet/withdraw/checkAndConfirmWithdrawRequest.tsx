@@ -20,15 +20,13 @@ export function withdrawQuestion(amount: string, received: string, currency: str
 
 /**
  * Opens the sheet of a checked withdrawal. Once the send succeeded and the sheet closed, the
- * calling screen is popped, while it is still the current one; after a send whose reply was
- * lost, `readAgain` reads the balance again.
+ * calling screen is popped, while it is still the current one.
  */
 export async function checkAndConfirmWithdrawRequest(
   reply: CheckWithdrawRequestModel,
   isScreenCurrent: () => boolean,
   code: TextFieldController,
   repository: PexoRepository,
-  readAgain: () => void,
 ): Promise<void> {
   if (!reply.response) return;
   const values = workingValuesOf(reply.response);
@@ -41,7 +39,6 @@ export async function checkAndConfirmWithdrawRequest(
     send,
     onConfirm: () => confirm.add(new DoConfirmWithdrawRequestEvent()),
     onSend: (typed) => send.add(sendEventFor(values, typed)),
-    onReplyLost: readAgain,
   });
   if (isSent && isScreenCurrent()) appNavigator.pop();
 }

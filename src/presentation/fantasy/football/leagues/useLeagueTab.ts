@@ -4,7 +4,7 @@ import { SharedPrefs } from '../../../../domain/sharedpref/SharedPrefs';
 import { useController, useRead } from '../../../../provider/core/hooks';
 import type { LeagueScreen } from '../../../../provider/fantasy/BaseLeagueController';
 import { InviteLeagueController } from '../../../../provider/fantasy/football/InviteLeagueController';
-import { useRefreshWhenCurrentAgain } from '../../../widget/useRefreshWhenCurrentAgain';
+import { useScreenLoads } from '../../../widget/useScreenLoads';
 import { useRouteVisit } from '../../../widget/useRouteVisit';
 import { showCreateTeamDialog } from '../../leagues/showCreateTeamDialog';
 
@@ -32,6 +32,6 @@ export function useLeagueTab(onDispose?: () => void): {
     };
   });
   // the counts of members change with a join
-  useRefreshWhenCurrentAgain(load);
+  useScreenLoads(load, { onOpen: false });
   return { controller, screen: { isStillCurrent, showCreateTeamDialog } };
 }
