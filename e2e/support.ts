@@ -76,7 +76,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
-type Server = 'main' | 'fantasy';
+export type Server = 'main' | 'fantasy';
 const base = (server: Server) => (server === 'main' ? mainUrl : fantasyUrl);
 
 export interface JournalEntry {
@@ -162,6 +162,14 @@ export async function whenSettled(target: Locator): Promise<void> {
       last = now;
     }
   });
+}
+
+/**
+ * Lets `ms` pass for a check that nothing happens meanwhile (no request, no sheet): the one
+ * wait of a fixed time that a test may make.
+ */
+export async function whileNothingHappens(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
 }
 
 /** Waits until no toast is drawn: a web toast takes the taps on what lies beneath it. */

@@ -89,6 +89,8 @@ export interface Fault {
   dropAfter?: boolean;
   malformed?: boolean;
   body?: Json;
+  /** The request is taken and answered only once `POST /__release` names its path. */
+  hold?: boolean;
 }
 
 export interface StandInOptions<P> {
@@ -152,6 +154,7 @@ function readFault(value: unknown): Fault | string {
   if (value.dropAfter === true) fault.dropAfter = true;
   if (value.malformed === true) fault.malformed = true;
   if ('body' in value) fault.body = value.body;
+  if (value.hold === true) fault.hold = true;
   return fault;
 }
 
@@ -170,6 +173,14 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
   const app = new Hono<{ Bindings: HttpBindings }>();
   const journal = new Journal();
   const faults = new Map<string, Fault[]>();
+  const held = new Map<string, (() => void)[]>();
+  const releaseHeld = (path?: string) => {
+    for (const [heldPath, releases] of held) {
+      if (path !== undefined && heldPath !== path) continue;
+      for (const release of releases) release();
+      held.delete(heldPath);
+    }
+  };
 
   app.use(
     '*',
@@ -189,6 +200,7 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
   });
   app.post('/__reset', (c) => {
     faults.clear();
+    releaseHeld();
     options.reset();
     return c.json({ ok: true });
   });
@@ -202,6 +214,14 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
     const fault = readFault(value);
     if (typeof fault === 'string') return c.json({ ok: false, message: fault }, 400);
     faults.set(fault.path, [...(faults.get(fault.path) ?? []), fault]);
+    return c.json({ ok: true });
+  });
+  app.post('/__release', async (c) => {
+    const value: unknown = await c.req.json().catch(() => undefined);
+    if (!isJsonObject(value) || typeof value.path !== 'string') {
+      return c.json({ ok: false, message: 'a release needs a "path"' }, 400);
+    }
+    releaseHeld(value.path.replace(/^\/?(api\/)?/, ''));
     return c.json({ ok: true });
   });
   options.extend?.(app);
@@ -226,6 +246,9 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
     });
 
     const fault = faults.get(path)?.shift();
+    if (fault?.hold) {
+      await new Promise<void>((release) => held.set(path, [...(held.get(path) ?? []), release]));
+    }
     if (fault) {
       const faulted = await applyFault(c, fault);
       if (faulted) return faulted;

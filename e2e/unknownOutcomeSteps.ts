@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  fantasyUrl,
+  fault,
+  journal,
+  mainUrl,
+  whileNothingHappens,
+  type Phone,
+  type Server,
+} from './support';
+
+/** One change whose reply is lost after the server made it, and what the member sees of it. */
+export interface UnknownOutcomeRow {
+  /** The change, as the test names it. */
+  readonly change: string;
+  /** Opens the member's phone on fresh stand-ins. */
+  readonly open: () => Promise<Phone>;
+  /** The change's endpoint and server. */
+  readonly server: Server;
+  readonly path: string;
+  /** Opens the screen and fills in what the change needs, up to its sending tap. */
+  readonly prepare: (page: Page) => Promise<void>;
+  /** The tap (or taps) that send the change. */
+  readonly send: (page: Page) => Promise<void>;
+  /** The change's button tapped again while the read runs; `send` when left out. */
+  readonly sendAgain?: (page: Page) => Promise<void>;
+  /** The failure text the member reads. */
+  readonly failure: string;
+  /** The read that shows what the change altered. */
+  readonly reread: { readonly server: Server; readonly path: string };
+  /** What that read shows: the change was made. */
+  readonly shows: (page: Page) => Promise<void>;
+}
+
+async function postsOf(server: Server, path: string): Promise<number> {
+  return (await journal(server)).filter((entry) => entry.path === path).length;
+}
+
+/**
+ * The member sends the change, the server makes it and its reply is lost: the member reads the
+ * failure, a second tap while what the change altered is read again sends nothing, and that
+ * read shows the change was made.
+ */
+export async function changeOfUnknownOutcome(row: UnknownOutcomeRow): Promise<void> {
+  const phone = await row.open();
+  try {
+    await sendOnce(phone.page, row);
+  } finally {
+    await phone.close();
+  }
+}
+
+async function sendOnce(page: Page, row: UnknownOutcomeRow): Promise<void> {
+  await row.prepare(page);
+  const before = await postsOf(row.server, row.path);
+  await fault(row.server, { path: row.path, dropAfter: true });
+  // the read after it is held at the server until the second tap has been tried
+  await fault(row.reread.server, { path: row.reread.path, hold: true });
+  const rereadSent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname.endsWith(`/${row.reread.path}`),
+  );
+  await row.send(page);
+  await page
+    .locator('[data-sonner-toast]')
+    .getByText(row.failure, { exact: true })
+    .first()
+    .waitFor();
+  await rereadSent;
+  await (row.sendAgain ?? row.send)(page);
+  await whileNothingHappens(page, 500);
+  assert.equal(await postsOf(row.server, row.path), before + 1, `${row.change} was sent again`);
+  await release(row.reread.server, row.reread.path);
+  await row.shows(page);
+}
+
+async function release(server: Server, path: string): Promise<void> {
+  await fetch(`${server === 'main' ? mainUrl : fantasyUrl}/__release`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path }),
+  });
+}
