@@ -140,6 +140,15 @@ describe('faults', () => {
         }),
     },
     {
+      kind: 'html',
+      fault: { status: 502, html: true },
+      check: async (reply: Response) => {
+        expect(reply.status).toBe(502);
+        expect(reply.headers.get('content-type')).toContain('text/html');
+        expect(await reply.text()).toMatch(/^<html>.*502/);
+      },
+    },
+    {
       kind: 'malformed',
       fault: { malformed: true },
       check: async (reply: Response) => {

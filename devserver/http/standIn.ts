@@ -88,6 +88,8 @@ export interface Fault {
   /** Handled as usual, then the connection is dropped: the change is made, its reply lost. */
   dropAfter?: boolean;
   malformed?: boolean;
+  /** With `status` (200 without): a gateway's HTML page in place of the server's JSON. */
+  html?: boolean;
   body?: Json;
   /** The request is taken and answered only once `POST /__release` names its path. */
   hold?: boolean;
@@ -153,6 +155,7 @@ function readFault(value: unknown): Fault | string {
   if (value.drop === true) fault.drop = true;
   if (value.dropAfter === true) fault.dropAfter = true;
   if (value.malformed === true) fault.malformed = true;
+  if (value.html === true) fault.html = true;
   if ('body' in value) fault.body = value.body;
   if (value.hold === true) fault.hold = true;
   return fault;
@@ -312,6 +315,11 @@ function dropConnection(c: Context<{ Bindings: HttpBindings }>): Response {
   return new Response(null);
 }
 
+/** A page such as a proxy in front of the server sends when it answers in the server's place. */
+function gatewayPage(status: number): string {
+  return `<html><head><title>${status}</title></head><body><h1>${status}</h1><hr><center>gateway</center></body></html>`;
+}
+
 /** Answers a request as the fault says, or gives undefined to go on after a delay. */
 async function applyFault(
   c: Context<{ Bindings: HttpBindings }>,
@@ -324,9 +332,12 @@ async function applyFault(
       'Content-Type': 'application/json',
     });
   }
-  if (fault.status !== undefined) {
-    const status = fault.status as 500;
+  if (fault.status !== undefined || fault.html) {
+    const status = (fault.status ?? 200) as 500;
     if (status < 200 || [204, 205, 304].includes(status)) return c.body(null, status);
+    if (fault.html) {
+      return c.body(gatewayPage(status), status, { 'Content-Type': 'text/html; charset=UTF-8' });
+    }
     return c.json({ status: false, message: `Simulated status ${status}` }, status);
   }
   if (fault.body !== undefined) {

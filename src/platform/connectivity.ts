@@ -10,6 +10,12 @@ export interface Connectivity {
   watch(listener: ConnectionListener): () => void;
 }
 
+/** The app's connectivity watcher: one watch of the platform, shared by all who listen. */
+export interface ConnectivityWatcher extends Connectivity {
+  /** Whether its latest report was "none"; false before the first. */
+  isOffline(): boolean;
+}
+
 function fromNative(type: NativeConnectionType): ConnectionType {
   switch (type) {
     case 'wifi':
@@ -62,6 +68,49 @@ export function webConnectivity(target: Window = window): Connectivity {
   };
 }
 
-export function connectivity(): Connectivity {
-  return Capacitor.isNativePlatform() ? nativeConnectivity() : webConnectivity();
+/**
+ * Watches `source` once, from the first listener or question on, for the life of the app; a
+ * listener that comes later gets the latest report at once.
+ */
+export function sharedConnectivity(source: Connectivity): ConnectivityWatcher {
+  const listeners = new Set<ConnectionListener>();
+  let latest: ConnectionType | undefined;
+  let isWatching = false;
+  const start = () => {
+    if (isWatching) return;
+    isWatching = true;
+    source.watch((type) => {
+      latest = type;
+      for (const listener of [...listeners]) listener(type);
+    });
+  };
+  return {
+    watch(listener) {
+      const wasWatching = isWatching;
+      listeners.add(listener);
+      start();
+      if (wasWatching && latest !== undefined) listener(latest);
+      return () => listeners.delete(listener);
+    },
+    isOffline() {
+      start();
+      return latest === 'none';
+    },
+  };
+}
+
+/** Reports nothing: where there is no window (a test under Node). */
+const noConnectivity: Connectivity = { watch: () => () => {} };
+
+let watcher: ConnectivityWatcher | undefined;
+
+export function connectivity(): ConnectivityWatcher {
+  watcher ??= sharedConnectivity(
+    Capacitor.isNativePlatform()
+      ? nativeConnectivity()
+      : typeof window === 'undefined'
+        ? noConnectivity
+        : webConnectivity(),
+  );
+  return watcher;
 }

@@ -19,9 +19,13 @@ export function nativeHttp(): NativeHttp | undefined {
 }
 
 /** The axios codes the native failures are given; the receive time-out's is the client's own. */
-export interface NativeTimeoutCodes {
+export interface NativeFailureCodes {
   readonly connect: string;
   readonly receive: string;
+  /** The failures where nothing was sent: the name did not resolve, the connection was refused, no route. */
+  readonly unknownHost: string;
+  readonly refused: string;
+  readonly noRoute: string;
 }
 
 interface FormEntry {
@@ -91,10 +95,24 @@ function replyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
+/** The code of a native failure before anything was sent, by the Java exception's name. */
+function unsentCodeOf(exception: string, codes: NativeFailureCodes): string | undefined {
+  switch (exception) {
+    case 'UnknownHostException':
+      return codes.unknownHost;
+    case 'ConnectException':
+      return codes.refused;
+    case 'NoRouteToHostException':
+      return codes.noRoute;
+    default:
+      return undefined;
+  }
+}
+
 function failureOf(
   error: unknown,
   config: InternalAxiosRequestConfig,
-  codes: NativeTimeoutCodes,
+  codes: NativeFailureCodes,
 ): AxiosError {
   const { code = '', message = '' } = (error ?? {}) as { code?: string; message?: string };
   if (code === 'SocketTimeoutException') {
@@ -105,7 +123,8 @@ function failureOf(
   if (code === 'SSLHandshakeException' || code === 'SSLPeerUnverifiedException') {
     return new AxiosError(message, 'CERT_UNTRUSTED', config);
   }
-  return new AxiosError(message || 'Network Error', AxiosError.ERR_NETWORK, config);
+  const failed = unsentCodeOf(code, codes) ?? AxiosError.ERR_NETWORK;
+  return new AxiosError(message || 'Network Error', failed, config);
 }
 
 /**
@@ -116,7 +135,7 @@ function failureOf(
 export function nativeHttpAdapter(
   http: NativeHttp,
   timeouts: { connectMs: number; receiveMs: number },
-  codes: NativeTimeoutCodes,
+  codes: NativeFailureCodes,
 ): AxiosAdapter {
   return async (config) => {
     const signal = config.signal as AbortSignal | undefined;

@@ -2,40 +2,18 @@
 import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/FootballRepositoryImpl';
 import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
 import { AppServices } from '../domain/service/AppServices';
-import {
-  injectFault,
-  resetStandIn,
-  startStandIns,
-  type StandIns,
-} from '../domain/service/testServers';
-import { SharedPrefs } from '../domain/sharedpref/SharedPrefs';
+import { injectFault, standInsSignedInAsAva } from '../domain/service/testServers';
 import { madeOrUnknownChanges } from './core/changesInFlight';
 import { RequestRunner } from './RequestRunner';
 
-let standIns: StandIns;
-beforeAll(async () => {
-  standIns = await startStandIns();
-});
-afterAll(() => standIns.running.close());
-beforeEach(() => {
-  const tokens: Record<string, string> = {
-    auth_token: 'demo-token-ava',
-    fantasy_auth_token: 'demo-fantasy-token-ava',
-  };
-  vi.spyOn(SharedPrefs, 'getString').mockImplementation((key: string) => tokens[key] ?? '');
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  RequestRunner.setAfterChange(() => undefined);
-  await resetStandIn(standIns.mainUrl);
-  await resetStandIn(standIns.fantasyUrl);
-});
+const standIns = standInsSignedInAsAva();
+afterEach(() => RequestRunner.setAfterChange(() => undefined));
 
 /** Runs one change through the real client and the runner, the server failing as `fault` says. */
 async function changeFailing(server: 'main' | 'fantasy', fault: Record<string, unknown>) {
   const services = new AppServices({
-    mainBaseUrl: standIns.mainUrl,
-    fantasyBaseUrl: standIns.fantasyUrl,
+    mainBaseUrl: standIns().mainUrl,
+    fantasyBaseUrl: standIns().fantasyUrl,
     connectTimeoutMs: 300,
     log: false,
   });
@@ -45,14 +23,14 @@ async function changeFailing(server: 'main' | 'fantasy', fault: Record<string, u
   const before = madeOrUnknownChanges();
   let outcome;
   if (server === 'main') {
-    await injectFault(standIns.mainUrl, { path: 'addSupportTicket', ...fault });
+    await injectFault(standIns().mainUrl, { path: 'addSupportTicket', ...fault });
     const repository = new PexoRepositoryImpl(services);
     outcome = await runner.run(
       () => repository.addSupportTicket({ subject: 'Lost reply', message: 'Was this saved?' }),
       { isChange: true },
     );
   } else {
-    await injectFault(standIns.fantasyUrl, { path: 'invite_contest', ...fault });
+    await injectFault(standIns().fantasyUrl, { path: 'invite_contest', ...fault });
     const repository = new FootballRepositoryImpl(services);
     outcome = await runner.runRaw(
       () => repository.inviteContest({ email: 'mia@pexo.test', selectedContestId: 'c1' }),
@@ -78,6 +56,8 @@ describe('a change whose reply was lost', () => {
     ['fantasy', 'a time-out', { delayMs: 1000 }, 'Connection timeout with API server'],
     ['fantasy', 'a dropped connection', { drop: true }, 'Something went wrong'],
     ['fantasy', 'a body cut short', { malformed: true }, 'Something went wrong'],
+    ['main', "a gateway's 502 page", { status: 502, html: true }, 'Oops!, Something went wrong'],
+    ['fantasy', "a gateway's 502 page", { status: 502, html: true }, 'Oops!, Something went wrong'],
   ] as const)(
     'on the %s server, %s, counts as made: the cache goes and screens read again',
     async (server, _case, fault, message) => {

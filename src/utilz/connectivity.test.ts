@@ -1,5 +1,5 @@
 import type { ConnectionListener, ConnectionType, Connectivity } from '../platform/connectivity';
-import { webConnectivity } from '../platform/connectivity';
+import { sharedConnectivity, webConnectivity } from '../platform/connectivity';
 import { NetworkObserve } from '../provider/bloc/network/NetworkEvent';
 import { NetworkBloc } from '../provider/bloc/network/NetworkBloc';
 import type { NetworkStatus } from '../provider/bloc/network/NetworkState';
@@ -57,5 +57,25 @@ describe('connectivity', () => {
     stop();
     window.dispatchEvent(new Event('online'));
     expect(seen).toEqual(['other', 'none']);
+  });
+
+  it('watches the platform once for all, and tells whether its latest report was offline', () => {
+    const source = new FakeConnectivity('none');
+    const watcher = sharedConnectivity(source);
+    const first: ConnectionType[] = [];
+    const later: ConnectionType[] = [];
+
+    expect(watcher.isOffline()).toBe(true);
+    const stop = watcher.watch((type) => first.push(type));
+    source.change('wifi');
+    expect(watcher.isOffline()).toBe(false);
+    watcher.watch((type) => later.push(type));
+    stop();
+    source.change('none');
+
+    expect(source.listeners).toHaveLength(1);
+    expect(watcher.isOffline()).toBe(true);
+    expect(first).toEqual(['none', 'wifi']);
+    expect(later).toEqual(['wifi', 'none']);
   });
 });

@@ -34,17 +34,10 @@ import { W2WTransferModel } from '../model/W2WTransferModel';
 import { WinnersListModel } from '../model/WinnersListModel';
 import type { WithdrawHistoryModel } from '../model/WithdrawHistoryModel';
 import { WithdrawModel } from '../model/WithdrawModel';
-import { parseJson, type JsonValue } from '../model/codec/json';
-import { AppFailure } from '../service/AppFailure';
-import {
-  isJsonBody,
-  replyBody,
-  type AppServices,
-  type RequestAccess,
-} from '../service/AppServices';
-import { DioExceptions } from '../service/DioExceptions';
-import { TransportError } from '../service/TransportError';
-import type { RawReply, RequestForm } from '../service/RawReply';
+import type { JsonValue } from '../model/codec/json';
+import type { AppServices, RequestAccess } from '../service/AppServices';
+import { isJsonBody, type RawReply, type RequestForm } from '../service/RawReply';
+import { replyJson } from '../service/unreadableReply';
 import type { PexoRepository } from './PexoRepository';
 import { decodeOffThread, offThreadBytes } from './decodeOffThread';
 import {
@@ -139,13 +132,10 @@ interface Decoder<T> {
   fromJson(value: JsonValue): T;
 }
 
-const textDecoder: Decoder<JsonValue> = {
-  fromJson: (value) => parseJson(typeof value === 'string' ? value : ''),
-};
-
-function decodeWith<T>(name: OperationName, decoder: Decoder<T>, value: JsonValue): T {
+/** Decodes a reply's body, which must be JSON (a body that is not fails as unreadable). */
+function decodeWith<T>(name: OperationName, decoder: Decoder<T>, reply: RawReply): T {
   try {
-    return decoder.fromJson(value);
+    return decoder.fromJson(replyJson(reply));
   } catch (error) {
     failDecoding(pexoOperations[name].path, error);
   }
@@ -161,8 +151,7 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   async #record<T>(name: OperationName, decoder: Decoder<T>, form?: RequestForm): Promise<T> {
-    const reply = await this.#raw(name, form);
-    return decodeWith(name, decoder, reply.data);
+    return decodeWith(name, decoder, await this.#raw(name, form));
   }
 
   logIn(form: RequestForm): Promise<LogInModel> {
@@ -290,13 +279,8 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   /** This endpoint may answer JSON labelled as text. */
-  async w2wTransferRequest(form: RequestForm): Promise<W2WTransferModel> {
-    const reply = await this.#raw('w2wTransferRequest', form);
-    const value =
-      typeof reply.data === 'string'
-        ? decodeWith('w2wTransferRequest', textDecoder, reply.data)
-        : reply.data;
-    return decodeWith('w2wTransferRequest', W2WTransferModel, value);
+  w2wTransferRequest(form: RequestForm): Promise<W2WTransferModel> {
+    return this.#record('w2wTransferRequest', W2WTransferModel, form);
   }
 
   checkTransferRequest(form: RequestForm): Promise<CheckTransferRequestModel> {
@@ -348,15 +332,7 @@ export class PexoRepositoryImpl implements PexoRepository {
       const record = await decodeOffThread(name, reply.text);
       if (record !== undefined) return record;
     }
-    let body: JsonValue;
-    try {
-      body = replyBody(reply);
-    } catch {
-      throw new AppFailure(
-        DioExceptions.fromDioError(new TransportError('unknown', 'the reply is not valid JSON')),
-      );
-    }
-    return decodeWith(name, longReplyDecoderOf(name), body);
+    return decodeWith(name, longReplyDecoderOf(name), reply);
   }
 
   investment(form: RequestForm): Promise<InvestmentPlanModel> {

@@ -1,7 +1,7 @@
 import { RecordDecodeError, recordDecodeMessage } from '../model/codec';
 import { AppFailure } from '../service/AppFailure';
 import type { AppServices, RequestAccess, RequestOptions } from '../service/AppServices';
-import { DioExceptions } from '../service/DioExceptions';
+import { appFailureOf } from '../service/DioExceptions';
 import type { RawReply, RequestForm } from '../service/RawReply';
 import { TransportError } from '../service/TransportError';
 
@@ -19,7 +19,7 @@ export async function postOrFail(
   } catch (error) {
     if (!(error instanceof TransportError)) throw error;
     if (import.meta.env.DEV) console.debug(`${path} failed: ${error.kind}: ${error.message}`);
-    throw new AppFailure(DioExceptions.fromDioError(error), { isReplyLost: error.isReplyLost });
+    throw appFailureOf(error);
   }
 }
 

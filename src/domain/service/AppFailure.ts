@@ -8,7 +8,8 @@ export class AppFailure extends Error {
   override readonly name = 'AppFailure';
   /**
    * The request may have reached the server and been acted on, but its reply never came or
-   * could not be read (a time-out, a dropped connection, a body cut short).
+   * could not be read (a time-out, a dropped connection, a body cut short or not JSON), or a
+   * gateway answered in the server's place.
    */
   readonly isReplyLost: boolean;
 

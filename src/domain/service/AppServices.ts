@@ -13,19 +13,21 @@ import {
   type CacheRequestConfig,
 } from 'axios-cache-interceptor';
 import { buildSettings } from '../../config/buildSettings';
+import { connectivity } from '../../platform/connectivity';
 import { nativeHttp, nativeHttpAdapter, type NativeHttp } from '../../platform/nativeHttp';
-import { parseJson } from '../model/codec/json';
 import { PrefKeys } from '../sharedpref/PrefKeys';
 import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { installRequestLog, installResponseLog } from './httpLog';
-import type { FormFields, RawReply, RequestBody } from './RawReply';
+import { isJsonBody, type FormFields, type RawReply, type RequestBody } from './RawReply';
 import { buildReplyCacheStorage } from './replyCacheStorage';
 import {
   isReplyLost,
   receiveTimeoutCode,
   TransportError,
   transportErrorKind,
+  unsentCodes,
 } from './TransportError';
+import { parseReplyText } from './unreadableReply';
 
 /** How `request` hands over a reply. */
 export interface RequestOptions {
@@ -47,6 +49,8 @@ export interface AppServicesOptions {
   writeLog?: (line: string) => void;
   /** The native HTTP stack to send through (the Android shell's by default); null for the WebView's XHR. */
   nativeHttp?: NativeHttp | null;
+  /** Whether the connectivity watcher last said offline; the app's watcher by default. */
+  isOffline?: () => boolean;
 }
 
 const staleIfErrorMs = 300_000;
@@ -78,11 +82,6 @@ function authorizationOf(headers: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
-  const type = (headers['content-type'] ?? '').toLowerCase();
-  return /^application\/(?:[\w.+-]+\+)?json\b/.test(type) || type.startsWith('text/json');
-}
-
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const plain: Record<string, string> = {};
   const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as object);
@@ -107,15 +106,10 @@ function toRawReply(response: AxiosResponse, cached: boolean, decodeBody: boolea
 
 /**
  * A reply's body as the client decodes it: JSON when it is labelled as JSON and not empty,
- * otherwise its text. Throws when a JSON body is not valid JSON.
+ * otherwise its text. A JSON body that does not decode fails as an unreadable reply.
  */
-export function replyBody(reply: RawReply): RawReply['data'] {
-  return isJsonBody(reply) ? parseJson(reply.text) : reply.text;
-}
-
-/** Whether a reply's body is to be read as JSON. */
-export function isJsonBody(reply: RawReply): boolean {
-  return isJsonContentType(reply.headers) && reply.text.trim() !== '';
+function replyBody(reply: RawReply): RawReply['data'] {
+  return isJsonBody(reply) ? parseReplyText(reply.text) : reply.text;
 }
 
 function replyOfFailure(response: AxiosResponse): RawReply {
@@ -173,6 +167,24 @@ function withTimeouts(base: AxiosAdapter, connectMs: number, receiveMs: number):
 }
 
 /**
+ * A request sent while the connectivity watcher said offline went nowhere: its network
+ * failure, which could otherwise hide a request the server took, says so.
+ */
+function withOfflineSends(base: AxiosAdapter, isOffline: () => boolean): AxiosAdapter {
+  return async (config) => {
+    const wasOffline = isOffline();
+    try {
+      return await base(config);
+    } catch (error) {
+      if (!wasOffline || !(error instanceof AxiosError) || error.code !== AxiosError.ERR_NETWORK) {
+        throw error;
+      }
+      throw new AxiosError(error.message, unsentCodes.offline, error.config, error.request);
+    }
+  };
+}
+
+/**
  * In the Android shell the app's origin is not the servers', so a WebView request would be
  * cross-origin (a preflight, unreadable headers): it goes through the native stack instead.
  */
@@ -186,7 +198,13 @@ function clientAdapter(
     return nativeHttpAdapter(
       http,
       { connectMs, receiveMs },
-      { connect: AxiosError.ETIMEDOUT, receive: receiveTimeoutCode },
+      {
+        connect: AxiosError.ETIMEDOUT,
+        receive: receiveTimeoutCode,
+        unknownHost: unsentCodes.unknownHost,
+        refused: unsentCodes.refused,
+        noRoute: unsentCodes.noRoute,
+      },
     );
   }
   return withTimeouts(axios.getAdapter(['xhr', 'http', 'fetch']), connectMs, receiveMs);
@@ -215,7 +233,10 @@ export class AppServices {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       maxRedirects: 5,
-      adapter: clientAdapter(options.nativeHttp, connectTimeoutMs, receiveTimeoutMs),
+      adapter: withOfflineSends(
+        clientAdapter(options.nativeHttp, connectTimeoutMs, receiveTimeoutMs),
+        options.isOffline ?? (() => connectivity().isOffline()),
+      ),
     });
 
     const isLogging = options.log ?? import.meta.env.DEV;
@@ -253,7 +274,7 @@ export class AppServices {
    * Posts `body` to `path` on the main server, or on the fantasy server when `fantasy` is true,
    * with the matching bearer token. Only a `read` may be answered from the reply cache.
    * Fails with a `TransportError`; also, unless `decodeBody` is false, for a JSON body that
-   * is not valid JSON.
+   * does not decode (an unreadable reply).
    */
   async request(
     path: string,
@@ -277,12 +298,7 @@ export class AppServices {
     } catch (error) {
       throw this.#toTransportError(error);
     }
-    try {
-      return toRawReply(response, response.cached === true, decodeBody);
-    } catch {
-      // a body that is not whole JSON broke off (or was garbled) after the server had answered
-      throw new TransportError('unknown', 'the reply is not valid JSON', undefined, true);
-    }
+    return toRawReply(response, response.cached === true, decodeBody);
   }
 
   /** Empties the reply cache. */
@@ -295,6 +311,6 @@ export class AppServices {
     const message = error instanceof Error ? error.message : String(error);
     const response = error instanceof AxiosError ? error.response : undefined;
     const reply = response ? replyOfFailure(response) : undefined;
-    return new TransportError(kind, message, reply, isReplyLost(error));
+    return new TransportError(kind, message, reply, isReplyLost(error, reply));
   }
 }

@@ -1,3 +1,4 @@
+import { AppFailure } from './AppFailure';
 import { TransportError } from './TransportError';
 
 /** Turns a client failure into the text shown to the member. */
@@ -44,4 +45,12 @@ function messageForStatus(status: number): string {
     default:
       return 'Oops!, Something went wrong';
   }
+}
+
+/** A client failure as an operation reports it: the member's text, and whether it may have been made. */
+export function appFailureOf(error: TransportError): AppFailure {
+  return new AppFailure(DioExceptions.fromDioError(error), {
+    isReplyLost: error.isReplyLost,
+    cause: error,
+  });
 }

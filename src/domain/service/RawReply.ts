@@ -1,4 +1,4 @@
-import type { JsonValue } from '../model/codec/json';
+import { isJsonObject, parseJson, type JsonValue } from '../model/codec/json';
 
 /** Form fields of a multipart request: texts or attached files. */
 export type FormFields = Readonly<Record<string, string | Blob>>;
@@ -18,4 +18,24 @@ export interface RawReply {
   readonly data: JsonValue | string;
   /** The body as text, exactly as it arrived. */
   readonly text: string;
+}
+
+function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
+  const type = (headers['content-type'] ?? '').toLowerCase();
+  return /^application\/(?:[\w.+-]+\+)?json\b/.test(type) || type.startsWith('text/json');
+}
+
+/** Whether a reply's body is to be read as JSON: labelled so, and not empty. */
+export function isJsonBody(reply: RawReply): boolean {
+  return isJsonContentType(reply.headers) && reply.text.trim() !== '';
+}
+
+/** Whether a reply carries a server's own JSON: labelled so, and an object once decoded. */
+export function isServerJson(reply: RawReply): boolean {
+  if (!isJsonBody(reply)) return false;
+  try {
+    return isJsonObject(parseJson(reply.text));
+  } catch {
+    return false;
+  }
 }

@@ -1,5 +1,5 @@
 import { AxiosError, isCancel } from 'axios';
-import type { RawReply } from './RawReply';
+import { isServerJson, type RawReply } from './RawReply';
 
 export const transportErrorKinds = [
   'connectionTimeout',
@@ -45,25 +45,25 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-/** Connection failures before anything was sent: the server cannot have taken the request. */
-const unsentCodes = new Set([
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-]);
+/**
+ * The codes of connection failures where nothing was sent, which the native road and a send
+ * made while offline are given too.
+ */
+export const unsentCodes = {
+  unknownHost: 'ENOTFOUND',
+  refused: 'ECONNREFUSED',
+  noRoute: 'EHOSTUNREACH',
+  /** A network failure of a request sent while the connectivity watcher said offline. */
+  offline: 'ERR_OFFLINE',
+} as const;
 
-const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
+/** Connection failures before anything was sent: the server cannot have taken the request. */
+const unsent = new Set<string>([...Object.values(unsentCodes), 'EAI_AGAIN', 'ENETUNREACH']);
+
+const connectionCodes = new Set<string>([...unsent, AxiosError.ERR_NETWORK, 'ECONNRESET', 'EPIPE']);
+
+/** The statuses of a gateway that gave up on the server, whatever their body. */
+const gatewayStatuses = new Set([502, 503, 504]);
 
 /** The kind of a failure raised by axios. */
 export function transportErrorKind(error: unknown): TransportErrorKind {
@@ -81,17 +81,34 @@ export function transportErrorKind(error: unknown): TransportErrorKind {
 }
 
 /**
- * Whether a failure raised by axios may hide a request the server took: it timed out, or the
- * connection dropped (a browser tells no more than that) or broke off in a reply whose status
- * was a success. An error status or a cancellation is an answer of its own.
+ * Whether a failure raised by axios may hide a request the server took: it timed out, the
+ * connection dropped once the request could have gone out (a browser tells no more than
+ * that), a reply whose status was a success broke off, or a gateway answered in the server's
+ * place (502, 503, 504, or another 5xx without the server's JSON). `reply` is the error
+ * status's reply. A failure where nothing was sent, a cancellation and every other answer of
+ * the server are not.
  */
-export function isReplyLost(error: unknown): boolean {
+export function isReplyLost(error: unknown, reply?: RawReply): boolean {
   const kind = transportErrorKind(error);
-  if (kind === 'connectionTimeout' || kind === 'sendTimeout' || kind === 'receiveTimeout') {
-    return true;
+  switch (kind) {
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return true;
+    case 'badResponse':
+      return reply !== undefined && isGatewayAnswer(reply);
+    case 'connectionError':
+      return !unsent.has(error instanceof AxiosError ? (error.code ?? '') : '');
+    case 'unknown':
+      // a success status whose body broke off, whatever the stack called it
+      return error instanceof AxiosError && error.response !== undefined;
+    case 'badCertificate':
+    case 'cancel':
+      return false;
   }
-  if (!(error instanceof AxiosError)) return false;
-  if (kind === 'connectionError') return !unsentCodes.has(error.code ?? '');
-  // a success status whose body broke off, whatever the stack called it
-  return kind === 'unknown' && error.response !== undefined;
+}
+
+function isGatewayAnswer(reply: RawReply): boolean {
+  if (gatewayStatuses.has(reply.status)) return true;
+  return reply.status >= 500 && reply.status <= 599 && !isServerJson(reply);
 }

@@ -115,36 +115,57 @@ describe('the native road', () => {
       fails('SocketTimeoutException', 'connect timed out'),
       'connectionTimeout',
       'Connection timeout with API server',
+      true,
     ],
     [
       'the receive time-out',
       fails('SocketTimeoutException', 'Read timed out'),
       'receiveTimeout',
       'Receive timeout in connection with API server',
+      true,
     ],
     [
       'a dropped connection',
       fails('SocketException', 'Connection reset'),
       'connectionError',
       'Something went wrong',
+      true,
     ],
     [
       'an unknown host',
       fails('UnknownHostException', 'Unable to resolve host'),
       'connectionError',
       'Something went wrong',
+      false,
     ],
     [
-      'a server failure',
+      'a refused connection',
+      fails('ConnectException', 'Failed to connect to main.test/10.0.0.1:443'),
+      'connectionError',
+      'Something went wrong',
+      false,
+    ],
+    [
+      'no route to the host',
+      fails('NoRouteToHostException', 'No route to host'),
+      'connectionError',
+      'Something went wrong',
+      false,
+    ],
+    [
+      'a server failure without its JSON',
       reply(500, { 'Content-Type': 'text/plain' }, 'oops'),
       'badResponse',
       'Internal server error',
+      true,
     ],
-  ])('fails on %s as the web road does', async (_name, answer, kind, message) => {
+  ])('fails on %s as the web road does', async (_name, answer, kind, message, isLost) => {
     const { services } = standIn(answer);
     const failure = await services.request('login', '').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TransportError);
     expect((failure as TransportError).kind).toBe(kind);
     expect(DioExceptions.fromDioError(failure)).toBe(message);
+    // whether the server may have taken the request: not when nothing was sent
+    expect((failure as TransportError).isReplyLost).toBe(isLost);
   });
 });

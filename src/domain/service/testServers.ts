@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startDevServers, type RunningStandIns } from '../../../devserver/index';
+import { SharedPrefs } from '../sharedpref/SharedPrefs';
 
 /** What a test server received. */
 export interface Received {
@@ -117,4 +118,33 @@ export async function injectFault(apiUrl: string, fault: Record<string, unknown>
 
 export async function resetStandIn(apiUrl: string): Promise<void> {
   await fetch(`${origin(apiUrl)}/__reset`, { method: 'POST' });
+}
+
+/**
+ * Runs the stand-ins around the tests of a file, signed in as Ava on both servers, and
+ * resets them after each test; gives the running stand-ins once they have started.
+ */
+export function standInsSignedInAsAva(): () => StandIns {
+  let standIns: StandIns | undefined;
+  const started = () => {
+    if (!standIns) throw new Error('the stand-ins have not started');
+    return standIns;
+  };
+  beforeAll(async () => {
+    standIns = await startStandIns();
+  });
+  afterAll(() => standIns?.running.close());
+  beforeEach(() => {
+    const tokens: Record<string, string> = {
+      auth_token: 'demo-token-ava',
+      fantasy_auth_token: 'demo-fantasy-token-ava',
+    };
+    vi.spyOn(SharedPrefs, 'getString').mockImplementation((key: string) => tokens[key] ?? '');
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await resetStandIn(started().mainUrl);
+    await resetStandIn(started().fantasyUrl);
+  });
+  return started;
 }

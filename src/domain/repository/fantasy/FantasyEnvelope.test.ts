@@ -35,9 +35,9 @@ describe('readFantasyEnvelope', () => {
     expect(envelope).toMatchObject({ success: true, message: 'Done' });
   });
 
-  it('fails on a text that is not JSON', () => {
+  it('fails on a text that is not JSON as a reply that may hide a change made', () => {
     expect(() => readFantasyEnvelope(reply('<html>'))).toThrow(
-      new AppFailure('Something went wrong'),
+      new AppFailure('Something went wrong', { isReplyLost: true }),
     );
   });
 });

@@ -1,7 +1,7 @@
-import { recordDecodeMessage, textFormOf } from '../../model/codec';
-import { isJsonObject, parseJson, type JsonValue } from '../../model/codec/json';
-import { AppFailure } from '../../service/AppFailure';
+import { textFormOf } from '../../model/codec';
+import { isJsonObject, type JsonValue } from '../../model/codec/json';
 import type { RawReply } from '../../service/RawReply';
+import { replyJson } from '../../service/unreadableReply';
 
 /** A fantasy reply's envelope. */
 export interface FantasyEnvelope {
@@ -15,18 +15,11 @@ export interface FantasyEnvelope {
 }
 
 /**
- * Reads a fantasy reply: the body the transport already decoded, else its text; a text that is
- * not JSON fails with the neutral message.
+ * Reads a fantasy reply: the body the transport already decoded, else its text; a body that
+ * is not JSON fails as unreadable.
  */
 export function readFantasyEnvelope(reply: RawReply): FantasyEnvelope {
-  if (typeof reply.data !== 'string') return fantasyEnvelopeOf(reply.data);
-  let body: JsonValue;
-  try {
-    body = parseJson(reply.text);
-  } catch (error) {
-    throw new AppFailure(recordDecodeMessage, { cause: error });
-  }
-  return fantasyEnvelopeOf(body);
+  return fantasyEnvelopeOf(replyJson(reply));
 }
 
 /** The envelope of a fantasy reply's parsed body. */
