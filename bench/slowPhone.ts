@@ -14,7 +14,8 @@
  * - start-up of a release build: its first own frame (the splash drawn) against an empty
  *   React page's first paint, the JavaScript that index.html loads (gzip), the chunks fetched
  *   in the splash's first 2.5 s.
- * Prints the median and the worst of each figure at each rate, and the medians' ratios to 1x.
+ * `BENCH_FLOWS` (startUp,board,view,history,logIn) picks some. Prints the median and the worst
+ * of each figure at each rate, and the medians' ratios to 1x.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -381,14 +382,28 @@ function startUpOf(url: string, rate: Rate, goal: string): Promise<StartUp> {
     await throttle(phone, rate);
     await page.goto(url);
     await page.getByText(goal, { exact: true }).first().waitFor({ timeout: 60_000 });
-    return page.evaluate(() => ({
-      ownFrame: (window as unknown as { __start: { ownFrame: number } }).__start.ownFrame,
-      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
-    }));
+    // the paint entry comes a little after the frame it names
+    const firstPaint = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          setTimeout(() => done(NaN), 5_000);
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-paint')[0];
+            if (paint) done(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    return page.evaluate(
+      (firstPaint) => ({
+        ownFrame: (window as unknown as { __start: { ownFrame: number } }).__start.ownFrame,
+        firstPaint,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+      }),
+      firstPaint,
+    );
   });
 }
 
@@ -436,7 +451,8 @@ function print(results: Map<Rate, Figures[]>): void {
   );
   const columns = [...rates.map((rate) => `${rate}x`), ...rates.slice(1).map((r) => `${r}x:1x`)];
   console.log('figure'.padEnd(38) + columns.map((c) => c.padStart(22)).join(''));
-  for (const metric of metrics) {
+  const measured = metrics.filter((metric) => metric.key in results.get(rates[0])![0]!);
+  for (const metric of measured) {
     const medians = rates.map((rate) => median(results.get(rate)!.map((f) => f[metric.key]!)));
     const cells = rates.map((rate, index) => {
       const values = results.get(rate)!.map((f) => f[metric.key]!);
@@ -452,7 +468,20 @@ function print(results: Map<Rate, Figures[]>): void {
   }
 }
 
+const flowSteps = {
+  startUp: (urls: Urls, dirs: { release: string }, rate: Rate) => startUp(urls, dirs, rate),
+  board: (urls: Urls, _dirs: unknown, rate: Rate, players: string[]) =>
+    streamingBoard(urls, rate, players),
+  view: (urls: Urls, _dirs: unknown, rate: Rate) => leagueView(urls, rate),
+  history: (urls: Urls, _dirs: unknown, rate: Rate) => depositHistory(urls, rate),
+  logIn: (urls: Urls, _dirs: unknown, rate: Rate) => logInAndWallet(urls, rate),
+};
+type Flow = keyof typeof flowSteps;
+const flows = (process.env.BENCH_FLOWS?.split(',') ?? Object.keys(flowSteps)) as Flow[];
+
 async function main(): Promise<void> {
+  const unknown = flows.filter((flow) => !(flow in flowSteps));
+  if (unknown.length > 0) throw new Error(`unknown flows: ${unknown.join(', ')}`);
   const work = join(process.cwd(), 'node_modules', '.tmp');
   mkdirSync(work, { recursive: true });
   const temp = mkdtempSync(join(work, 'bench-slow-phone-'));
@@ -489,13 +518,10 @@ async function main(): Promise<void> {
     const results = new Map<Rate, Figures[]>(rates.map((rate) => [rate, []]));
     for (let session = 0; session < sessions; session++) {
       for (const rate of rates) {
-        const figures: Figures = {
-          ...(await startUp(urls, dirs, rate)),
-          ...(await streamingBoard(urls, rate, players)),
-          ...(await leagueView(urls, rate)),
-          ...(await depositHistory(urls, rate)),
-          ...(await logInAndWallet(urls, rate)),
-        };
+        const figures: Figures = {};
+        for (const flow of flows) {
+          Object.assign(figures, await flowSteps[flow](urls, dirs, rate, players));
+        }
         results.get(rate)!.push(figures);
         console.error(`session ${session + 1} at ${rate}x done`);
       }
