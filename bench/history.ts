@@ -12,51 +12,15 @@ import { scrollToLast } from '../e2e/walletSteps';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
+import { mainThreadTasks, taskCategories, type TraceEvent } from './benchSteps';
 
 const sizes = [100, 10_000] as const;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 interface Figures {
   rows: number;
   cards: number;
   longestTaskMs: number;
   mainThreadMs: number;
-}
-
-/** The top-level tasks of the page's main thread, in milliseconds. */
-function mainThreadTasks(events: readonly TraceEvent[]): number[] {
-  const main = events.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
-  if (!main) throw new Error('the trace has no renderer main thread');
-  const tasks = events
-    .filter(
-      (event) =>
-        event.pid === main.pid &&
-        event.tid === main.tid &&
-        event.ph === 'X' &&
-        event.name === 'RunTask' &&
-        event.dur !== undefined,
-    )
-    .sort((a, b) => a.ts - b.ts);
-  // a task nested in another (a nested run loop) counts once, as part of its parent
-  const topLevel: number[] = [];
-  let end = -Infinity;
-  for (const task of tasks) {
-    if (task.ts < end) continue;
-    end = task.ts + (task.dur ?? 0);
-    topLevel.push((task.dur ?? 0) / 1000);
-  }
-  return topLevel;
 }
 
 async function measure(appUrl: string, mainUrl: string, rows: number): Promise<Figures> {
@@ -82,9 +46,7 @@ async function measure(appUrl: string, mainUrl: string, rows: number): Promise<F
     await choice.waitFor();
     const list = page.getByRole('list', { name: 'Deposit History' });
 
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
-    });
+    await browser.startTracing(page, { categories: taskCategories });
     await choice.selectOption('Deposit History');
     await list.getByRole('listitem').first().waitFor({ timeout: 60_000 });
     await scrollToLast(list, rows - 1);

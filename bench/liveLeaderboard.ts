@@ -9,33 +9,29 @@
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { seededMatchId } from '../devserver/fantasy/seed';
 import { startDevServers } from '../devserver/index';
-import { waitForSeam } from '../e2e/seam';
 import { openPhone } from '../e2e/support';
 import { scrollToLast } from '../e2e/walletSteps';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
+import {
+  boardRecord,
+  boardRecorder,
+  boardSettled,
+  liveMatch,
+  openAsAva,
+  post,
+  sleep,
+  streamScores,
+  type Timed,
+} from './benchSteps';
 
 const sizes = [100, 10_000] as const;
 const streamMs = 10_000;
 const scoresPerSecond = 20;
 /** The board counts as settled once it has drawn nothing for this long. */
 const quietMs = 2_500;
-const liveMatch = seededMatchId('fb4');
-
-interface Timed {
-  start: number;
-  duration: number;
-}
-
-interface PageRecord {
-  longtasks: Timed[];
-  reads: Timed[];
-  draws: Timed[];
-}
 
 interface Figures {
   entries: number;
@@ -51,26 +47,6 @@ interface Figures {
   lastEventToScreenMs: number;
 }
 
-// collects long tasks and the board's measures as epoch times, from the page's first script
-const recorder = `
-  window.__bench = { longtasks: [], reads: [], draws: [] };
-  const at = (entry) => ({ start: performance.timeOrigin + entry.startTime, duration: entry.duration });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longtasks.push(at(entry));
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'board:read') window.__bench.reads.push(at(entry));
-      if (entry.name === 'board:draw') window.__bench.draws.push(at(entry));
-    }
-  }).observe({ type: 'measure', buffered: true });
-`;
-
-const record = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: PageRecord }).__bench);
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length === 0 ? 0 : sorted[Math.floor(sorted.length / 2)]!;
@@ -79,36 +55,9 @@ const median = (values: number[]) => {
 const longestIn = (tasks: Timed[], from: number, to: number) =>
   Math.max(0, ...tasks.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration));
 
-async function post(url: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${url} refused: ${await reply.text()}`);
-  return reply.json();
-}
-
 async function boardRequests(fantasyUrl: string): Promise<number> {
   const entries = (await (await fetch(`${fantasyUrl}/__journal`)).json()) as { path: string }[];
   return entries.filter((entry) => entry.path === 'get_contest_on_contest_id').length;
-}
-
-/** Waits until the board has drawn nothing new for `quietMs`; gives its last draw's end. */
-async function settled(page: Page): Promise<number> {
-  let seen = -1;
-  let quietSince = Date.now();
-  for (;;) {
-    const { draws } = await record(page);
-    if (draws.length !== seen) {
-      seen = draws.length;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) {
-      const last = draws.at(-1);
-      return last ? last.start + last.duration : 0;
-    }
-    await sleep(100);
-  }
 }
 
 async function measure(
@@ -121,20 +70,12 @@ async function measure(
   const phone = await openPhone();
   try {
     const { page } = phone;
-    await phone.context.addInitScript({ content: recorder });
-    await page.goto(urls.app);
-    await waitForSeam(page);
-    await page.evaluate(async (argument) => {
-      const seam = window.__e2e!;
-      await seam.setPref('auth_token', 'demo-token-ava');
-      await seam.setPref('fantasy_auth_token', 'demo-fantasy-token-ava');
-      await seam.setPref('user_id', '501');
-      seam.openRoute('contestBoard', argument);
-    }, route);
+    await phone.context.addInitScript({ content: boardRecorder });
+    await openAsAva(page, urls.app, 'contestBoard', route);
     await page.getByRole('tab', { name: 'Prize Info' }).waitFor({ timeout: 120_000 });
-    await settled(page);
+    await boardSettled(page, quietMs);
     await fetch(`${urls.fantasy}/__journal`, { method: 'DELETE' });
-    const before = await record(page);
+    const before = await boardRecord(page);
 
     // BENCH_TRACE_DIR keeps a trace of the stream, for a look at its long tasks
     const traceDir = process.env.BENCH_TRACE_DIR;
@@ -148,28 +89,16 @@ async function measure(
         ],
       });
     }
-    // the stream: each score sets a few players, each differently
     const streamStart = Date.now();
-    const count = (streamMs / 1000) * scoresPerSecond;
-    let events = 0;
-    let lastEventAt = 0;
-    for (let i = 0; i < count; i++) {
-      const due = streamStart + (i * 1000) / scoresPerSecond;
-      if (Date.now() < due) await sleep(due - Date.now());
-      const points = Object.fromEntries(
-        [0, 1, 2].map((k) => [players[(i * 3 + k) % players.length]!, (i * 7 + k * 3) % 25]),
-      );
-      const reply = (await post(`${urls.fantasy}/__score`, { matchId: liveMatch, points })) as {
-        announced: number;
-      };
-      events += reply.announced;
-      lastEventAt = Date.now();
-    }
-    const lastDrawn = await settled(page);
+    const { events, lastEventAt } = await streamScores(urls.fantasy, players, {
+      ms: streamMs,
+      perSecond: scoresPerSecond,
+    });
+    const lastDrawn = await boardSettled(page, quietMs);
     if (traceDir) {
       writeFileSync(join(traceDir, `board-${entries}.json`), await phone.browser.stopTracing());
     }
-    const afterStream = await record(page);
+    const afterStream = await boardRecord(page);
     const reads = afterStream.reads.slice(before.reads.length);
     const draws = afterStream.draws.slice(before.draws.length);
     const requests = await boardRequests(urls.fantasy);
@@ -185,7 +114,7 @@ async function measure(
     );
     await sleep(300);
     const tapEnd = Date.now();
-    const { longtasks } = await record(page);
+    const { longtasks } = await boardRecord(page);
 
     return {
       entries,

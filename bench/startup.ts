@@ -3,15 +3,13 @@
  * stack, opens each in Chromium at phone size several times, and prints the median time to
  * first paint and first contentful paint and the gzip size of the JavaScript loaded before it.
  */
-import react from '@vitejs/plugin-react';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { openPhone } from '../e2e/support';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
+import { buildEmptyPage, gzipBytes } from './benchSteps';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -19,28 +17,6 @@ interface Sample {
   firstPaint: number;
   firstContentfulPaint: number;
   scripts: string[];
-}
-
-async function buildEmptyPage(root: string, outDir: string): Promise<void> {
-  mkdirSync(root, { recursive: true });
-  writeFileSync(
-    join(root, 'index.html'),
-    '<!doctype html><html lang="en-US"><head><meta charset="UTF-8" />' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title></title>' +
-      '</head><body><div id="root"></div><script type="module" src="/main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(root, 'main.tsx'),
-    "import { createRoot } from 'react-dom/client';\n" +
-      "createRoot(document.getElementById('root')!).render(<p>Empty page</p>);\n",
-  );
-  await build({
-    configFile: false,
-    root,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
 }
 
 async function measure(url: string): Promise<Sample> {
@@ -86,12 +62,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-function gzipBytes(dir: string, paths: Iterable<string>): number {
-  let total = 0;
-  for (const path of new Set(paths)) total += gzipSync(readFileSync(join(dir, path))).length;
-  return total;
 }
 
 async function figures(name: string, dir: string) {

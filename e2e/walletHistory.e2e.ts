@@ -34,6 +34,31 @@ async function captionsOf(card: Locator): Promise<string[]> {
   return card.locator(':scope > div > span:first-child').allTextContents();
 }
 
+/** Every drawn card of the list holds all of its text, and no card covers the next one. */
+async function assertCardsWhole(page: Page, kind: string): Promise<void> {
+  const faults = await page.getByRole('list', { name: kind }).evaluate((list) => {
+    const found: string[] = [];
+    const drawn = Array.from(list.querySelectorAll<HTMLElement>(':scope > li')).sort(
+      (a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top,
+    );
+    drawn.forEach((card, position) => {
+      const index = card.dataset.index;
+      if (card.scrollHeight > card.clientHeight + 1) found.push(`card ${index} overflows`);
+      for (const text of Array.from(card.querySelectorAll('span'))) {
+        const isCut =
+          text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
+        if (isCut) found.push(`card ${index}: "${text.textContent}" is cut`);
+      }
+      const next = drawn[position + 1];
+      if (next && next.getBoundingClientRect().top < card.getBoundingClientRect().bottom) {
+        found.push(`card ${index} covers the next one`);
+      }
+    });
+    return found;
+  });
+  assert.deepEqual(faults, []);
+}
+
 /** "yyyy-MM-dd" of the local day `days` ago. */
 function daysAgo(days: number): string {
   const date = new Date(Date.now() - days * 86_400_000);
@@ -77,6 +102,7 @@ void test('each kind lists its cards, and a search narrows the next fetch to its
   assert.equal(await cardValue(deposit, 'Pay Address'), '---');
   assert.equal(await cards(page, 'Deposit History').count(), 3);
   await shot(page, 'history-deposit');
+  await assertCardsWhole(page, 'Deposit History');
 
   await kindChoice(page).selectOption('Withdraw History');
   const withdrawal = cards(page, 'Withdraw History').first();
@@ -93,6 +119,7 @@ void test('each kind lists its cards, and a search narrows the next fetch to its
     'Status',
   ]);
   await shot(page, 'history-withdraw');
+  await assertCardsWhole(page, 'Withdraw History');
 
   await kindChoice(page).selectOption('Transfer History');
   const transfer = cards(page, 'Transfer History').first();
@@ -109,6 +136,7 @@ void test('each kind lists its cards, and a search narrows the next fetch to its
     'Status',
   ]);
   await shot(page, 'history-transfer');
+  await assertCardsWhole(page, 'Transfer History');
 
   await kindChoice(page).selectOption('Deposit History');
   await cards(page, 'Deposit History').first().waitFor();

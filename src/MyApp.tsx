@@ -19,17 +19,6 @@ export function MyApp({ container }: MyAppProps) {
   const [app] = useState(() => container ?? createStartUpContainer());
   // the first screen is drawn: the launch screen of index.html can go
   useEffect(() => hideLaunchScreen(), []);
-  // fetch the server side of the app once the first screen has been painted
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void app.loadDeferred(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [app]);
   return (
     <AppContainerContext value={app}>
       <ResponsiveSizer mobileWidthLimit={mobileWidthLimit}>

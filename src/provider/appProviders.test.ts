@@ -2,7 +2,12 @@ import { PexoRepositoryImpl } from '../domain/repository/PexoRepositoryImpl';
 import { CricketRepositoryImpl } from '../domain/repository/fantasy/cricket/CricketRepositoryImpl';
 import { FootballRepositoryImpl } from '../domain/repository/fantasy/football/FootballRepositoryImpl';
 import { AppServices } from '../domain/service/AppServices';
-import { createAppContainer } from './appProviders';
+import { createAppContainer, registerServerProviders } from './appProviders';
+import { AppContainer } from './core/AppContainer';
+import { registerAuthProviders } from './groups/authProviders';
+import { registerCoreProviders } from './groups/coreProviders';
+import { LoginBloc } from './bloc/logIn/LoginBloc';
+import { registerShellProviders } from './shellProviders';
 import { DeviceIdCubit } from './bloc/deviceId/DeviceIdCubit';
 import { NetworkBloc } from './bloc/network/NetworkBloc';
 import { PermissionCubit } from './bloc/permission/PermissionCubit';
@@ -46,6 +51,18 @@ describe('createAppContainer', () => {
     expect(container.read(PexoRepositoryImpl).appServices).toBe(services);
     expect(container.read(FootballRepositoryImpl).appServices).toBe(services);
     expect(container.read(CricketRepositoryImpl).appServices).toBe(services);
+  });
+
+  it('keeps the client and holders of a group loaded with its screen when every group loads later', () => {
+    const container = registerShellProviders(new AppContainer());
+    const services = new AppServices({ log: false });
+    registerCoreProviders(container, services);
+    container.include(registerAuthProviders);
+    const logIn = container.read(LoginBloc);
+    registerServerProviders(container);
+    expect(container.read(AppServices)).toBe(services);
+    expect(container.read(LoginBloc)).toBe(logIn);
+    expect(container.read(FootballMatchesController).isDisposed).toBe(false);
   });
 
   it('keeps the process-wide holders when a session ends', () => {

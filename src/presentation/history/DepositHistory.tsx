@@ -1,6 +1,19 @@
 import type { DepositList } from '../../domain/model/DepositHistoryModel';
-import { transactionItem } from '../fantasy/transaction/transactionItem';
-import { HistoryList, shown } from './HistoryList';
+import { HistoryList, shown, type CardItem } from './HistoryList';
+
+const items = (row: DepositList): CardItem[] => [
+  ['Date & Time', shown(row.dateTime)],
+  ['Payment Method', shown(row.paymentMethod)],
+  ['Txn ID', shown(row.txid)],
+  ['Total Amount(USD)', shown(row.amount)],
+  ['Paid Amount(USD)', shown(row.received)],
+  ['Fees(USD)', shown(row.fee)],
+  ['Received (USD)', shown(row.received)],
+  ['Uploaded Proof', shown(row.proof)],
+  ['Pay Address', '---'],
+  ['Pay Currency', '---'],
+  ['Status', shown(row.status)],
+];
 
 export function DepositHistory({ rows }: { rows: readonly DepositList[] }) {
   return (
@@ -8,22 +21,7 @@ export function DepositHistory({ rows }: { rows: readonly DepositList[] }) {
       rows={rows}
       label="Deposit History"
       emptyText="No deposit history found"
-      estimatedHeight={620}
-      card={(row) => (
-        <>
-          {transactionItem('Date & Time', shown(row.dateTime))}
-          {transactionItem('Payment Method', shown(row.paymentMethod))}
-          {transactionItem('Txn ID', shown(row.txid))}
-          {transactionItem('Total Amount(USD)', shown(row.amount))}
-          {transactionItem('Paid Amount(USD)', shown(row.received))}
-          {transactionItem('Fees(USD)', shown(row.fee))}
-          {transactionItem('Received (USD)', shown(row.received))}
-          {transactionItem('Uploaded Proof', shown(row.proof))}
-          {transactionItem('Pay Address', '---')}
-          {transactionItem('Pay Currency', '---')}
-          {transactionItem('Status', shown(row.status))}
-        </>
-      )}
+      items={items}
     />
   );
 }

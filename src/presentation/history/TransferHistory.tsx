@@ -1,6 +1,17 @@
 import type { TransferList } from '../../domain/model/TransferHistoryModel';
-import { transactionItem } from '../fantasy/transaction/transactionItem';
-import { HistoryList, shown } from './HistoryList';
+import { HistoryList, shown, type CardItem } from './HistoryList';
+
+const items = (row: TransferList): CardItem[] => [
+  ['Date & Time', shown(row.dateTime)],
+  ['Transfer Type', shown(row.transferType)],
+  ['From', shown(row.fromWallet)],
+  ['To', shown(row.toWallet)],
+  ['Referral ID', shown(row.referralId)],
+  ['Amount (USD)', shown(row.amount)],
+  ['Transfer Fee (USD)', shown(row.fee)],
+  ['Total Transfer (USD)', shown(row.totalDeductedAmount)],
+  ['Status', shown(row.status)],
+];
 
 export function TransferHistory({ rows }: { rows: readonly TransferList[] }) {
   return (
@@ -8,20 +19,7 @@ export function TransferHistory({ rows }: { rows: readonly TransferList[] }) {
       rows={rows}
       label="Transfer History"
       emptyText="No transfer history found"
-      estimatedHeight={520}
-      card={(row) => (
-        <>
-          {transactionItem('Date & Time', shown(row.dateTime))}
-          {transactionItem('Transfer Type', shown(row.transferType))}
-          {transactionItem('From', shown(row.fromWallet))}
-          {transactionItem('To', shown(row.toWallet))}
-          {transactionItem('Referral ID', shown(row.referralId))}
-          {transactionItem('Amount (USD)', shown(row.amount))}
-          {transactionItem('Transfer Fee (USD)', shown(row.fee))}
-          {transactionItem('Total Transfer (USD)', shown(row.totalDeductedAmount))}
-          {transactionItem('Status', shown(row.status))}
-        </>
-      )}
+      items={items}
     />
   );
 }

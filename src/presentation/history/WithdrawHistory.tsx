@@ -1,6 +1,17 @@
 import type { WithdrawList } from '../../domain/model/WithdrawHistoryModel';
-import { transactionItem } from '../fantasy/transaction/transactionItem';
-import { HistoryList, shown } from './HistoryList';
+import { HistoryList, shown, type CardItem } from './HistoryList';
+
+const items = (row: WithdrawList): CardItem[] => [
+  ['Network Type', shown(row.networkType)],
+  ['Address / Mobile Number', shown(row.address)],
+  ['Service Provider', shown(row.provider)],
+  ['Account Type', shown(row.accountType)],
+  ['Amount (USD)', shown(row.amount)],
+  ['Withdraw Fee (USD)', shown(row.fee)],
+  ['Total Withdraw (USD)', shown(row.totalDeductedAmount)],
+  ['Receive Amount', shown(row.receivedAmount)],
+  ['Status', shown(row.status)],
+];
 
 export function WithdrawHistory({ rows }: { rows: readonly WithdrawList[] }) {
   return (
@@ -8,20 +19,7 @@ export function WithdrawHistory({ rows }: { rows: readonly WithdrawList[] }) {
       rows={rows}
       label="Withdraw History"
       emptyText="No withdraw history found"
-      estimatedHeight={520}
-      card={(row) => (
-        <>
-          {transactionItem('Network Type', shown(row.networkType))}
-          {transactionItem('Address / Mobile Number', shown(row.address))}
-          {transactionItem('Service Provider', shown(row.provider))}
-          {transactionItem('Account Type', shown(row.accountType))}
-          {transactionItem('Amount (USD)', shown(row.amount))}
-          {transactionItem('Withdraw Fee (USD)', shown(row.fee))}
-          {transactionItem('Total Withdraw (USD)', shown(row.totalDeductedAmount))}
-          {transactionItem('Receive Amount', shown(row.receivedAmount))}
-          {transactionItem('Status', shown(row.status))}
-        </>
-      )}
+      items={items}
     />
   );
 }

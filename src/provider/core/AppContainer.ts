@@ -20,6 +20,7 @@ export class AppContainer {
   #registrations = new Map<HolderKey<unknown>, Registration<unknown>>();
   #instances = new Map<HolderKey<unknown>, unknown>();
   #deferred: (() => Promise<(container: AppContainer) => void>) | null = null;
+  #included = new Set<(container: AppContainer) => void>();
   #loading: Promise<void> | null = null;
 
   register<T>(
@@ -37,6 +38,15 @@ export class AppContainer {
    */
   defer(load: () => Promise<(container: AppContainer) => void>): this {
     this.#deferred = load;
+    return this;
+  }
+
+  /** Runs a group of registrations once, however often it is given. */
+  include(registerGroup: (container: AppContainer) => void): this {
+    if (!this.#included.has(registerGroup)) {
+      this.#included.add(registerGroup);
+      registerGroup(this);
+    }
     return this;
   }
 
