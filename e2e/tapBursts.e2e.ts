@@ -75,7 +75,6 @@ function tripleTap(form: keyof typeof forms, gapMs: number): [string, Row] {
       later: () => [{ atMs: gapMs }, { atMs: gapMs * 2 }],
       reached: async (page) => {
         await sheet(page).getByText(question).waitFor();
-        await whenStill(page);
         assert.equal(await button(sheet(page), 'Submit').getAttribute('aria-busy'), null);
         assert.equal(await postedCount(check), 1);
         assert.equal(await postedCount(confirm), 0);
