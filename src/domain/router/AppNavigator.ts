@@ -166,7 +166,8 @@ export class AppNavigator {
 
   /**
    * Keeps the entry `token` in place while `isHeld()` says so: its back arrow and the back
-   * action do nothing then (a change it started still runs). Gives back the release.
+   * action do nothing then (a change it started still runs). Gives back the release. Listeners
+   * hear of a hold added or released; whoever flips `isHeld` tells its own.
    */
   holdWhile(token: RouteToken, isHeld: () => boolean): () => void {
     let holds = this.#holds.get(token);
@@ -175,10 +176,12 @@ export class AppNavigator {
       this.#holds.set(token, holds);
     }
     holds.add(isHeld);
+    this.#notify();
     return () => {
       const current = this.#holds.get(token);
       current?.delete(isHeld);
       if (current?.size === 0) this.#holds.delete(token);
+      this.#notify();
     };
   }
 

@@ -4,16 +4,25 @@
  * those whose reply was lost, which the server may have made.
  */
 const running = new WeakMap<object, number>();
+const listeners = new Set<() => void>();
 let succeeded = 0;
 
 export function changeStarted(owner: object): void {
   running.set(owner, (running.get(owner) ?? 0) + 1);
+  for (const listener of [...listeners]) listener();
 }
 
 export function changeEnded(owner: object): void {
   const count = (running.get(owner) ?? 0) - 1;
   if (count > 0) running.set(owner, count);
   else running.delete(owner);
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` whenever a change starts or ends; gives back the way to stop. */
+export function onChangesInFlight(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** True while a change that `owner` started waits for its reply. */
