@@ -201,7 +201,7 @@ export async function whenSettled(target: Locator): Promise<void> {
   });
 }
 
-/** Waits until no toast is drawn: a web toast takes the taps on what lies beneath it. */
+/** Waits until no toast is drawn, for a screenshot of the screen alone. */
 export async function whenToastsGone(page: Page): Promise<void> {
   await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });
 }
