@@ -74,7 +74,7 @@ function tripleTap(form: keyof typeof forms, gapMs: number): [string, Row] {
       first: (page) => button(front(page), 'Submit'),
       later: () => [{ atMs: gapMs }, { atMs: gapMs * 2 }],
       reached: async (page) => {
-        await sheet(page).getByText(question).waitFor();
+        await sheet(page).getByText(question).waitFor({ timeout: 10_000 });
         assert.equal(await button(sheet(page), 'Submit').getAttribute('aria-busy'), null);
         assert.equal(await postedCount(check), 1);
         assert.equal(await postedCount(confirm), 0);
