@@ -102,7 +102,9 @@ void test('My account: the filled form, its checks, a save that reloads, a new p
     .getByRole('img', { name: 'Profile picture' })
     .getAttribute('src');
 
-  // a picture the server refuses says why, and the one shown stays
+  // a picture the server refuses says why, and the one shown stays; she picks it once the
+  // toast of the last one has gone (for a second after a success the upload takes no other)
+  await toasts(page, 'Profile picture updated successfully').waitFor({ state: 'detached' });
   await fault('main', {
     path: 'ProfileImage',
     body: {

@@ -3,7 +3,7 @@ import { createFantasySeed, seededMatchId } from '../devserver/fantasy/seed';
 import { fantasyTimestamp } from '../devserver/fantasy/timestamp';
 import { loaded } from './fantasySteps';
 import { openLoggedIn, type DemoMember } from './loggedIn';
-import { fantasyUrl, journal, shot, whenStill, type JournalEntry, type Phone } from './support';
+import { fantasyUrl, journal, shot, type JournalEntry, type Phone } from './support';
 import { button, currentPage } from './walletSteps';
 
 export { ava, mia, noah } from './loggedIn';
@@ -132,16 +132,12 @@ export async function typeInto(page: Page, name: string, text: string): Promise<
   await field(page, name).pressSequentially(text);
 }
 
-/**
- * Picks the number of winners in the winners sheet. The sheet leaves the accessibility tree as
- * it starts closing; the next tap waits for its motion to end.
- */
+/** Picks the number of winners in the winners sheet. */
 export async function pickWinners(page: Page, n: number): Promise<void> {
   await field(page, 'Numbers of winners').tap();
   const sheet = page.getByRole('dialog', { name: 'Numbers of winners' });
   await button(sheet, String(n)).tap();
   await sheet.waitFor({ state: 'detached' });
-  await whenStill(page);
 }
 
 /** Offers a percentage to a winner row through its sheet. */
@@ -150,7 +146,6 @@ export async function choosePercentage(page: Page, row: number, percent: number)
   const sheet = page.getByRole('dialog', { name: `Winner ${row}` });
   await button(sheet, `${percent}%`).tap();
   await sheet.waitFor({ state: 'detached' });
-  await whenStill(page);
 }
 
 /** The shown percentages of the winner rows. */

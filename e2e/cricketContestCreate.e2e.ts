@@ -28,7 +28,7 @@ import { openCard } from './fantasySteps';
 import { back, button, currentPage, toast, walletBalance } from './leagueSteps';
 import { waitForRequests } from './walletSteps';
 import { ava, mia, type DemoMember } from './loggedIn';
-import { fault, shot, whenStill, type Phone } from './support';
+import { fault, shot, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -79,8 +79,6 @@ async function toPicker(page: Page, name = 'Small'): Promise<void> {
   await typeInto(page, 'Prize Pool', '1');
   await pickWinners(page, 1);
   await choosePercentage(page, 1, 100);
-  // the percentage sheet may still be closing, and the navigator takes taps until it has
-  await whenStill(page);
   await button(currentPage(page), 'Next').tap();
   await picker(page).waitFor();
   await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();

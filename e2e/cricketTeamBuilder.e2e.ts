@@ -197,8 +197,7 @@ void test('a refused or failed save keeps the "Save" bar, and one tap sends one 
   await toastOnce(page, 'Something went wrong');
   await saveBar(page).waitFor();
 
-  // while the save runs the builder stays; the toasts lie over the bar until they go
-  await whenToastsGone(page);
+  // while the save runs the builder stays
   await fault('fantasy', { path: 'save_cric_team', delayMs: 2000 });
   await saveBar(page).tap();
   await saveBar(page).tap();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { openLoggedIn, type DemoMember as Member } from './loggedIn';
-import { journal, mainUrl, tapRepeatedly, whenStill, type Phone } from './support';
+import { journal, mainUrl, type Phone } from './support';
 
 export { ava, mia, type DemoMember as Member } from './loggedIn';
 
@@ -59,26 +59,10 @@ export async function mailedCode(member: Member): Promise<string> {
   return ((await reply.json()) as { code: string }).code;
 }
 
-/**
- * Three quick taps on the form's "Submit" open the sheet with its question only: the taps after
- * the first reach neither the sheet's button nor the server, and no code is mailed.
- */
-export async function tapSubmitThrice(
-  page: Page,
-  member: Member,
-  {
-    gapMs,
-    question,
-    confirmPath,
-  }: { gapMs: number; question: string | RegExp; confirmPath: string },
-): Promise<void> {
-  await tapRepeatedly(page, button(front(page), 'Submit'), { times: 3, gapMs });
-  await sheet(page).getByText(question).waitFor();
-  await whenStill(page);
-  assert.equal(await button(sheet(page), 'Submit').getAttribute('aria-busy'), null);
-  assert.equal(await postedCount(confirmPath), 0);
-  const mail = await fetch(`${mainUrl}/__mail?email=${encodeURIComponent(member.email)}`);
-  assert.equal(mail.status, 404, 'no code was mailed');
+/** Whether a code has been mailed to the member for a withdrawal or transfer. */
+export async function hasMailedCode(member: Member): Promise<boolean> {
+  const reply = await fetch(`${mainUrl}/__mail?email=${encodeURIComponent(member.email)}`);
+  return reply.status === 200;
 }
 
 /** The member's main balance as the dashboard reply gives it. */

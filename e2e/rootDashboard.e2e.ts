@@ -261,6 +261,8 @@ void test('log-out asks first; "Yes" ends the session and leaves no way back', a
   await openMenu(page);
   await button(page, 'Logout').tap();
   await page.getByText('Are you sure to want to logout?').waitFor();
+  // the dashboard stays drawn whole beneath the question
+  assert.equal((await page.locator('[data-route="root"]').boundingBox())?.height, 915);
   await button(page, 'No').tap();
   await page.getByText('Are you sure to want to logout?').waitFor({ state: 'detached' });
   await dashboardShown(page);

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import {
   chromium,
   type Browser,
@@ -107,23 +108,59 @@ export async function fault(server: Server, body: Record<string, unknown>): Prom
   });
 }
 
+/** A tap after the first of a series: on the middle of `target`, or else where the tap before landed. */
+export interface LaterTap {
+  readonly target?: Locator;
+  /** When it comes, in ms after the first tap. */
+  readonly atMs: number;
+}
+
 /**
- * Taps the middle of `target` `times` times, `gapMs` apart, as a member's finger would: the
- * first once no move holds the taps, each next one to whatever is drawn there by then, without
- * waiting for it to take taps.
+ * Taps the middle of `first`, then each later tap at its moment, as a member's finger would: on
+ * whatever is drawn there by then, without waiting for it to take taps. Each box is read once its
+ * target stands where it stays (a later target's before its moment; if that takes longer, the tap
+ * comes at once). Gives back when each later tap came, in ms after the first.
  */
+export async function tapInTurn(
+  page: Page,
+  first: Locator,
+  later: readonly LaterTap[],
+): Promise<number[]> {
+  let point = await middleOf(first);
+  const start = performance.now();
+  await page.touchscreen.tap(point.x, point.y);
+  const moments: number[] = [];
+  for (const { target, atMs } of later) {
+    if (target) point = await middleOf(target);
+    const left = start + atMs - performance.now();
+    if (left > 0) await sleep(left);
+    moments.push(Math.round(performance.now() - start));
+    await page.touchscreen.tap(point.x, point.y);
+  }
+  return moments;
+}
+
+/** Taps the middle of `target` `times` times, `gapMs` apart, as `tapInTurn` does. */
 export async function tapRepeatedly(
   page: Page,
   target: Locator,
   { times = 2, gapMs = 80 }: { times?: number; gapMs?: number } = {},
 ): Promise<void> {
-  await whenStill(page);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The target of the taps is not drawn');
-  for (let tap = 0; tap < times; tap++) {
-    if (tap > 0) await page.waitForTimeout(gapMs);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const later = Array.from({ length: times - 1 }, (_, at) => ({ atMs: (at + 1) * gapMs }));
+  await tapInTurn(page, target, later);
+}
+
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  // sooner than a locator's own wait, whose checks grow apart to half a second
+  const deadline = performance.now() + 10_000;
+  while ((await target.count()) === 0) {
+    if (performance.now() > deadline) throw new Error('The target of a tap never appeared');
+    await sleep(10);
   }
+  await whenSettled(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of a tap is not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
@@ -172,7 +209,7 @@ export async function whileNothingHappens(page: Page, ms: number): Promise<void>
   await page.waitForTimeout(ms);
 }
 
-/** Waits until no toast is drawn: a web toast takes the taps on what lies beneath it. */
+/** Waits until no toast is drawn, for a screenshot of the screen alone. */
 export async function whenToastsGone(page: Page): Promise<void> {
   await page.locator('[data-sonner-toast]').first().waitFor({ state: 'detached' });
 }

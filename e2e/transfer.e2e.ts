@@ -14,7 +14,6 @@ import {
   posted,
   postedCount,
   sheet,
-  tapSubmitThrice,
   toast,
   toastCount,
   walletShows,
@@ -225,23 +224,6 @@ void test('wallet to wallet: choices, refusals, chips from the reward balance, t
     ['to_wallet', '3'],
   ]);
 });
-
-for (const gapMs of [180, 250, 350]) {
-  void test(`wallet to wallet: three taps ${gapMs} ms apart on "Submit" open the question only`, async () => {
-    const page = await openTransfer();
-    await kind(page, 'W2W Transfer').tap();
-    await page.getByLabel('From Wallet').selectOption('Reward Wallet');
-    await page.getByLabel('To Wallet').selectOption('Fantasy Wallet');
-    await field(page, 'Transfer Amount').fill('20');
-    await tapSubmitThrice(page, ava, {
-      gapMs,
-      question:
-        'Are you sure,do you want to transfer your reward balance to your fantasy wallet balance',
-      confirmPath: 'confirmW2wTransferRequest',
-    });
-    assert.equal((await posted('checkW2wTransferRequest')).length, 1);
-  });
-}
 
 void test('a refused "w2wtransfer" shows its own message and empty tabs; its token-expired text the dialog', async () => {
   phone = await openAs(ava);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   ava,
   back,
@@ -47,6 +47,10 @@ async function figure(page: Page, caption: string): Promise<string | null> {
     .locator('xpath=preceding-sibling::*[1]')
     .textContent();
 }
+
+/** How opaque a button's picture is drawn. */
+const opacityOf = (control: Locator) =>
+  control.locator('img').evaluate((picture) => getComputedStyle(picture).opacity);
 
 async function watchToTheEnd(page: Page): Promise<void> {
   await button(page, 'Watch Video & Earn').tap();
@@ -220,11 +224,18 @@ void test('a late count keeps the dashboard: back does nothing until its toast a
   await openAdDashboard(page);
   await fault('main', { path: 'addWatchedVideoCount', delayMs: 3000 });
   await watchToTheEnd(page);
+  // meanwhile the back arrow shows that it waits
+  const backArrow = topPage(page).getByRole('button', { name: 'Back' });
+  await backArrow.and(page.locator('[aria-busy="true"]')).waitFor();
+  assert.equal(await opacityOf(backArrow), '0.4');
+  await shot(page, 'ad-dashboard-counting');
   await back(page);
   await page.goBack();
   assert.equal((await currentRoute(page))?.name, 'adDashboard');
   await toast(page, '0.08 USD has been added to your reward wallet.').waitFor();
   assert.equal((await currentRoute(page))?.name, 'adDashboard');
+  await backArrow.and(page.locator(':not([aria-busy])')).waitFor();
+  assert.equal(await opacityOf(backArrow), '1');
   await topPage(page).getByText('215', { exact: true }).waitFor();
   assert.equal(await figure(page, 'Total Earning'), '17.20');
   await back(page);

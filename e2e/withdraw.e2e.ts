@@ -14,7 +14,6 @@ import {
   posted,
   postedCount,
   sheet,
-  tapSubmitThrice,
   toast,
   toastCount,
   walletShows,
@@ -307,20 +306,6 @@ void test('a double tap opens one withdraw screen, quick taps on "Submit" open t
   assert.equal(await page.locator('[data-route]').count(), 1);
   await walletShows(page, '$1150.75 USD');
 });
-
-for (const gapMs of [180, 250, 350]) {
-  void test(`three taps ${gapMs} ms apart on the USD "Submit" open the question only`, async () => {
-    const page = await openWithdraw();
-    await tab(page, 'USD Withdraw').tap();
-    await field(page, 'Withdraw Amount').fill('100');
-    await tapSubmitThrice(page, ava, {
-      gapMs,
-      question: /^Do you want to withdraw 100.00 USD \(You receive 98.00 USD\) \?$/,
-      confirmPath: 'confirmWithdrawRequest',
-    });
-    assert.equal(await postedCount('checkWithdrawRequest'), 1);
-  });
-}
 
 void test('with slow replies each step is sent once and the sheet stays open while sending', async () => {
   const page = await openWithdraw();

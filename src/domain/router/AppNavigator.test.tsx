@@ -283,36 +283,154 @@ describe('AppNavigator', () => {
     expect(shield()).toBeNull();
   });
 
-  it('keeps a quick burst of taps away from what its first tap opened', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    try {
-      renderHost();
-      appNavigator.burstGapMs = 100;
-      const shield = () => screen.queryByTestId('navigator-shield');
-      // a tap with no move takes nothing
-      fireEvent.pointerDown(screen.getByLabelText('home field'));
-      expect(shield()).toBeNull();
-
-      // the tap that opens a sheet, then two more at the pace of a burst
-      const opened = openWaitingSheet();
-      act(() => opened());
-      expect(shield()).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(90));
-      fireEvent.pointerDown(shield()!);
-      act(() => void vi.advanceTimersByTime(90));
-      fireEvent.pointerDown(shield()!);
-      act(() => void vi.advanceTimersByTime(90));
-      expect(shield()).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(10));
-      expect(shield()).toBeNull();
-
-      // a move long after the last tap keeps the shield for the move alone
-      act(() => void vi.advanceTimersByTime(500));
-      act(() => void appNavigator.pushNamed('detail'));
-      act(() => void vi.advanceTimersByTime(appNavigator.transitionMs));
-      expect(shield()).toBeNull();
-    } finally {
-      vi.useRealTimers();
+  describe('a burst of taps', () => {
+    // the spot of the tap that opens something, one within a finger of it, and one elsewhere
+    const spot = [100, 400] as const;
+    const near = [130, 400] as const;
+    const aside = [145, 400] as const;
+    const elsewhere = [300, 700] as const;
+    type Tap = readonly [at: number, where: readonly [number, number]];
+    interface Row {
+      /** When the first tap's move starts (its own click: 0; a reply: later); none if absent. */
+      moveAt?: number;
+      moveKind?: 'page' | 'sheet';
+      /** The taps after the first, at 0 on the spot, each with whether the navigator takes it. */
+      taps: readonly (readonly [...Tap, taken: boolean])[];
     }
+    const burst = (gapMs: number): Row => ({
+      moveAt: 0,
+      taps: [
+        [gapMs, spot, true],
+        [gapMs * 2, spot, true],
+      ],
+    });
+    const rows: [string, Row][] = [
+      ['a triple tap 180 ms apart stays with the page it opened', burst(180)],
+      ['a triple tap 250 ms apart stays with the page it opened', burst(250)],
+      ['a triple tap 350 ms apart stays with the page it opened', burst(350)],
+      [
+        'a burst stays with a sheet that a reply opens while it goes on',
+        {
+          moveAt: 150,
+          moveKind: 'sheet',
+          taps: [
+            [180, spot, true],
+            [360, spot, true],
+            [540, spot, true],
+          ],
+        },
+      ],
+      [
+        'a burst goes on as long as its taps keep within a finger and the gap',
+        {
+          moveAt: 0,
+          taps: [
+            [500, near, true],
+            [1000, spot, true],
+            [1500, near, true],
+          ],
+        },
+      ],
+      [
+        'a tap a little more than a finger away is a tap of its own',
+        { moveAt: 0, taps: [[400, aside, false]] },
+      ],
+      ['a tap elsewhere 350 ms after is taken', { moveAt: 0, taps: [[350, elsewhere, false]] }],
+      ['a tap elsewhere 450 ms after is taken', { moveAt: 0, taps: [[450, elsewhere, false]] }],
+      ['a tap elsewhere 550 ms after is taken', { moveAt: 0, taps: [[550, elsewhere, false]] }],
+      [
+        'a tap elsewhere during the move is lost, and keeps nothing up after it',
+        {
+          moveAt: 0,
+          taps: [
+            [200, elsewhere, true],
+            [400, elsewhere, false],
+            [550, spot, false],
+          ],
+        },
+      ],
+      [
+        'six taps elsewhere 400 ms apart are all taken',
+        { moveAt: 0, taps: [1, 2, 3, 4, 5, 6].map((n) => [n * 400, elsewhere, false] as const) },
+      ],
+      [
+        'a burst that pauses lets the next tap through',
+        {
+          moveAt: 0,
+          taps: [
+            [180, spot, true],
+            [800, spot, false],
+          ],
+        },
+      ],
+      [
+        'taps that start no move hold nothing',
+        {
+          taps: [
+            [100, spot, false],
+            [200, spot, false],
+          ],
+        },
+      ],
+      [
+        'a move long after the burst takes taps only while it plays',
+        {
+          moveAt: 700,
+          taps: [
+            [800, spot, true],
+            [1100, spot, false],
+          ],
+        },
+      ],
+    ];
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      appNavigator.transitionMs = 300;
+      appNavigator.burstGapMs = 600;
+    });
+    afterEach(() => vi.useRealTimers());
+
+    /** Whether a finger at `x`, `y` lands on the shield the host draws now. */
+    function isTaken([x, y]: readonly [number, number]): boolean {
+      const shield = screen.queryByTestId('navigator-shield');
+      if (!shield) return false;
+      if (!shield.style.left) return true;
+      const reach = appNavigator.burstReachPx;
+      const left = parseFloat(shield.style.left);
+      const top = parseFloat(shield.style.top);
+      return Math.hypot(x - (left + reach), y - (top + reach)) <= reach;
+    }
+    const tap = ([x, y]: readonly [number, number]) =>
+      fireEvent.pointerDown(document.body, { clientX: x, clientY: y });
+
+    it.each(rows)('%s', (_name, { moveAt, moveKind = 'page', taps }) => {
+      renderHost();
+      const move = () =>
+        moveKind === 'page'
+          ? void appNavigator.pushNamed('detail')
+          : void appNavigator.pushOverlay('sheet', () => <p>sheet</p>);
+      const events: [number, () => void][] = [[0, () => tap(spot)]];
+      if (moveAt !== undefined) events.push([moveAt, () => act(move)]);
+      const seen: boolean[] = [];
+      for (const [at, where] of taps) {
+        events.push([
+          at,
+          () => {
+            seen.push(isTaken(where));
+            tap(where);
+          },
+        ]);
+      }
+      let now = 0;
+      for (const [at, happen] of events.sort((a, b) => a[0] - b[0])) {
+        act(() => void vi.advanceTimersByTime(at - now));
+        now = at;
+        happen();
+      }
+      expect(seen).toEqual(taps.map(([, , taken]) => taken));
+      act(() => void vi.advanceTimersByTime(appNavigator.burstGapMs));
+      expect(screen.queryByTestId('navigator-shield')).toBeNull();
+    });
   });
 });

@@ -53,6 +53,21 @@ export type NavigatorEntry = PageEntry | OverlayEntry;
  */
 export type LayerPhase = 'active' | 'exiting' | 'retiring';
 
+/**
+ * Where the host takes taps away from the pages: everywhere while a move plays, or only round the
+ * spot of a burst of taps that started a move, until the burst pauses.
+ */
+export type TapShield =
+  { readonly kind: 'all' } | { readonly kind: 'spot'; readonly x: number; readonly y: number };
+
+interface Burst {
+  readonly x: number;
+  readonly y: number;
+  readonly at: number;
+  /** Whether a move started while the burst went on: its later taps then stay with that move. */
+  startedMove: boolean;
+}
+
 export interface Layer {
   readonly entry: NavigatorEntry;
   readonly phase: LayerPhase;
@@ -67,8 +82,10 @@ export class AppNavigator {
   transitionMs = 300;
   /** The longest a sheet may take to report that it has opened. */
   openingLimitMs = 1000;
-  /** Taps closer together than this, one after another, are one burst. */
+  /** Taps closer together than this, one after another at one spot, are one burst. */
   burstGapMs = 600;
+  /** How far from the tap before a tap may land and still belong to its burst (about a finger). */
+  burstReachPx = 40;
 
   #factory: RouteFactory | null = null;
   #layers: readonly Layer[] = [];
@@ -78,8 +95,9 @@ export class AppNavigator {
   #holds = new Map<RouteToken, Set<() => boolean>>();
   /** Moves still playing (a page entering or leaving, an overlay opening). */
   #moving = new Map<symbol, ReturnType<typeof setTimeout>>();
-  #lastTapAt = -Infinity;
-  #endBurst: (() => void) | null = null;
+  #burst: Burst | null = null;
+  #burstEnd: ReturnType<typeof setTimeout> | undefined;
+  #shield: TapShield | null = null;
   #nextToken = 1;
 
   get isStarted(): boolean {
@@ -99,8 +117,9 @@ export class AppNavigator {
     this.#timers.clear();
     for (const timer of this.#moving.values()) clearTimeout(timer);
     this.#moving.clear();
-    this.#lastTapAt = -Infinity;
-    this.#endBurst = null;
+    clearTimeout(this.#burstEnd);
+    this.#burst = null;
+    this.#shield = null;
     this.#holds.clear();
     for (const layer of this.#layers) {
       if (layer.phase === 'active') this.#finish(layer.entry, replacedValue(layer.entry));
@@ -118,24 +137,37 @@ export class AppNavigator {
   getLayers = (): readonly Layer[] => this.#layers;
 
   /**
-   * True while a page enters or leaves or an overlay opens: the host then takes every tap,
-   * so a second tap neither opens a screen twice nor lands on what is still arriving.
+   * Where taps are taken from the pages just now. Every tap while a page enters or leaves or an
+   * overlay opens, so a second tap neither opens a screen twice nor lands on what is still
+   * arriving; after that only the rest of the burst whose tap started the move, round its spot.
    */
-  isMoving = (): boolean => this.#moving.size > 0;
+  getShield = (): TapShield | null => this.#shield;
 
   /**
-   * The host reports each tap before its target sees it. The taps of one burst stay with the
-   * move that one of them started or met: while the burst goes on the host takes them, so the
-   * rest of a quick series never lands on what the first tap opened.
+   * The host reports each tap, at `x`, `y` in its own box, before its target sees it. A tap within
+   * `burstGapMs` and `burstReachPx` of the one before goes on that one's burst; any other starts a
+   * burst of its own, which holds no taps until a move starts while it goes on.
    */
-  noteTap(at: number = performance.now()): void {
-    this.#lastTapAt = at;
-    if (this.isMoving()) this.#holdForBurst();
+  noteTap(x: number, y: number): void {
+    const at = performance.now();
+    const last = this.#burst;
+    const goesOn =
+      last !== null &&
+      at - last.at < this.burstGapMs &&
+      Math.hypot(x - last.x, y - last.y) <= this.burstReachPx;
+    this.#burst = { x, y, at, startedMove: goesOn && last.startedMove };
+    clearTimeout(this.#burstEnd);
+    this.#burstEnd = setTimeout(() => {
+      this.#burst = null;
+      this.#updateShield();
+    }, this.burstGapMs);
+    this.#updateShield();
   }
 
   /**
    * Keeps the entry `token` in place while `isHeld()` says so: its back arrow and the back
-   * action do nothing then (a change it started still runs). Gives back the release.
+   * action do nothing then (a change it started still runs). Gives back the release. Listeners
+   * hear of a hold added or released; whoever flips `isHeld` tells its own.
    */
   holdWhile(token: RouteToken, isHeld: () => boolean): () => void {
     let holds = this.#holds.get(token);
@@ -144,10 +176,12 @@ export class AppNavigator {
       this.#holds.set(token, holds);
     }
     holds.add(isHeld);
+    this.#notify();
     return () => {
       const current = this.#holds.get(token);
       current?.delete(isHeld);
       if (current?.size === 0) this.#holds.delete(token);
+      this.#notify();
     };
   }
 
@@ -362,32 +396,40 @@ export class AppNavigator {
 
   /** Marks a move that ends after `ms` at the latest; gives back the way to end it sooner. */
   #startMove(ms: number): () => void {
-    const end = this.#addMove(ms);
-    this.#holdForBurst();
-    return end;
-  }
-
-  /** Keeps the moves going until the current burst of taps has paused. */
-  #holdForBurst(): void {
-    const left = this.#lastTapAt + this.burstGapMs - performance.now();
-    if (left <= 0) return;
-    const previous = this.#endBurst;
-    this.#endBurst = this.#addMove(left);
-    previous?.();
-  }
-
-  #addMove(ms: number): () => void {
+    if (this.#burstGoesOn()) this.#burst!.startedMove = true;
     const move = Symbol('move');
     const end = () => {
       const timer = this.#moving.get(move);
       if (timer === undefined) return;
       clearTimeout(timer);
       this.#moving.delete(move);
-      this.#notify();
+      this.#updateShield();
     };
     this.#moving.set(move, setTimeout(end, ms));
-    if (this.#moving.size === 1) this.#notify();
+    this.#updateShield();
     return end;
+  }
+
+  #burstGoesOn(): boolean {
+    return this.#burst !== null && performance.now() - this.#burst.at < this.burstGapMs;
+  }
+
+  #updateShield(): void {
+    const burst = this.#burst;
+    let next: TapShield | null = null;
+    if (this.#moving.size > 0) next = everywhere;
+    else if (burst?.startedMove && this.#burstGoesOn())
+      next = { kind: 'spot', x: burst.x, y: burst.y };
+    const current = this.#shield;
+    const isSame =
+      current === next ||
+      (current?.kind === 'spot' &&
+        next?.kind === 'spot' &&
+        current.x === next.x &&
+        current.y === next.y);
+    if (isSame) return;
+    this.#shield = next;
+    this.#notify();
   }
 
   #finish(entry: NavigatorEntry, value: unknown): void {
@@ -430,6 +472,8 @@ export class AppNavigator {
     for (const listener of [...this.#listeners]) listener();
   }
 }
+
+const everywhere: TapShield = { kind: 'all' };
 
 function replacedValue(entry: NavigatorEntry): unknown {
   return entry.kind === 'page' ? undefined : { closedBy: 'replaced' };

@@ -4,13 +4,20 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { exitApp, onBackButton } from '../../platform/backButton';
-import { appNavigator, type Layer, type OverlayEntry, type PageEntry } from './AppNavigator';
+import {
+  appNavigator,
+  type Layer,
+  type OverlayEntry,
+  type PageEntry,
+  type TapShield,
+} from './AppNavigator';
 import type { RouteFactory } from './PageRoute';
 import { installBrowserBack } from './browserBack';
 import css from './NavigatorHost.module.css';
@@ -32,18 +39,22 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
     appNavigator.getLayers,
     appNavigator.getLayers,
   );
-  const isMoving = useSyncExternalStore(
+  const shield = useSyncExternalStore(
     appNavigator.subscribe,
-    appNavigator.isMoving,
-    appNavigator.isMoving,
+    appNavigator.getShield,
+    appNavigator.getShield,
   );
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const stopButton = onBackButton(() => {
       if (!appNavigator.back()) void exitApp();
     });
     const stopBrowser = installBrowserBack(appNavigator);
-    const noteTap = () => appNavigator.noteTap();
+    const noteTap = (event: PointerEvent) => {
+      const at = box.current?.getBoundingClientRect();
+      appNavigator.noteTap(event.clientX - (at?.left ?? 0), event.clientY - (at?.top ?? 0));
+    };
     document.addEventListener('pointerdown', noteTap, { capture: true });
     return () => {
       stopButton();
@@ -55,15 +66,29 @@ export function NavigatorHost({ initialRoute, onGenerateRoute }: NavigatorHostPr
   const current = layers.findLastIndex((layer) => layer.phase === 'active');
   const style = { '--page-transition': `${appNavigator.transitionMs}ms` } as CSSProperties;
   return (
-    <div className={css.navigator} style={style}>
+    <div ref={box} className={css.navigator} style={style}>
       {layers.map((layer, index) => (
         <LayerView key={layer.entry.token} layer={layer} isCurrent={index === current} />
       ))}
-      {/* taps during a move, and the rest of a burst that met one, belong to no page: not to
-          one leaving, nor to one still arriving */}
-      {isMoving && <div className={css.shield} data-testid="navigator-shield" />}
+      {shield && <ShieldView shield={shield} />}
     </div>
   );
+}
+
+/**
+ * Taps during a move belong to no page: not to one leaving, nor to one still arriving. The rest
+ * of a burst whose tap started the move lands on a disc round its spot, not on what opened there.
+ */
+function ShieldView({ shield }: { shield: TapShield }) {
+  if (shield.kind === 'all') return <div className={css.shield} data-testid="navigator-shield" />;
+  const reach = appNavigator.burstReachPx;
+  const place = {
+    left: shield.x - reach,
+    top: shield.y - reach,
+    width: reach * 2,
+    height: reach * 2,
+  };
+  return <div className={css.spot} style={place} data-testid="navigator-shield" />;
 }
 
 const LayerView = memo(function LayerView({

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import backArrow from '../../assets/svgs/back_arrow.svg';
 import { Styles } from '../../config/Styles';
+import { useIsHeld } from '../../provider/core/hooks';
 import css from './gradientAppBar.module.css';
 
 export type TrailingOptions =
@@ -15,7 +16,10 @@ export type TrailingOptions =
 
 export type GradientAppBarProps = { onBack: () => void; title: string } & TrailingOptions;
 
-/** The gradient header of inner screens: back arrow, centred title, optional trailing icon. */
+/**
+ * The gradient header of inner screens: back arrow, centred title, optional trailing icon. While a
+ * running change holds the screen, the back arrow is dimmed and marked busy: back waits for it.
+ */
 export function GradientAppBar({
   onBack,
   title,
@@ -23,11 +27,22 @@ export function GradientAppBar({
   trailingOnTap,
   trailingLabel,
 }: GradientAppBarProps) {
+  const isHeld = useIsHeld();
   return (
     <header className={css.bar}>
       <div className={css.row}>
-        <button type="button" className={css.iconButton} aria-label="Back" onClick={onBack}>
-          <img className={css.back} src={backArrow} alt="" />
+        <button
+          type="button"
+          className={css.iconButton}
+          aria-label="Back"
+          aria-busy={isHeld || undefined}
+          onClick={onBack}
+        >
+          <img
+            className={isHeld ? `${css.back} ${css.waiting}` : css.back}
+            src={backArrow}
+            alt=""
+          />
         </button>
         <h1 className={css.title} style={Styles.white50020}>
           {title}

@@ -4,17 +4,26 @@
  * (their outcome is unknown), and whether what such a change alters is being read again.
  */
 const running = new WeakMap<object, number>();
+const listeners = new Set<() => void>();
 let madeOrUnknown = 0;
 const readsAgain = new Set<Promise<unknown>>();
 
 export function changeStarted(owner: object): void {
   running.set(owner, (running.get(owner) ?? 0) + 1);
+  for (const listener of [...listeners]) listener();
 }
 
 export function changeEnded(owner: object): void {
   const count = (running.get(owner) ?? 0) - 1;
   if (count > 0) running.set(owner, count);
   else running.delete(owner);
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` whenever a change starts or ends; gives back the way to stop. */
+export function onChangesInFlight(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** True while a change that `owner` started waits for its reply. */

@@ -1,6 +1,7 @@
 import {
   createContext,
   use,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -11,7 +12,7 @@ import {
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
 import type { AppContainer, HolderKey } from './AppContainer';
-import { isChanging } from './changesInFlight';
+import { isChanging, onChangesInFlight } from './changesInFlight';
 import type { Controller } from './Controller';
 import type { StateHolder } from './StateHolder';
 
@@ -118,4 +119,23 @@ export function useStayWhileChanging(owner: object): void {
       token === undefined ? undefined : appNavigator.holdWhile(token, () => isChanging(owner)),
     [owner, token],
   );
+}
+
+/**
+ * Whether a running change holds the calling screen (or sheet) in place just now, so that what
+ * closes it (its back arrow) can show that it waits.
+ */
+export function useIsHeld(): boolean {
+  const token = useContext(RouteContext)?.token;
+  const isHeld = useCallback(() => token !== undefined && appNavigator.isHeld(token), [token]);
+  return useSyncExternalStore(subscribeToHolds, isHeld, isHeld);
+}
+
+function subscribeToHolds(listener: () => void): () => void {
+  const stopNavigator = appNavigator.subscribe(listener);
+  const stopChanges = onChangesInFlight(listener);
+  return () => {
+    stopNavigator();
+    stopChanges();
+  };
 }
