@@ -128,7 +128,7 @@ export class RequestRunner {
 
   /**
    * True in the second after a change succeeded, and while what a change of unknown outcome
-   * alters is read again: an `ignoreWhileRunning` call is dropped then.
+   * alters is read again: an `ignoreWhileRunning` change is dropped then (a read still goes out).
    */
   get isQuiet(): boolean {
     return Date.now() < this.#quietUntil || isReadingAgain();
@@ -142,6 +142,11 @@ export class RequestRunner {
   shownAsFailure(): void {
     this.#quietUntil = 0;
     this.#held = false;
+  }
+
+  /** Whether a call of these options is dropped as quiet: only a change waits. */
+  #isQuietFor(options: RunOptions): boolean {
+    return options.isChange === true && this.isQuiet;
   }
 
   /** Forgets the request in flight and any held success: its reply is dropped. */
@@ -192,7 +197,7 @@ export class RequestRunner {
     readsSuccess: boolean,
   ): Promise<O | FailedOutcome | undefined> {
     if (isGone(this.owner)) return undefined;
-    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || this.isQuiet)) {
+    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || this.#isQuietFor(options))) {
       return undefined;
     }
     const generation = ++this.#generation;

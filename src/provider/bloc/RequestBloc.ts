@@ -117,7 +117,8 @@ export abstract class RequestBloc<
   ): Promise<ReplyOutcome<R> | undefined> {
     const { rule, statuses, isChange, isProof, holdsAfterSuccess, clearsWhileLoading } =
       this.#setup;
-    if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || this.#runner.isQuiet)) {
+    const isQuiet = isChange === true && this.#runner.isQuiet;
+    if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || isQuiet)) {
       return undefined;
     }
     const afresh = (status: string) =>
