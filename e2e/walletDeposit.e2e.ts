@@ -197,17 +197,21 @@ void test('a gateway deposit opens one payment screen with the amount, address a
   await back(page);
   await currentPage(page).getByRole('tab', { name: 'Crypto Deposit' }).waitFor();
   assert.equal(await amountField(page).inputValue(), '25');
-  // a true reply without the amount and the address is nothing to pay
+  // a true reply without the amount and the address is nothing to pay, yet the server made it:
+  // the member is taken to the balances, read again, before another can be made
   await fault('main', {
     path: 'createGatewayTransaction',
     body: { status: true, response: {}, message: 'Transaction created' },
   });
   await button(page, 'Submit').tap();
   await toast(page, 'Something went wrong');
-  // the server took it as a change, so the button stays quiet for a second
-  await page.waitForTimeout(1_100);
+  await currentPage(page).getByText('Your Balance', { exact: true }).waitFor();
   assert.equal(await page.locator('[data-route="easyGateWay"]').count(), 0);
+  assert.equal((await requestsTo('createGatewayTransaction')).length, 2);
+  await button(page, 'Deposit').tap();
+  await tab(page, 'Crypto Deposit').tap();
   await cryptoChoice(page).selectOption('ERC20');
+  await amountField(page).fill('25');
   await button(page, 'Submit').tap();
   await page
     .getByRole('textbox', { name: 'Total Amount to Pay ( ERC20 )' })

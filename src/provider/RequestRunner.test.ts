@@ -222,10 +222,13 @@ describe('RequestRunner and the screen of a change', () => {
     expect(await save()).toBeDefined();
     expect(madeOrUnknownChanges()).toBe(before + 4);
 
-    // a success its caller shows as a failure keeps the change counted but starts no pause
+    // a success its caller shows as a failure starts no quiet second, but changes wait until
+    // the screens have read again what it altered (here none)
     vi.setSystemTime(Date.now() + quietAfterChangeMs);
     expect(await save()).toBeDefined();
     runner.shownAsFailure();
+    expect(await save()).toBeUndefined();
+    await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
     expect(await save()).toBeDefined();
     expect(madeOrUnknownChanges()).toBe(before + 6);
 
