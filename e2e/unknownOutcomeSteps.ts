@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   fantasyUrl,
   fault,
@@ -31,6 +31,29 @@ export interface UnknownOutcomeRow {
   readonly reread: { readonly server: Server; readonly path: string };
   /** What that read shows: the change was made. */
   readonly shows: (page: Page) => Promise<void>;
+}
+
+/**
+ * For a change whose screen closes on an unknown outcome (the member is taken to what it alters):
+ * `send` taps `trigger`, and `sendAgain` taps where it was, as a quick second tap lands on
+ * whatever is drawn there by then.
+ */
+export function tapTwiceAt(
+  trigger: (page: Page) => Locator,
+): Pick<UnknownOutcomeRow, 'send' | 'sendAgain'> {
+  let at: { x: number; y: number } | undefined;
+  return {
+    send: async (page) => {
+      const box = await trigger(page).boundingBox();
+      assert.ok(box, 'the trigger is drawn');
+      at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await trigger(page).tap();
+    },
+    sendAgain: async (page) => {
+      assert.ok(at, 'the trigger was tapped');
+      await page.touchscreen.tap(at.x, at.y);
+    },
+  };
 }
 
 async function postsOf(server: Server, path: string): Promise<number> {

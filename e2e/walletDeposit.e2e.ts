@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fault, shot, type Phone } from './support';
 import {
+  attachProof,
   back,
   button,
   cardValue,
@@ -10,6 +11,7 @@ import {
   decodeQr,
   openAsAva,
   openDeposit,
+  proofPicture,
   requestsTo,
   toast,
   waitForRequests,
@@ -118,16 +120,7 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
   await button(page, 'Submit').tap();
   await toast(page, 'Please upload proof!!!');
 
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    button(page, 'Deposit proof').tap(),
-  ]);
-  const picture = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  await chooser.setFiles({ name: 'receipt.jpg', mimeType: 'image/png', buffer: picture });
-  await button(page, 'Deposit proof').locator('img[src^="blob:"]').waitFor();
+  await attachProof(page);
   await shot(page, 'deposit-tab-3');
   await button(page, 'Submit').tap();
   await toast(page, 'The minimum deposit is 10.00 USD.');
@@ -158,7 +151,7 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
   assert.equal(await cardValue(row, 'Status'), 'Pending');
   assert.equal(await cardValue(row, 'Total Amount(USD)'), '25.00');
   const proof = await (await fetch((await cardValue(row, 'Uploaded Proof')) ?? '')).arrayBuffer();
-  assert.deepEqual(Buffer.from(proof), picture);
+  assert.deepEqual(Buffer.from(proof), proofPicture);
 });
 
 void test('a gateway deposit opens one payment screen with the amount, address and network', async () => {
