@@ -29,6 +29,8 @@ export interface UnknownOutcomeRow {
   readonly failure: string;
   /** The read that shows what the change altered. */
   readonly reread: { readonly server: Server; readonly path: string };
+  /** What the screen shows while that read is held (its loading state), where it says more. */
+  readonly whileReading?: (page: Page) => Promise<void>;
   /** What that read shows: the change was made. */
   readonly shows: (page: Page) => Promise<void>;
 }
@@ -95,6 +97,7 @@ async function sendOnce(page: Page, row: UnknownOutcomeRow): Promise<void> {
   await (row.sendAgain ?? row.send)(page);
   await whileNothingHappens(page, 500);
   assert.equal(await postsOf(row.server, row.path), before + 1, `${row.change} was sent again`);
+  await row.whileReading?.(page);
   await release(row.reread.server, row.reread.path);
   await row.shows(page);
 }
