@@ -62,7 +62,10 @@ function InvestmentFromSheet({ from, purchase, onConfirm, close }: InvestmentFro
   const { status } = useBlocState(purchase);
   useReplyListener(purchase, {
     onSuccess: () => close('bought'),
-    onError: (state) => close(state.isReplyLost ? 'unknown' : 'failed'),
+    onError: (state) => {
+      if (!state.isReplyLost) close('failed');
+    },
+    onReplyLost: () => close('unknown'),
   });
   useSessionExpiredListener(purchase);
 
