@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   fantasyUrl,
   fault,
@@ -29,8 +29,33 @@ export interface UnknownOutcomeRow {
   readonly failure: string;
   /** The read that shows what the change altered. */
   readonly reread: { readonly server: Server; readonly path: string };
+  /** What the screen shows while that read is held (its loading state), where it says more. */
+  readonly whileReading?: (page: Page) => Promise<void>;
   /** What that read shows: the change was made. */
   readonly shows: (page: Page) => Promise<void>;
+}
+
+/**
+ * For a change whose screen closes on an unknown outcome (the member is taken to what it alters):
+ * `send` taps `trigger`, and `sendAgain` taps where it was, as a quick second tap lands on
+ * whatever is drawn there by then.
+ */
+export function tapTwiceAt(
+  trigger: (page: Page) => Locator,
+): Pick<UnknownOutcomeRow, 'send' | 'sendAgain'> {
+  let at: { x: number; y: number } | undefined;
+  return {
+    send: async (page) => {
+      const box = await trigger(page).boundingBox();
+      assert.ok(box, 'the trigger is drawn');
+      at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await trigger(page).tap();
+    },
+    sendAgain: async (page) => {
+      assert.ok(at, 'the trigger was tapped');
+      await page.touchscreen.tap(at.x, at.y);
+    },
+  };
 }
 
 async function postsOf(server: Server, path: string): Promise<number> {
@@ -72,6 +97,7 @@ async function sendOnce(page: Page, row: UnknownOutcomeRow): Promise<void> {
   await (row.sendAgain ?? row.send)(page);
   await whileNothingHappens(page, 500);
   assert.equal(await postsOf(row.server, row.path), before + 1, `${row.change} was sent again`);
+  await row.whileReading?.(page);
   await release(row.reread.server, row.reread.path);
   await row.shows(page);
 }

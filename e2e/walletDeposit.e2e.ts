@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fault, shot, type Phone } from './support';
 import {
+  attachProof,
   back,
   button,
   cardValue,
@@ -10,6 +11,7 @@ import {
   decodeQr,
   openAsAva,
   openDeposit,
+  proofPicture,
   requestsTo,
   toast,
   waitForRequests,
@@ -118,16 +120,7 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
   await button(page, 'Submit').tap();
   await toast(page, 'Please upload proof!!!');
 
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    button(page, 'Deposit proof').tap(),
-  ]);
-  const picture = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  await chooser.setFiles({ name: 'receipt.jpg', mimeType: 'image/png', buffer: picture });
-  await button(page, 'Deposit proof').locator('img[src^="blob:"]').waitFor();
+  await attachProof(page);
   await shot(page, 'deposit-tab-3');
   await button(page, 'Submit').tap();
   await toast(page, 'The minimum deposit is 10.00 USD.');
@@ -158,7 +151,7 @@ void test('a USD deposit checks its form, uploads once with its proof and closes
   assert.equal(await cardValue(row, 'Status'), 'Pending');
   assert.equal(await cardValue(row, 'Total Amount(USD)'), '25.00');
   const proof = await (await fetch((await cardValue(row, 'Uploaded Proof')) ?? '')).arrayBuffer();
-  assert.deepEqual(Buffer.from(proof), picture);
+  assert.deepEqual(Buffer.from(proof), proofPicture);
 });
 
 void test('a gateway deposit opens one payment screen with the amount, address and network', async () => {
@@ -197,17 +190,21 @@ void test('a gateway deposit opens one payment screen with the amount, address a
   await back(page);
   await currentPage(page).getByRole('tab', { name: 'Crypto Deposit' }).waitFor();
   assert.equal(await amountField(page).inputValue(), '25');
-  // a true reply without the amount and the address is nothing to pay
+  // a true reply without the amount and the address is nothing to pay, yet the server made it:
+  // the member is taken to the balances, read again, before another can be made
   await fault('main', {
     path: 'createGatewayTransaction',
     body: { status: true, response: {}, message: 'Transaction created' },
   });
   await button(page, 'Submit').tap();
   await toast(page, 'Something went wrong');
-  // the server took it as a change, so the button stays quiet for a second
-  await page.waitForTimeout(1_100);
+  await currentPage(page).getByText('Your Balance', { exact: true }).waitFor();
   assert.equal(await page.locator('[data-route="easyGateWay"]').count(), 0);
+  assert.equal((await requestsTo('createGatewayTransaction')).length, 2);
+  await button(page, 'Deposit').tap();
+  await tab(page, 'Crypto Deposit').tap();
   await cryptoChoice(page).selectOption('ERC20');
+  await amountField(page).fill('25');
   await button(page, 'Submit').tap();
   await page
     .getByRole('textbox', { name: 'Total Amount to Pay ( ERC20 )' })

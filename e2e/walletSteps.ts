@@ -67,6 +67,22 @@ export async function openDeposit(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'USDT Wallet Address' }).waitFor({ timeout: 10_000 });
 }
 
+/** A one-pixel PNG, the deposit proof the tests upload. */
+export const proofPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks `proofPicture` as the USD deposit's proof and waits until the box shows it. */
+export async function attachProof(page: Page): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Deposit proof').tap(),
+  ]);
+  await chooser.setFiles({ name: 'receipt.jpg', mimeType: 'image/png', buffer: proofPicture });
+  await button(page, 'Deposit proof').locator('img[src^="blob:"]').waitFor();
+}
+
 /** How many toasts with exactly this text are on screen. */
 export function toastCount(page: Page, text: string): Promise<number> {
   return page.locator('[data-sonner-toast]').getByText(text, { exact: true }).count();

@@ -111,7 +111,7 @@ void test('Mia buys Bronze with one request for a double tap; the stack becomes 
   assert.deepEqual(await currentRoute(page), { name: 'adDashboard', argument: '1' });
 });
 
-void test('a refused or failed purchase keeps the sheet open with its button', async () => {
+void test('a refused purchase keeps the sheet open with its button; a lost reply closes it onto the plans', async () => {
   phone = await openRootAs(noah);
   const { page } = phone;
   await openPlans(page);
@@ -124,11 +124,14 @@ void test('a refused or failed purchase keeps the sheet open with its button', a
   await sheet(page).getByRole('button', { name: 'Cancel' }).tap();
   await sheet(page).waitFor({ state: 'detached' });
 
+  // the purchase may have been made: the plans, read again, show that it was not
   await fault('main', { path: 'addMembershipPlan', drop: true });
   await plan(page, 'Bronze').getByRole('button', { name: 'Buy & Earn' }).tap();
   await sheet(page).getByRole('button', { name: 'Yes, Subscribe' }).tap();
   await toast(page, 'Something went wrong').waitFor();
-  assert.ok(await sheet(page).isVisible());
+  await sheet(page).waitFor({ state: 'detached' });
+  await plan(page, 'Bronze').getByRole('button', { name: 'Buy & Earn' }).waitFor();
+  assert.equal((await sentPaths(['getMembershipDetails'])).length, 2);
 });
 
 void test("Ava's dashboard counts a video watched to the end, and nothing else", async () => {

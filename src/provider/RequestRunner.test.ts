@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFailure } from '../domain/service/AppFailure';
-import { isChanging, madeOrUnknownChanges } from './core/changesInFlight';
+import { holdChangesUntilRead, isChanging, madeOrUnknownChanges } from './core/changesInFlight';
 import { quietAfterChangeMs, RequestRunner } from './RequestRunner';
 import { tokenExpiredMessage } from './tokenExpired';
 
@@ -222,10 +222,13 @@ describe('RequestRunner and the screen of a change', () => {
     expect(await save()).toBeDefined();
     expect(madeOrUnknownChanges()).toBe(before + 4);
 
-    // a success its caller shows as a failure keeps the change counted but starts no pause
+    // a success its caller shows as a failure starts no quiet second, but changes wait until
+    // the screens have read again what it altered (here none)
     vi.setSystemTime(Date.now() + quietAfterChangeMs);
     expect(await save()).toBeDefined();
     runner.shownAsFailure();
+    expect(await save()).toBeUndefined();
+    await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
     expect(await save()).toBeDefined();
     expect(madeOrUnknownChanges()).toBe(before + 6);
 
@@ -235,6 +238,20 @@ describe('RequestRunner and the screen of a change', () => {
       raw.runRaw(() => Promise.resolve('{"success":false}'), { isChange: true });
     expect(await saveRaw()).toBeDefined();
     expect(await saveRaw()).toBeDefined();
+  });
+
+  it('holds back only changes while what a lost reply altered is read again', async () => {
+    const reads = deferred<void>();
+    holdChangesUntilRead(reads.promise);
+    const pending = () => Promise.resolve({ status: true });
+    // a read whose in-flight rule drops repeats (the dashboard) is one of those reads
+    const read = new RequestRunner(owner(), 'ignoreWhileRunning');
+    expect(await read.run(pending)).toBeDefined();
+    const change = new RequestRunner(owner(), 'ignoreWhileRunning');
+    expect(await change.run(pending, { isChange: true })).toBeUndefined();
+    reads.resolve();
+    await vi.waitFor(() => expect(change.isQuiet).toBe(false));
+    expect(await change.run(pending, { isChange: true })).toBeDefined();
   });
 
   it.each<[string, Reply | AppFailure, string[]]>([

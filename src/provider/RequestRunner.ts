@@ -1,4 +1,4 @@
-import { appNavigator } from '../domain/router/AppNavigator';
+import { appNavigator, type RouteToken } from '../domain/router/AppNavigator';
 import { readAgainFrom } from '../domain/router/screenLoads';
 import { AppFailure } from '../domain/service/AppFailure';
 import { failureText } from './bloc/failureText';
@@ -60,6 +60,12 @@ export type StillWanted = () => boolean;
 
 export type RawOutcome<T> = { readonly status: 'success'; readonly value: T } | FailedOutcome;
 
+/** A change the server made: the entry it was sent from, and the emptying of the cache after it. */
+interface MadeChange {
+  readonly from: RouteToken | undefined;
+  readonly emptied: Promise<unknown>;
+}
+
 /** A state holder (closed) or a controller (disposed). */
 type Owner = { readonly isClosed: boolean } | { readonly isDisposed: boolean };
 
@@ -93,6 +99,8 @@ export class RequestRunner {
   /** The count of succeeded changes when the request of the last outcome handed out was sent. */
   #lastSentAt: number | undefined;
   #isOutdated = false;
+  /** The change whose success was handed out last. */
+  #madeChange: MadeChange | null = null;
 
   constructor(
     private readonly owner: Owner,
@@ -128,7 +136,7 @@ export class RequestRunner {
 
   /**
    * True in the second after a change succeeded, and while what a change of unknown outcome
-   * alters is read again: an `ignoreWhileRunning` call is dropped then.
+   * alters is read again: an `ignoreWhileRunning` change is dropped then (a read still goes out).
    */
   get isQuiet(): boolean {
     return Date.now() < this.#quietUntil || isReadingAgain();
@@ -136,12 +144,21 @@ export class RequestRunner {
 
   /**
    * For the success just handed out, which its caller shows as a failure (the reply lacks what
-   * the screen needs): the screen stays, so the next call goes out at once, with no pause or
-   * hold. The cache emptied and the change counted stay so, since the server said it was made.
+   * the screen needs). A change's server said it was made, yet the member cannot see it: as
+   * after a lost reply, the screens from the one it was sent from down read what they show
+   * again, and every change waits until they have answered, in place of the quiet second.
    */
   shownAsFailure(): void {
     this.#quietUntil = 0;
     this.#held = false;
+    const made = this.#madeChange;
+    this.#madeChange = null;
+    if (made) holdChangesUntilRead(made.emptied.then(() => readAgainFrom(made.from)));
+  }
+
+  /** Whether a call of these options is dropped as quiet: only a change waits. */
+  #isQuietFor(options: RunOptions): boolean {
+    return options.isChange === true && this.isQuiet;
   }
 
   /** Forgets the request in flight and any held success: its reply is dropped. */
@@ -192,7 +209,7 @@ export class RequestRunner {
     readsSuccess: boolean,
   ): Promise<O | FailedOutcome | undefined> {
     if (isGone(this.owner)) return undefined;
-    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || this.isQuiet)) {
+    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || this.#isQuietFor(options))) {
       return undefined;
     }
     const generation = ++this.#generation;
@@ -225,11 +242,13 @@ export class RequestRunner {
     if (generation > this.#forgotten) this.#running--;
     // the change happened (or may have) whoever still listens, so the cache goes either way
     const isMade = outcome.status === 'success' && options.isChange === true;
+    let made: MadeChange | null = null;
     if (isMade || isLost) {
       noteChangeMadeOrUnknown();
       if (isMade && readsSuccess) this.#quietUntil = Date.now() + quietAfterChangeMs;
       const emptied = Promise.resolve(afterChange()).catch(() => undefined);
       if (isLost) holdChangesUntilRead(emptied.then(() => readAgainFrom(sentFrom)));
+      if (isMade) made = { from: sentFrom, emptied };
     }
     if (!isCurrent()) {
       if (holdsScreen && isGone(this.owner) && generation > this.#forgotten) {
@@ -243,6 +262,7 @@ export class RequestRunner {
     }
     this.#isOutdated = this.#lastSentAt !== undefined && this.#lastSentAt < madeOrUnknownChanges();
     this.#lastSentAt = sentAt;
+    this.#madeChange = made;
     if (outcome.status === 'success' && options.holdAfterSuccess) this.#held = true;
     return outcome;
   }

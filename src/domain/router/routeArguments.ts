@@ -10,6 +10,12 @@ export interface BuyTicketArgument {
   readonly planId: string;
 }
 
+/**
+ * What "pickYourTicketNumber" and then "buyTicket" close with after a purchase of unknown
+ * outcome: the hub shows the member's tickets.
+ */
+export const toTicketHistory = 'toTicketHistory';
+
 /** The argument of "investmentPlanCalculator". */
 export interface CalculatorArgument {
   readonly investmentPlanId: string;

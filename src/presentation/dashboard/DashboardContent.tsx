@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteNames } from '../../domain/router/RouteNames';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
@@ -11,6 +10,7 @@ import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { useReplyListener } from '../widget/useReplyListener';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import css from './dashboard.module.css';
 import { EarnAndChill } from './EarnAndChill';
 import { FantasySport } from './FantasySport';
@@ -27,11 +27,12 @@ export function DashboardContent() {
   const { status, dashboardModel } = useBlocState(bloc);
   const screen = useScreen();
 
-  useEffect(() => bloc.add(new GetDashboardEvent()), [bloc]);
+  // the member's plan, tickets and totals change with what is done on the pages above
+  const isStarted = useScreenLoads(() => bloc.addAndWait(new GetDashboardEvent()));
   useReplyListener(bloc, { toastSuccess: false });
   useSessionExpiredListener(bloc);
 
-  switch (status) {
+  switch (isStarted ? status : 'loading') {
     case 'loading':
       return (
         <div className={css.loading}>

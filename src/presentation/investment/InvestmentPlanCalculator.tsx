@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import type { CalculatorArgument } from '../../domain/router/routeArguments';
+import { useCloseRoute } from '../../domain/router/routeHooks';
 import {
   ConfirmInvestmentBloc,
   DoConfirmInvestmentEvent,
@@ -42,8 +43,13 @@ export function InvestmentPlanCalculator({
   const { status } = useBlocState(confirm);
   const [amount, setAmount] = useState('');
 
-  // the investment is reported, so a member who tried to leave meanwhile learns how it went
-  useReplyListener(confirm, { onSuccess: () => appNavigator.pop(true) });
+  const closeScreen = useCloseRoute();
+  // the investment is reported, so a member who tried to leave meanwhile learns how it went;
+  // one that may have been made shows in the hub's totals, read again
+  useReplyListener(confirm, {
+    onSuccess: () => appNavigator.pop(true),
+    onReplyLost: () => closeScreen(),
+  });
   useSessionExpiredListener(confirm);
 
   const typed = (text: string) => {

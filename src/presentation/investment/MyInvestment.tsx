@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { InvestmentHistorys } from '../../domain/model/InvestmentHistoryModel';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
@@ -14,6 +14,7 @@ import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { shownText } from '../widget/shownText';
 import { useReplyListener } from '../widget/useReplyListener';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import { currencyUsd } from './currency';
 import css from './investment.module.css';
 import { investmentCancelAlert } from './investmentCancelAlert';
@@ -33,11 +34,13 @@ export function MyInvestment({ history }: { history: InvestmentHistoryBloc }) {
   // one cancel sheet per burst of taps
   const isSheetOpen = useRef(false);
 
-  useEffect(() => bloc.add(new GetMyInvestmentHistoryEvent(currencyUsd, '0')), [bloc]);
+  const isStarted = useScreenLoads(() =>
+    bloc.addAndWait(new GetMyInvestmentHistoryEvent(currencyUsd, '0')),
+  );
   useReplyListener(bloc, { toastSuccess: false });
   useSessionExpiredListener(bloc);
 
-  if (status === 'loading') {
+  if (!isStarted || status === 'loading') {
     return (
       <div className={css.centred}>
         <CircularLoader />

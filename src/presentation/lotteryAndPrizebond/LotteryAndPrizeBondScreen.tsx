@@ -11,6 +11,8 @@ import css from './lottery.module.css';
 import { LotteryTickets } from './lotteryTickets/LotteryTickets';
 import { RewardHistory, TicketHistory, WinnersList } from './lotteryHistories';
 
+const ticketHistoryTab = 2;
+
 const tabLabels = [
   'Lottery \n Tickets',
   "Winner's \n List",
@@ -28,10 +30,16 @@ export function LotteryAndPrizeBondScreen() {
   const content = () => {
     switch (tab) {
       case 0:
-        return <LotteryTickets key={tab} category={category} />;
+        return (
+          <LotteryTickets
+            key={tab}
+            category={category}
+            onTicketHistory={() => tabs.updateLotteryTabIndex(ticketHistoryTab)}
+          />
+        );
       case 1:
         return <WinnersList key={tab} category={category} />;
-      case 2:
+      case ticketHistoryTab:
         return <TicketHistory key={tab} category={category} />;
       case 3:
         return <RewardHistory key={tab} category={category} />;

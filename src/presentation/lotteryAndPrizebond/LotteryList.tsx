@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PexoRepository } from '../../domain/repository/PexoRepository';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import {
@@ -12,6 +12,7 @@ import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hook
 import { CircularLoader } from '../widget/circularLoader';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { useReplyListener } from '../widget/useReplyListener';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import css from './lottery.module.css';
 
 export type ListState = TemplateState<PlanTypeSplit<unknown, unknown>>;
@@ -43,27 +44,36 @@ export function LotteryList<E extends object, S extends ListState>({
   const repository = useRead(PexoRepositoryImpl);
   const bloc = useScreenHolder(() => holder(repository));
   const state = useBlocState(bloc);
-  useEffect(() => bloc.add(new load()), [bloc, load]);
+  // a ticket bought from a page above shows on the way back
+  const isStarted = useScreenLoads(() => bloc.addAndWait(new load()));
   return (
     <>
       {isReported && <ReplyReporter holder={bloc} />}
-      <ListBody state={state} category={category} label={label} renderEntry={renderEntry} />
+      <ListBody
+        state={state}
+        isStarted={isStarted}
+        category={category}
+        label={label}
+        renderEntry={renderEntry}
+      />
     </>
   );
 }
 
 function ListBody<S extends ListState>({
   state,
+  isStarted,
   category,
   label,
   renderEntry,
 }: {
   state: S;
+  isStarted: boolean;
   category: string;
   label: string;
   renderEntry: (entry: EntryOf<S>, position: number) => ReactNode;
 }) {
-  if (state.status === 'loading') {
+  if (!isStarted || state.status === 'loading') {
     return (
       <div className={css.loading}>
         <CircularLoader />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import profilePlaceholder from '../../assets/svgs/profile.svg';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { PrefKeys } from '../../domain/sharedpref/PrefKeys';
@@ -25,6 +25,7 @@ import { GradientAppBar } from '../widget/gradientAppBar';
 import { PulseLoader } from '../widget/pulseLoader';
 import { useReplyListener } from '../widget/useReplyListener';
 import { useLoadResult, useRequestResult } from '../widget/useRequestResult';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import page from '../security/accountPages.module.css';
 import css from './myAccount.module.css';
 
@@ -52,7 +53,8 @@ export function MyAccountScreen() {
     email: SharedPrefs.getString(PrefKeys.userEmail),
   }));
 
-  useEffect(() => details.add(new GetProfileDetailEvent()), [details]);
+  // a save or a picture that may have been made shows in the profile read again
+  const isStarted = useScreenLoads(() => details.addAndWait(new GetProfileDetailEvent()));
 
   useLoadResult(details, (state) => {
     update.add(new RefreshPostProfileDetailsEvent());
@@ -91,7 +93,7 @@ export function MyAccountScreen() {
   return (
     <main className={page.screen}>
       <GradientAppBar title="My Account" onBack={() => appNavigator.pop()} />
-      {detailsState.status === 'loading' ? (
+      {!isStarted || detailsState.status === 'loading' ? (
         <div className={page.centre}>
           <CircularLoader />
         </div>

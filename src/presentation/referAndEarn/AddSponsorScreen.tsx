@@ -2,6 +2,7 @@ import { motion } from 'motion/react';
 import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
+import { useCloseRoute } from '../../domain/router/routeHooks';
 import {
   DoUpdateSponsorEvent,
   UpdateSponsorBloc,
@@ -27,7 +28,12 @@ export function AddSponsorScreen() {
   const bloc = useScreenHolder(() => new UpdateSponsorBloc(repository));
   const state = useBlocState(bloc);
   const [code, setCode] = useState('');
-  useReplyListener(bloc, { onSuccess: () => appNavigator.pop(true) });
+  const closeScreen = useCloseRoute();
+  // a sponsor that may have been set shows on the referral page, read again
+  useReplyListener(bloc, {
+    onSuccess: () => appNavigator.pop(true),
+    onReplyLost: () => closeScreen(),
+  });
   useSessionExpiredListener(bloc);
   return (
     <div className={css.screen}>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import chatSend from '../../assets/svgs/chat_send.svg';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
@@ -9,14 +9,15 @@ import {
 } from '../../provider/bloc/support/AddSupportMessageTicketBloc';
 import { ViewTicketBloc } from '../../provider/bloc/support/ViewTicketBloc';
 import { GetMessageListEvent } from '../../provider/bloc/support/ViewTicketEvent';
-import { useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
+import { useBlocListener, useBlocState, useRead, useScreenHolder } from '../../provider/core/hooks';
 import { CircularLoader } from '../widget/circularLoader';
 import { CustomTextFieldWidget } from '../widget/CustomTextFieldWidget';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { useReplyListener } from '../widget/useReplyListener';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import { useToastsAbove } from '../widget/useToastsAbove';
-import { chatRowOf, type ChatRow } from './chatRow';
+import { chatRowOf, lastMemberMessage, type ChatRow } from './chatRow';
 import css from './support.module.css';
 
 export interface SupportChatScreenProps {
@@ -34,9 +35,14 @@ export function SupportChatScreen({ argument: ticketId }: SupportChatScreenProps
   const isSending = useBlocState(sender).status === 'loading';
   const compose = useRef<HTMLDivElement>(null);
   useToastsAbove(compose);
+  const sent = useRef('');
+  /** A message whose send may have been stored, until the thread read again tells. */
+  const unconfirmed = useRef<string | undefined>(undefined);
 
-  // before the first paint, so another ticket's thread never shows under this one
-  useLayoutEffect(() => thread.add(new GetMessageListEvent(ticketId)), [thread, ticketId]);
+  // another ticket's thread never shows under this one
+  const isStarted = useScreenLoads(() => thread.addAndWait(new GetMessageListEvent(ticketId)), {
+    key: ticketId,
+  });
   useReplyListener(thread, { toastSuccess: false });
   useSessionExpiredListener(thread);
   useReplyListener(sender, {
@@ -44,13 +50,26 @@ export function SupportChatScreen({ argument: ticketId }: SupportChatScreenProps
       setText('');
       thread.add(new GetMessageListEvent(ticketId));
     },
+    onReplyLost: () => (unconfirmed.current = sent.current),
   });
   useSessionExpiredListener(sender);
+  // a message the thread shows was sent: the field empties as after a success
+  useBlocListener(thread, (state) => {
+    const message = unconfirmed.current;
+    if (message === undefined || state.status === 'loading') return;
+    unconfirmed.current = undefined;
+    const rows = state.viewTicketModel?.response?.chatList ?? [];
+    if (state.status === 'success' && lastMemberMessage(rows) === message) {
+      setText((typed) => (typed === message ? '' : typed));
+    }
+  });
 
   return (
     <div className={css.screen}>
       <GradientAppBar title="Chat" onBack={() => appNavigator.pop()} />
-      <div className={css.thread}>{network.status === 'success' && <Thread bloc={thread} />}</div>
+      <div className={css.thread}>
+        {network.status === 'success' && <Thread bloc={thread} isStarted={isStarted} />}
+      </div>
       <div className={css.compose} ref={compose}>
         <CustomTextFieldWidget
           heading=""
@@ -65,7 +84,10 @@ export function SupportChatScreen({ argument: ticketId }: SupportChatScreenProps
               className={css.send}
               aria-label="Send"
               aria-busy={isSending || undefined}
-              onClick={() => sender.add(new SendMessageEvent(ticketId, text))}
+              onClick={() => {
+                sent.current = text;
+                sender.add(new SendMessageEvent(ticketId, text));
+              }}
             >
               {isSending ? (
                 <span className={css.sendSpinner} aria-hidden="true" />
@@ -80,9 +102,9 @@ export function SupportChatScreen({ argument: ticketId }: SupportChatScreenProps
   );
 }
 
-function Thread({ bloc }: { bloc: ViewTicketBloc }) {
+function Thread({ bloc, isStarted }: { bloc: ViewTicketBloc; isStarted: boolean }) {
   const { status, viewTicketModel } = useBlocState(bloc);
-  if (status === 'loading') return <CircularLoader />;
+  if (!isStarted || status === 'loading') return <CircularLoader />;
   const response = viewTicketModel?.response;
   const rows = response?.chatList ?? [];
   if (!response || rows.length === 0) return null;

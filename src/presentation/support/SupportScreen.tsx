@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import createTicket from '../../assets/svgs/top_right_create_ticket.svg';
 import { Styles } from '../../config/Styles';
 import type { SupportList } from '../../domain/model/SupportTicketModel';
@@ -14,14 +13,15 @@ import { ticketItem } from '../widget/ticketItem';
 import { showCreateTicketDialog } from './showCreateTicketDialog';
 import css from './support.module.css';
 import { shownText } from '../widget/shownText';
+import { useScreenLoads } from '../widget/useScreenLoads';
 
 /** The member's support tickets, each with a way into its thread. */
 export function SupportScreen() {
   const container = useAppContainer();
   const bloc = useRead(SupportTicketBloc);
   const network = useBlocState(useRead(NetworkBloc));
-  // before the first paint, so the last list does not flash up before its reload
-  useLayoutEffect(() => bloc.add(new GetSupportTicketList()), [bloc]);
+  // a ticket created from here shows in the list read again
+  const isStarted = useScreenLoads(() => bloc.addAndWait(new GetSupportTicketList()));
 
   return (
     <div className={css.screen}>
@@ -32,14 +32,14 @@ export function SupportScreen() {
         trailingLabel="Create Ticket"
         trailingOnTap={() => showCreateTicketDialog(container)}
       />
-      {network.status === 'success' && <TicketList bloc={bloc} />}
+      {network.status === 'success' && <TicketList bloc={bloc} isStarted={isStarted} />}
     </div>
   );
 }
 
-function TicketList({ bloc }: { bloc: SupportTicketBloc }) {
+function TicketList({ bloc, isStarted }: { bloc: SupportTicketBloc; isStarted: boolean }) {
   const { status, supportTicketModel } = useBlocState(bloc);
-  if (status === 'loading') return <CircularLoader />;
+  if (!isStarted || status === 'loading') return <CircularLoader />;
   const tickets = supportTicketModel?.response?.supportList ?? [];
   if (tickets.length === 0) return null;
   return (

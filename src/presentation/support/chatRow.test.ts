@@ -1,6 +1,7 @@
+import type { JsonValue } from '../../domain/model/codec';
 import { parseJson } from '../../domain/model/codec/json';
 import { ChatList } from '../../domain/model/ViewTicketModel';
-import { chatRowOf } from './chatRow';
+import { chatRowOf, lastMemberMessage } from './chatRow';
 
 const pictures = { userImage: 'user.svg', adminImage: 'admin.svg' };
 
@@ -19,5 +20,18 @@ describe('chatRowOf', () => {
       text,
       picture,
     });
+  });
+});
+
+describe('lastMemberMessage', () => {
+  const rows = (json: string) =>
+    (parseJson(json) as JsonValue[]).map((row) => ChatList.fromJson(row));
+  it.each([
+    ['[{"message":"Hi","reply":null},{"message":null,"reply":"Checked"}]', 'Hi'],
+    ['[{"message":"Hi"},{"message":"Any news?","reply":""}]', 'Any news?'],
+    ['[{"message":null,"reply":"Welcome"}]', undefined],
+    ['[]', undefined],
+  ])('of %s is %j', (json, message) => {
+    expect(lastMemberMessage(rows(json))).toBe(message);
   });
 });

@@ -8,17 +8,25 @@ export interface ChatRow {
   readonly picture: string | undefined;
 }
 
-/** How a thread row is drawn: a row whose reply is a non-empty text is the support side's. */
+/** A row whose reply is a non-empty text is the support side's; the others the member's. */
+const isMemberRow = (row: ChatList) => (row.reply ?? '') === '';
+
+/** How a thread row is drawn. */
 export function chatRowOf(
   row: ChatList,
   pictures: { userImage: string | undefined; adminImage: string | undefined },
 ): ChatRow {
   const message = row.message ?? '';
   const reply = row.reply ?? '';
-  if (reply === '') return { side: 'member', text: message, picture: pictures.userImage };
+  if (isMemberRow(row)) return { side: 'member', text: message, picture: pictures.userImage };
   return {
     side: 'support',
     text: message === '' ? reply : `${message}\n${reply}`,
     picture: pictures.adminImage,
   };
+}
+
+/** The text of the member's last message in a thread, if any. */
+export function lastMemberMessage(rows: readonly ChatList[]): string | undefined {
+  return rows.findLast(isMemberRow)?.message ?? undefined;
 }

@@ -22,7 +22,8 @@ const noDigits = [DenyDigitsFormatter()];
 
 /**
  * Opens the create-ticket dialog; a ticket created through it reloads the list. While its
- * request runs the dialog stays open, so its outcome always shows.
+ * request runs the dialog stays open, so its outcome always shows; one that may have been
+ * created closes it onto the list, read again.
  */
 export function showCreateTicketDialog(container: AppContainer): void {
   const bloc = new CreateTicketBloc(container.read(PexoRepositoryImpl));
@@ -47,7 +48,7 @@ function CreateTicket({ bloc, close }: CreateTicketProps) {
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const { status } = useBlocState(bloc);
-  useReplyListener(bloc, { onSuccess: () => close(true) });
+  useReplyListener(bloc, { onSuccess: () => close(true), onReplyLost: () => close(false) });
   useSessionExpiredListener(bloc);
 
   return (

@@ -1,8 +1,10 @@
 import { motion } from 'motion/react';
-import { useEffect } from 'react';
 import type { PlanList } from '../../domain/model/MembershipDetailsModel';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../domain/router/AppNavigator';
+import { currentPlanIdOf } from '../../provider/bloc/dashboard/currentPlanId';
+import { DashboardBloc } from '../../provider/bloc/dashboard/DashboardBloc';
+import { GetDashboardEvent } from '../../provider/bloc/dashboard/DashboardEvent';
 import {
   GetMembershipDetailsEvent,
   MembershipDetailsBloc,
@@ -13,6 +15,7 @@ import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredLis
 import { GradientAppBar } from '../widget/gradientAppBar';
 import { shownText } from '../widget/shownText';
 import { useReplyListener } from '../widget/useReplyListener';
+import { useScreenLoads } from '../widget/useScreenLoads';
 import { hasBuyButton } from './planChoice';
 import { showPurchaseBottomSheet } from './showPurchaseBottomSheet';
 import css from './watchAndEarn.module.css';
@@ -22,19 +25,34 @@ export interface WatchAndEarnScreenProps {
   readonly argument?: string;
 }
 
-/** The membership plans, each with "Buy & Earn" but the member's current one. */
+/**
+ * The membership plans, each with "Buy & Earn" but the member's current one. The screen reads
+ * the member's plan too (the opener's `argument` stands in only while that read fails), so a
+ * purchase or an upgrade that may have been made shows here once read again.
+ */
 export function WatchAndEarnScreen({ argument }: WatchAndEarnScreenProps) {
   const repository = useRead(PexoRepositoryImpl);
   const bloc = useScreenHolder(() => new MembershipDetailsBloc(repository));
-  // after the first commit, so the listeners below hear even a very quick reply
-  useEffect(() => bloc.add(new GetMembershipDetailsEvent()), [bloc]);
+  const summary = useScreenHolder(() => new DashboardBloc(repository));
+  const isStarted = useScreenLoads(() =>
+    Promise.all([
+      bloc.addAndWait(new GetMembershipDetailsEvent()),
+      summary.addAndWait(new GetDashboardEvent()),
+    ]),
+  );
   const state = useBlocState(bloc);
+  const member = useBlocState(summary);
   useReplyListener(bloc, { toastSuccess: false });
   useSessionExpiredListener(bloc);
+  useReplyListener(summary, { toastSuccess: false });
 
-  const plans = state.status === 'success' ? (state.record?.response?.planList ?? []) : undefined;
+  const isLoading = !isStarted || state.status === 'loading' || member.status === 'loading';
+  const currentPlanId =
+    member.status === 'success' ? (currentPlanIdOf(member.dashboardModel) ?? undefined) : argument;
+  const plans =
+    !isLoading && state.status === 'success' ? (state.record?.response?.planList ?? []) : undefined;
   const buy = (plan: PlanList) =>
-    showPurchaseBottomSheet(repository, argument, {
+    showPurchaseBottomSheet(repository, currentPlanId, {
       dailyLimit: shownText(plan.dailyLimit),
       duration: `${shownText(plan.duration)} ${shownText(plan.durationPeriod)}`,
       logo: plan.logo,
@@ -45,7 +63,7 @@ export function WatchAndEarnScreen({ argument }: WatchAndEarnScreenProps) {
   return (
     <div className={css.screen}>
       <GradientAppBar title="Watch & Earn" onBack={() => appNavigator.pop()} />
-      {state.status === 'loading' && <CircularLoader />}
+      {isLoading && <CircularLoader />}
       {plans && (
         <div className={css.body}>
           <p className={css.intro}>
@@ -64,7 +82,7 @@ export function WatchAndEarnScreen({ argument }: WatchAndEarnScreenProps) {
               <PlanCard
                 key={plans.length - 1 - index}
                 plan={plan}
-                canBuy={hasBuyButton(argument, plan.planId)}
+                canBuy={hasBuyButton(currentPlanId, plan.planId)}
                 onBuy={() => buy(plan)}
               />
             ))}

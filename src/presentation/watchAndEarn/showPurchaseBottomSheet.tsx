@@ -28,7 +28,8 @@ type PurchaseBloc = AddMembershipPlanBloc | UpgradeMembershipPlanBloc;
 
 /**
  * Asks the member to confirm a plan, then buys it (no current plan) or changes to it.
- * While the request runs the sheet stays open, so its outcome is always shown.
+ * While the request runs the sheet stays open, so its outcome is always shown; after one of
+ * unknown outcome it closes onto the plans, which show the member's plan read again.
  */
 export function showPurchaseBottomSheet(
   repository: PexoRepository,
@@ -55,6 +56,7 @@ export function showPurchaseBottomSheet(
         onCancel={() => {
           if (!bloc.isBusy) close();
         }}
+        onReplyLost={() => close()}
       />
     ),
     {
@@ -72,15 +74,18 @@ function PurchaseSheet({
   plan,
   onConfirm,
   onCancel,
+  onReplyLost,
 }: {
   bloc: PurchaseBloc;
   plan: PurchasePlan;
   onConfirm: () => void;
   onCancel: () => void;
+  onReplyLost: () => void;
 }) {
   const state = useBlocState(bloc);
   useReplyListener(bloc, {
     onSuccess: () => void appNavigator.pushNamedAndRemoveUntil(RouteNames.root),
+    onReplyLost,
   });
   useSessionExpiredListener(bloc);
   return (

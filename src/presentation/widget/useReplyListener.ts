@@ -17,9 +17,10 @@ export interface ReplyHandlers<S> {
   /** After an error (toasted while the screen is current); typically sets the holder back to initial. */
   onError?: (state: S) => void;
   /**
-   * After an error of a change whose reply was lost, which the server may have made: where the
-   * screen does not show what it alters, it takes the member to the one that does (the screens
-   * from this one down read what they show again by themselves).
+   * After an error of a change whose outcome the member has not seen (its reply was lost, so the
+   * server may have made it, or it was made but lacks what the screen shows): where the screen
+   * does not show what it alters, it takes the member to the one that does (the screens from
+   * this one down read what they show again by themselves).
    */
   onReplyLost?: (state: S) => void;
   /** False where the success message is not shown. */

@@ -29,6 +29,7 @@ function pages(name: string) {
   if (name === 'plain') return <Figures name="plain" />;
   if (name === 'always') return <Figures name="always" when="always" />;
   if (name === 'sender') return <Figures name="sender" />;
+  if (name === 'shown') return <Figures name="shown" />;
   return <p>{name}</p>;
 }
 
@@ -100,5 +101,21 @@ describe('useScreenLoads', () => {
     act(() => void appNavigator.back());
     act(() => void appNavigator.pop());
     expect(reads).toEqual({ plain: 2, sender: 2 });
+  });
+
+  it('makes changes wait for the first load of a screen opened while they wait', async () => {
+    act(() => void appNavigator.pushNamed('sender'));
+    const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
+    await lostChange(runner);
+    await vi.waitFor(() => expect(reads).toEqual({ plain: 2, sender: 2 }));
+    // the member is taken to the screen that shows what the change altered
+    act(() => void appNavigator.pushNamed('shown'));
+    expect(reads.shown).toBe(1);
+    const shown = answers.pop();
+    act(() => answer());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(runner.isQuiet).toBe(true);
+    act(() => shown?.());
+    await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
   });
 });

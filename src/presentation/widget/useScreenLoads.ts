@@ -10,7 +10,11 @@ import {
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
 import { addScreenLoad } from '../../domain/router/screenLoads';
-import { madeOrUnknownChanges } from '../../provider/core/changesInFlight';
+import {
+  holdChangesUntilRead,
+  isReadingAgain,
+  madeOrUnknownChanges,
+} from '../../provider/core/changesInFlight';
 
 /** When a screen reads again on its way back to the top of the stack. */
 export type WhenCurrentAgain = 'afterChange' | 'always' | 'never';
@@ -38,6 +42,9 @@ export interface ScreenLoadsOptions {
  * Gives back false until the visit's first load (or the load of a new `key`) has started: the
  * screen draws its loading state then, so not even its first render shows an empty list, a
  * form that is about to be replaced or what an app-wide holder kept from the last visit.
+ *
+ * A load that starts while changes wait for such a read (on a screen the member was taken to
+ * after an unknown outcome) makes them wait for it too.
  */
 export function useScreenLoads(
   load: () => unknown,
@@ -48,14 +55,18 @@ export function useScreenLoads(
   useLayoutEffect(() => {
     latestLoad.current = load;
   });
+  const runLoad = useCallback(() => {
+    const reads = latestLoad.current();
+    if (isReadingAgain()) holdChangesUntilRead(Promise.resolve(reads));
+  }, []);
 
   const [loadedKey, setLoadedKey] = useState<{ key: unknown } | undefined>(undefined);
   useLayoutEffect(() => {
-    if (onOpen) latestLoad.current();
+    if (onOpen) runLoad();
     // the screen draws again before its first paint, now from the holder's loading state
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadedKey({ key });
-  }, [key, onOpen]);
+  }, [key, onOpen, runLoad]);
 
   const isTopPage = useCallback(
     () => token === undefined || appNavigator.isCurrentPage(token),
@@ -82,8 +93,8 @@ export function useScreenLoads(
     const before = coveredAt.current;
     coveredAt.current = undefined;
     if (before === undefined || whenCurrentAgain === 'never') return;
-    if (whenCurrentAgain === 'always' || madeOrUnknownChanges() !== before) latestLoad.current();
-  }, [isShown, whenCurrentAgain]);
+    if (whenCurrentAgain === 'always' || madeOrUnknownChanges() !== before) runLoad();
+  }, [isShown, whenCurrentAgain, runLoad]);
 
   return !onOpen || (loadedKey !== undefined && loadedKey.key === key);
 }

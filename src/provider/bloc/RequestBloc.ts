@@ -23,7 +23,8 @@ export type StateChanges<T> = {
 
 /**
  * A request holder's state: its status, the last message and what the last success kept, and
- * for an error whether it is a change whose reply was lost (the server may have made it).
+ * for an error whether it is a change whose outcome the member has not seen: its reply was lost
+ * (the server may have made it), or its success lacks what the screen needs to show it.
  * A copy keeps every field it is not given (a field given as undefined is cleared) and keeps
  * the subclass; subclasses name the kept record with a getter and may add fields of their own.
  */
@@ -83,8 +84,8 @@ export interface RequestSteps<S, R> {
  * The base of every holder with one request: a tap while a change runs (or in the second after
  * it succeeded) is ignored, then the
  * steps' first status, an input failure or `loading`, then the reply's outcome. A reply without
- * a status is a failure; a success lacking what the screen needs is "Something went wrong",
- * after which a tap is taken at once.
+ * a status is a failure; a success lacking what the screen needs is "Something went wrong"
+ * (for a change, one whose outcome the member has not seen).
  */
 export abstract class RequestBloc<
   E extends object,
@@ -117,7 +118,8 @@ export abstract class RequestBloc<
   ): Promise<ReplyOutcome<R> | undefined> {
     const { rule, statuses, isChange, isProof, holdsAfterSuccess, clearsWhileLoading } =
       this.#setup;
-    if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || this.#runner.isQuiet)) {
+    const isQuiet = isChange === true && this.#runner.isQuiet;
+    if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || isQuiet)) {
       return undefined;
     }
     const afresh = (status: string) =>
@@ -147,8 +149,10 @@ export abstract class RequestBloc<
       const kept = steps.keep ? steps.keep(outcome.record) : outcome.record;
       if (kept === undefined) {
         this.#runner.shownAsFailure();
-        this.#set({ status: 'error', message: somethingWentWrong, ...dropped });
-        return { status: 'error', message: somethingWentWrong };
+        // a change made that the member cannot see counts as one whose outcome is unknown
+        const unseen = isChange === true ? { isReplyLost: true } : {};
+        this.#set({ status: 'error', message: somethingWentWrong, ...unseen, ...dropped });
+        return { status: 'error', message: somethingWentWrong, ...unseen };
       }
       const message = isChange ? { message: outcome.message } : {};
       this.#set({ ...steps.onSuccess, ...message, status: 'success', record: kept });

@@ -2,7 +2,10 @@
 import type { PexoRepository } from '../../domain/repository/PexoRepository';
 import { AppFailure } from '../../domain/service/AppFailure';
 import type { Bloc } from '../core/Bloc';
-import { madeOrUnknownChanges } from '../core/changesInFlight';
+import { appNavigator } from '../../domain/router/AppNavigator';
+import type { PageRoute } from '../../domain/router/PageRoute';
+import { addScreenLoad } from '../../domain/router/screenLoads';
+import { isReadingAgain, madeOrUnknownChanges } from '../core/changesInFlight';
 import { RequestRunner } from '../RequestRunner';
 import { DoUploadDepositEvent, UploadDepositBloc } from './deposit/UploadDepositBloc';
 import {
@@ -162,11 +165,18 @@ describe('a change whose reply was lost', () => {
 });
 
 describe('a tap after a success shown as "Something went wrong"', () => {
-  afterEach(() => RequestRunner.setAfterChange(() => undefined));
+  afterEach(() => {
+    RequestRunner.setAfterChange(() => undefined);
+    appNavigator.reset();
+  });
 
-  it('goes out at once, while the cache is emptied and the change counted', async () => {
+  it('waits until the screen has read again what the change altered, then goes out', async () => {
     const emptied = vi.fn();
     RequestRunner.setAfterChange(emptied);
+    appNavigator.start(() => ({}) as PageRoute, 'deposit');
+    let answered: () => void = () => {};
+    const load = vi.fn(() => new Promise<void>((resolve) => (answered = resolve)));
+    addScreenLoad(appNavigator.topToken()!, { load, wasRead: () => undefined });
     // a gateway transaction without its address cannot be paid
     const call = vi.fn(() =>
       Promise.resolve({ status: true, message: 'Created', response: { cryptoAmount: '10' } }),
@@ -176,13 +186,16 @@ describe('a tap after a success shown as "Something went wrong"', () => {
     } as unknown as PexoRepository);
     const before = madeOrUnknownChanges();
     const tap = new DoGatewayTransactionEvent('USDT', '100', 'TRC20');
-    holder.add(tap);
-    await vi.waitFor(() => expect(holder.state.status).toBe('error'));
-    expect(holder.state.message).toBe('Something went wrong');
-    holder.add(tap);
-    expect(holder.state.status).toBe('loading');
-    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+    await holder.addAndWait(tap);
+    expect(holder.state).toMatchObject({ message: 'Something went wrong', isReplyLost: true });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     expect(emptied).toHaveBeenCalled();
-    await vi.waitFor(() => expect(madeOrUnknownChanges()).toBe(before + 2));
+    await holder.addAndWait(tap);
+    expect(call).toHaveBeenCalledOnce();
+    answered();
+    await vi.waitFor(() => expect(isReadingAgain()).toBe(false));
+    await holder.addAndWait(tap);
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(madeOrUnknownChanges()).toBe(before + 2);
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
-import type { BuyTicketArgument } from '../../../domain/router/routeArguments';
+import { toTicketHistory, type BuyTicketArgument } from '../../../domain/router/routeArguments';
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import { useCloseRoute } from '../../../domain/router/routeHooks';
 import { RouteNames } from '../../../domain/router/RouteNames';
 import {
   BuyTicketBloc,
@@ -22,6 +22,7 @@ import { CircularLoader } from '../../widget/circularLoader';
 import { useSessionExpiredListener } from '../../widget/dialog/useSessionExpiredListener';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { shownText } from '../../widget/shownText';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import css from '../lottery.module.css';
 
 function BuyTicketItem({ caption, value }: { caption: string; value: string }) {
@@ -45,7 +46,15 @@ export function BuyTicketScreen({ planName, planType, planId }: BuyTicketArgumen
   const state = useBlocState(bloc);
   const { remainingSeconds } = useBlocState(timer);
 
-  useEffect(() => bloc.add(new GetTicketDetail(planId)), [bloc, planId]);
+  // the sold tickets change with a purchase made from the page above
+  const isStarted = useScreenLoads(() => bloc.addAndWait(new GetTicketDetail(planId)), {
+    key: planId,
+  });
+  const closeScreen = useCloseRoute();
+  const pickNumbers = async () => {
+    const result = await appNavigator.pushNamed(RouteNames.pickYourTicketNumber, planId);
+    if (result === toTicketHistory) closeScreen(result);
+  };
   useBlocListener(bloc, (next) => {
     const startDate = next.plan?.startDate;
     if (next.status === 'success' && startDate !== undefined) {
@@ -60,7 +69,7 @@ export function BuyTicketScreen({ planName, planType, planId }: BuyTicketArgumen
     <div className={css.screen}>
       <GradientAppBar title={`${planName} (${planType})`} onBack={() => appNavigator.pop()} />
       <div className={css.body}>
-        {state.status === 'loading' && (
+        {(!isStarted || state.status === 'loading') && (
           <div className={css.centred}>
             <CircularLoader />
           </div>
@@ -95,10 +104,7 @@ export function BuyTicketScreen({ planName, planType, planId }: BuyTicketArgumen
                 </div>
               </>
             )}
-            <ButtonWithBg
-              radius={6}
-              onTap={() => void appNavigator.pushNamed(RouteNames.pickYourTicketNumber, planId)}
-            >
+            <ButtonWithBg radius={6} onTap={() => void pickNumbers()}>
               Pick your lucky numbers
             </ButtonWithBg>
           </section>

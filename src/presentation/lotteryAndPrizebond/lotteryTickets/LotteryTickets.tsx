@@ -5,7 +5,7 @@ import priceBond3 from '../../../assets/svgs/price_bond_3.svg';
 import type { TicketList } from '../../../domain/model/PlanDetailsModel';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
-import type { BuyTicketArgument } from '../../../domain/router/routeArguments';
+import { toTicketHistory, type BuyTicketArgument } from '../../../domain/router/routeArguments';
 import {
   GetPlanDetailsEvent,
   PlanDetailsBloc,
@@ -26,8 +26,17 @@ export function planAction(plan: Pick<TicketList, 'status' | 'stageStatus'>): Pl
   return "Winner's List";
 }
 
-/** The ticket plans tab: one request per appearance; a category change only redraws. */
-export function LotteryTickets({ category }: { category: string }) {
+/**
+ * The ticket plans tab: one request per appearance; a category change only redraws. A plan's
+ * page that closes after a purchase of unknown outcome leads to the member's tickets.
+ */
+export function LotteryTickets({
+  category,
+  onTicketHistory,
+}: {
+  category: string;
+  onTicketHistory: () => void;
+}) {
   return (
     <LotteryList
       holder={(repository) => new PlanDetailsBloc(repository)}
@@ -35,24 +44,29 @@ export function LotteryTickets({ category }: { category: string }) {
       category={category}
       label="Ticket plans"
       renderEntry={(plan, position) => (
-        <LotteryItem key={`${position}-${shownText(plan.planId)}`} plan={plan} />
+        <LotteryItem
+          key={`${position}-${shownText(plan.planId)}`}
+          plan={plan}
+          onTicketHistory={onTicketHistory}
+        />
       )}
     />
   );
 }
 
-function LotteryItem({ plan }: { plan: TicketList }) {
+function LotteryItem({ plan, onTicketHistory }: { plan: TicketList; onTicketHistory: () => void }) {
   const [picture] = useState(() => pictures[Math.floor(Math.random() * pictures.length)]);
   const action = planAction(plan);
   const name = shownText(plan.planName);
   const type = shownText(plan.planType);
-  const buy = () => {
+  const buy = async () => {
     const argument: BuyTicketArgument = {
       planName: name,
       planType: type,
       planId: shownText(plan.planId),
     };
-    void appNavigator.pushNamed(RouteNames.buyTicket, argument);
+    const result = await appNavigator.pushNamed(RouteNames.buyTicket, argument);
+    if (result === toTicketHistory) onTicketHistory();
   };
   return (
     <li className={css.card} aria-label={name}>
@@ -65,7 +79,7 @@ function LotteryItem({ plan }: { plan: TicketList }) {
         <button
           type="button"
           className={css.action}
-          onClick={action === 'Buy Now' ? buy : undefined}
+          onClick={action === 'Buy Now' ? () => void buy() : undefined}
         >
           {action}
         </button>

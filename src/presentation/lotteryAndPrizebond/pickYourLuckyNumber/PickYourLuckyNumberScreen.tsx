@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import { toTicketHistory } from '../../../domain/router/routeArguments';
+import { useCloseRoute } from '../../../domain/router/routeHooks';
 import {
   AddAndRemoveLuckyNumberEvent,
   ClearLuckyNumberListEvent,
@@ -40,6 +42,7 @@ export function PickYourLuckyNumberScreen({ argument: planId }: PickYourLuckyNum
   const { selectedNumberList } = useBlocState(lucky);
   // one payment sheet at a time
   const isSheetOpen = useRef(false);
+  const closeScreen = useCloseRoute();
 
   useEffect(() => grid.add(new LoadTicketNumber()), [grid]);
   useBlocListener(grid, (state) => {
@@ -63,7 +66,9 @@ export function PickYourLuckyNumberScreen({ argument: planId }: PickYourLuckyNum
     if (picks.length === 0 || isSheetOpen.current) return;
     isSheetOpen.current = true;
     try {
-      await investmentForm(repository, picks.join(','), planId);
+      // a ticket that may have been bought shows in the member's tickets, read again
+      const end = await investmentForm(repository, picks.join(','), planId);
+      if (end === 'unknown') closeScreen(toTicketHistory);
     } finally {
       isSheetOpen.current = false;
     }

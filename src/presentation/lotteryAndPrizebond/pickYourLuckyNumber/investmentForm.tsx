@@ -17,18 +17,22 @@ const sources = [
   [2, 'Bonus Balance'],
 ] as const;
 
+/** How the payment sheet ended: `unknown` for a purchase the server may have made. */
+export type PurchaseEnd = 'bought' | 'failed' | 'unknown';
+
 /**
  * Opens the payment-source sheet for a ticket with `luckyNumber` (the joined picks). While the
  * purchase runs the sheet cannot be dismissed; its reply is toasted and closes the sheet.
+ * Gives back how the purchase ended, when it was sent.
  */
 export async function investmentForm(
   repository: PexoRepository,
   luckyNumber: string,
   planId: string,
-): Promise<void> {
+): Promise<PurchaseEnd | undefined> {
   const from = new InvestmentFromCubit();
   const purchase = new PurchaseTicketBloc(repository);
-  await showAppSheet<boolean>(
+  const outcome = await showAppSheet<PurchaseEnd>(
     (close) => (
       <InvestmentFromSheet
         from={from}
@@ -43,19 +47,26 @@ export async function investmentForm(
   );
   from.close();
   purchase.close();
+  return outcome.closedBy === 'result' ? outcome.result : undefined;
 }
 
 interface InvestmentFromSheetProps {
   from: InvestmentFromCubit;
   purchase: PurchaseTicketBloc;
   onConfirm: (source: number) => void;
-  close: (result: boolean) => void;
+  close: (result: PurchaseEnd) => void;
 }
 
 function InvestmentFromSheet({ from, purchase, onConfirm, close }: InvestmentFromSheetProps) {
   const source = useBlocState(from);
   const { status } = useBlocState(purchase);
-  useReplyListener(purchase, { onSuccess: () => close(true), onError: () => close(false) });
+  useReplyListener(purchase, {
+    onSuccess: () => close('bought'),
+    onError: (state) => {
+      if (!state.isReplyLost) close('failed');
+    },
+    onReplyLost: () => close('unknown'),
+  });
   useSessionExpiredListener(purchase);
 
   const confirm = () => {

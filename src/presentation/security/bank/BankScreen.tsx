@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import {
@@ -16,6 +16,7 @@ import { CustomTextFieldWidget } from '../../widget/CustomTextFieldWidget';
 import { FadeInUp } from '../../widget/FadeInUp';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { useLoadResult, useRequestResult } from '../../widget/useRequestResult';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import page from '../accountPages.module.css';
 
 interface BankFields {
@@ -46,11 +47,12 @@ export function BankScreen() {
   const repository = useRead(PexoRepositoryImpl);
   const details = useRead(UserBankDetailsBloc);
   const save = useScreenHolder(() => new UpdateBankDetailsBloc(repository));
-  const isLoading = useBlocState(details).status === 'loading';
+  // a save that may have been made shows in the details read again
+  const isStarted = useScreenLoads(() => details.addAndWait(new GetUserBankDetailsEvent()));
+  const isLoading = useBlocState(details).status === 'loading' || !isStarted;
   const isSaving = useBlocState(save).status === 'loading';
   const [fields, setFields] = useState<BankFields>(empty);
 
-  useEffect(() => details.add(new GetUserBankDetailsEvent()), [details]);
   useLoadResult(details, (state) => {
     const bank = state.userBankDetailsModel?.response;
     if (!bank) return;

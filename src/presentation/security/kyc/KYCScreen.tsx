@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PexoRepositoryImpl } from '../../../domain/repository/PexoRepositoryImpl';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useCloseRoute } from '../../../domain/router/routeHooks';
@@ -11,6 +11,7 @@ import { useBlocState, useRead, useScreenHolder } from '../../../provider/core/h
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { useLoadResult, useRequestResult } from '../../widget/useRequestResult';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import page from '../accountPages.module.css';
 import { KycDetailsView } from './KycDetailsView';
 import { emptyKycFields, KycForm, type KycFields } from './KycForm';
@@ -27,7 +28,8 @@ export function KYCScreen() {
   const setField = (name: keyof KycFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
-  useEffect(() => details.add(new GetKycDetailsEvent()), [details]);
+  // an upload that may have been made shows as the submitted details, read again
+  const isStarted = useScreenLoads(() => details.addAndWait(new GetKycDetailsEvent()));
   useLoadResult(details);
   // an upload that succeeds under the picture sheet closes both
   const closeScreen = useCloseRoute();
@@ -36,7 +38,7 @@ export function KYCScreen() {
   const record = state.kycDetailsModel;
   const kyc = record?.response?.kycDetails;
   let body = null;
-  if (state.status === 'loading') {
+  if (!isStarted || state.status === 'loading') {
     body = (
       <div className={page.centre}>
         <CircularLoader />

@@ -52,7 +52,9 @@ export function DepositScreen() {
     if (state.status === 'success') setAddress(state.tetherDepositModel?.response?.address ?? '');
   });
   const closeScreen = useCloseRoute();
-  useReplyListener(upload, { onSuccess: () => closeScreen() });
+  // a deposit that may have been made, or was made unseen, shows on the wallet's balances
+  const toBalances = () => closeScreen();
+  useReplyListener(upload, { onSuccess: () => closeScreen(), onReplyLost: toBalances });
   useReplyListener(gateway, {
     toastSuccess: false,
     onSuccess: (state) =>
@@ -60,6 +62,7 @@ export function DepositScreen() {
         transaction: state.gateWayTransactionModel,
         networkType: state.networkType,
       }),
+    onReplyLost: toBalances,
   });
   useSessionExpiredListener(methodsBloc);
   useSessionExpiredListener(tether);

@@ -2,6 +2,7 @@ import { parseJson } from '../../../domain/model/codec/json';
 import { DashboardModel } from '../../../domain/model/DashboardModel';
 import type { PexoRepository } from '../../../domain/repository/PexoRepository';
 import { AppFailure } from '../../../domain/service/AppFailure';
+import { holdChangesUntilRead } from '../../core/changesInFlight';
 import { PrefKeys } from '../../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
 import type { StoredValue } from '../../../platform/preferencesStore';
@@ -121,6 +122,18 @@ describe('DashboardBloc', () => {
     answer(decoded('{"status":true,"response":"","message":""}'));
     await settle(bloc);
     expect(dashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads while changes wait for what a lost reply altered to be read again', async () => {
+    let answered: () => void = () => {};
+    holdChangesUntilRead(new Promise<void>((resolve) => (answered = resolve)));
+    const record = decoded(`{"status":true,"response":${plan('7')},"message":""}`);
+    const { repository, dashboard } = repositoryAnswering(() => Promise.resolve(record));
+    const bloc = new DashboardBloc(repository);
+    await bloc.addAndWait(new GetDashboardEvent());
+    answered();
+    expect(dashboard).toHaveBeenCalledOnce();
+    expect(bloc.state.status).toBe('success');
   });
 
   it('drops a reply that arrives after it was closed, storing nothing', async () => {
