@@ -15,11 +15,10 @@ import {
   openFromMenu,
   openRootAs,
   openSecurityCard,
-  settle,
   toast,
 } from './accountSteps';
 import { expectRoot } from './authSteps';
-import { fault, shot, tapRepeatedly, type Phone } from './support';
+import { fault, settledShot, tapRepeatedly, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -50,8 +49,7 @@ void test('My account: the filled form, its checks, a save that reloads, a new p
   assert.equal(await field(page, 'Full Name').inputValue(), 'Ava Thompson');
   assert.ok(await currentPage(page).getByText(ava.name, { exact: true }).isVisible());
   assert.ok(await currentPage(page).getByText(ava.email, { exact: true }).isVisible());
-  await settle(page);
-  await shot(page, 'my-account');
+  await settledShot(page, 'my-account');
 
   assert.equal(await field(page, 'Phone Number').getAttribute('inputmode'), 'numeric');
   await field(page, 'Phone Number').fill('');
@@ -190,8 +188,7 @@ void test('Change password: checks, a refusal and a failure keep the texts, succ
   phone = await openRootAs(ava);
   const { page } = phone;
   await openFromMenu(page, 'Change Password');
-  await settle(page);
-  await shot(page, 'change-password');
+  await settledShot(page, 'change-password');
   await tapTwiceFor(page, 'Proceed', 'Please enter old password!!!');
   await field(page, 'Old password').fill('Wrong@1234');
   await button(page, 'Proceed').tap();
@@ -232,8 +229,7 @@ void test('Bank details: an empty form, a save that reads back, blanks, and a fi
   await openFromMenu(page, 'Security');
   await openSecurityCard(page, 'Bank Details', 'Bank Details');
   await field(page, 'Account Name').waitFor();
-  await settle(page);
-  await shot(page, 'bank-details');
+  await settledShot(page, 'bank-details');
   await tapTwiceFor(page, 'Submit', 'Please enter account name !!!');
 
   const typed = ['Mia Lopez', 'ES91 2100', 'Banco Uno', 'BUNOESMM', 'Gran Via 1, Madrid'];
