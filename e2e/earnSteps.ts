@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ava, openLoggedIn, type DemoMember } from './loggedIn';
-import { journal, mainUrl, type Phone } from './support';
+import { journal, mainUrl, whenStill, type Phone } from './support';
 
 export { ava, noah } from './loggedIn';
 
@@ -68,7 +68,7 @@ export { settledShot } from './support';
 export async function walletTabShows(page: Page, balance: string): Promise<void> {
   while ((await button(page, 'Main Wallet').count()) === 0 || !(await isDashboardOnTop(page))) {
     await top(page).getByRole('button', { name: 'Back' }).tap();
-    await page.waitForTimeout(400);
+    await whenStill(page);
   }
   await button(page, 'Main Wallet').tap();
   await page.getByText('Your Balance', { exact: true }).waitFor();

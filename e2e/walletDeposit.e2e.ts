@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fault, shot, type Phone } from './support';
+import { fault, settledShot, shot, whenDrawn, whenRepliesDrawn, type Phone } from './support';
 import {
   back,
   button,
@@ -42,7 +42,7 @@ async function addressStarting(page: Page, prefix: string): Promise<string> {
     const value = (await field.count()) === 1 ? await field.inputValue() : '';
     if (value.startsWith(prefix)) return value;
     if (Date.now() > deadline) throw new Error(`no address starting with ${prefix}: "${value}"`);
-    await page.waitForTimeout(50);
+    await whenDrawn(page);
   }
 }
 
@@ -91,7 +91,7 @@ void test('the crypto tabs show the address asked for, as text and as a QR code'
   await tab(page, 'BTC Deposit').tap();
   await addressStarting(page, 'bc1q');
   assert.equal(await page.getByRole('textbox', { name: 'Select Crypto' }).inputValue(), 'BTC');
-  await page.waitForTimeout(1700);
+  await whenRepliesDrawn(page, 'tetherDeposit');
   assert.match(await addressField(page).inputValue(), /^bc1q/);
   await shot(page, 'deposit-tab-1');
 
@@ -191,8 +191,7 @@ void test('a gateway deposit opens one payment screen with the amount, address a
       exact: false,
     })
     .waitFor();
-  await page.waitForTimeout(400);
-  await shot(page, 'gateway');
+  await settledShot(page, 'gateway');
 
   await back(page);
   await currentPage(page).getByRole('tab', { name: 'Crypto Deposit' }).waitFor();
@@ -204,8 +203,7 @@ void test('a gateway deposit opens one payment screen with the amount, address a
   });
   await button(page, 'Submit').tap();
   await toast(page, 'Something went wrong');
-  // the server took it as a change, so the button stays quiet for a second
-  await page.waitForTimeout(1_100);
+  await whenDrawn(page);
   assert.equal(await page.locator('[data-route="easyGateWay"]').count(), 0);
   await cryptoChoice(page).selectOption('ERC20');
   await button(page, 'Submit').tap();
