@@ -16,9 +16,17 @@ import {
   openRootAs,
   openSecurityCard,
   toast,
+  waitForRequests,
 } from './accountSteps';
 import { expectRoot } from './authSteps';
-import { fault, settledShot, tapRepeatedly, type Phone } from './support';
+import {
+  fault,
+  settledShot,
+  tapRepeatedly,
+  whileNothingHappens,
+  whileQuietAfterChange,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -146,23 +154,17 @@ void test('My account: a save is reported under the picture sheet, and taps righ
   await sheet.waitFor();
   await toast(page, 'Profile updated successfully');
   assert.ok(await sheet.isVisible());
-  for (
-    let tries = 0;
-    (await fieldsOf('getProfileDetails')).length === reads && tries < 50;
-    tries++
-  ) {
-    await page.waitForTimeout(100);
-  }
+  await waitForRequests('getProfileDetails', reads + 1);
   assert.equal((await fieldsOf('getProfileDetails')).length, reads + 1);
   await page.goBack({ waitUntil: 'commit' });
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await field(page, 'Address').inputValue(), '9 Oak Lane, York');
 
   // a second after the last save, three quick taps save once
-  await page.waitForTimeout(1000);
+  await whileQuietAfterChange(page);
   await tapRepeatedly(page, button(page, 'Update'), { times: 3, gapMs: 250 });
   await toast(page, 'Profile updated successfully');
-  await page.waitForTimeout(1200);
+  await whileNothingHappens(page, 1200);
   assert.equal((await fieldsOf('updateProfileDetails')).length, 2);
 });
 

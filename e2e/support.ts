@@ -96,6 +96,14 @@ export async function whileNothingHappens(page: Page, ms: number): Promise<void>
   await page.waitForTimeout(ms);
 }
 
+/**
+ * Waits out the second after a change succeeded, in which the app ignores taps on what sent
+ * it: nothing on the screen shows when it ends.
+ */
+export async function whileQuietAfterChange(page: Page): Promise<void> {
+  await page.waitForTimeout(1_000);
+}
+
 /** Waits until the page has drawn a frame that began after this call. */
 export async function whenDrawn(page: Page): Promise<void> {
   await page.evaluate(
@@ -236,6 +244,14 @@ const isRequestTo = (request: Request, path: string) =>
  * does, it has done by then.
  */
 export async function whenRepliesDrawn(page: Page, path: string): Promise<void> {
+  await whenReplied(page, path);
+  await whenDrawn(page);
+}
+
+/**
+ * `whenRepliesDrawn` without the frame, for a page whose clock is paused (no frame comes then).
+ */
+export async function whenReplied(page: Page, path: string): Promise<void> {
   const sent = (sentBy.get(page) ?? []).filter((request) => isRequestTo(request, path));
   if (sent.length === 0) {
     sent.push(await page.waitForRequest((request) => isRequestTo(request, path)));
@@ -246,7 +262,6 @@ export async function whenRepliesDrawn(page: Page, path: string): Promise<void> 
       await response?.finished();
     }),
   );
-  await whenDrawn(page);
 }
 
 /**
