@@ -239,7 +239,7 @@ void test('histories, interest payments and cancelling', async () => {
 
   const listsBefore = (await sent('investmentHistory')).length;
   await fault('main', { path: 'InvestCancel', delayMs: 1500 });
-  // the overview answers after the running list
+  // a slow overview re-read, so that a running list read beside it answers first
   await fault('main', { path: 'investmentHistory', delayMs: 1000 });
   await sheet.getByRole('button', { name: 'Cancel' }).tap();
   await sheet.getByRole('button', { name: 'Cancel' }).tap();
