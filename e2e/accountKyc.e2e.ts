@@ -23,12 +23,11 @@ import {
   pickCountry,
   pickPhoto,
   requests,
-  settle,
   shownDate,
   toast,
 } from './accountSteps';
 import { expectRoot } from './authSteps';
-import { fault, shot, type Phone } from './support';
+import { fault, settledShot, shot, whenDrawn, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -53,8 +52,7 @@ void test('KYC: the three steps with their checks, both pictures, the upload and
   const { page } = phone;
   await openKyc(page);
   await field(page, 'First Name').waitFor();
-  await settle(page);
-  await shot(page, 'kyc-step-0');
+  await settledShot(page, 'kyc-step-0');
 
   await next(page, 'Please enter first name !!!');
   await field(page, 'First Name').fill('Mia');
@@ -79,16 +77,14 @@ void test('KYC: the three steps with their checks, both pictures, the upload and
   await next(page);
 
   await field(page, 'ID document type').waitFor();
-  await settle(page);
-  await shot(page, 'kyc-step-1');
+  await settledShot(page, 'kyc-step-1');
   await next(page, 'Please select document type !!!');
   await field(page, 'ID document type').tap();
   await page.getByRole('heading', { name: 'Document Type' }).waitFor();
   for (const type of ['Driving License', 'Voter Id', 'Passport', 'Others']) {
     assert.ok(await button(page, type).isVisible(), type);
   }
-  await settle(page);
-  await shot(page, 'kyc-document-type');
+  await settledShot(page, 'kyc-document-type');
   await button(page, 'Voter Id').tap();
   await field(page, 'ID document number').fill('X1234567');
   await next(page, 'Please select document expiry date!!!');
@@ -154,8 +150,7 @@ void test('KYC: the three steps with their checks, both pictures, the upload and
   assert.equal(await detail(page, 'Expiry Date').textContent(), shownDate(expiry));
   assert.deepEqual(await pictureBytes(page, 'Uploaded ID (Front)'), readFileSync(front));
   assert.deepEqual(await pictureBytes(page, 'Uploaded ID (Back)'), readFileSync(backSide));
-  await settle(page);
-  await shot(page, 'kyc-details');
+  await settledShot(page, 'kyc-details');
 
   await mainHook('/__kycReview', { email: mia.email, status: 2 });
   await back(page);
@@ -186,7 +181,7 @@ void test('KYC: a dropped upload keeps step 2 and its pictures; a retry succeeds
   await fault('main', { path: 'getKycDetails', status: 500 });
   await openSecurityCard(page, 'KYC Verification', 'KYC Verification');
   await toast(page, 'Internal server error');
-  await settle(page);
+  await whenDrawn(page);
   assert.equal(await field(page, 'First Name').count(), 0);
   assert.equal(await currentPage(page).locator('dt').count(), 0);
 });

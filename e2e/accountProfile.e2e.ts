@@ -15,11 +15,18 @@ import {
   openFromMenu,
   openRootAs,
   openSecurityCard,
-  settle,
   toast,
+  waitForRequests,
 } from './accountSteps';
 import { expectRoot } from './authSteps';
-import { fault, shot, tapRepeatedly, type Phone } from './support';
+import {
+  fault,
+  settledShot,
+  tapRepeatedly,
+  whileNothingHappens,
+  whileQuietAfterChange,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -50,8 +57,7 @@ void test('My account: the filled form, its checks, a save that reloads, a new p
   assert.equal(await field(page, 'Full Name').inputValue(), 'Ava Thompson');
   assert.ok(await currentPage(page).getByText(ava.name, { exact: true }).isVisible());
   assert.ok(await currentPage(page).getByText(ava.email, { exact: true }).isVisible());
-  await settle(page);
-  await shot(page, 'my-account');
+  await settledShot(page, 'my-account');
 
   assert.equal(await field(page, 'Phone Number').getAttribute('inputmode'), 'numeric');
   await field(page, 'Phone Number').fill('');
@@ -150,23 +156,17 @@ void test('My account: a save is reported under the picture sheet, and taps righ
   await sheet.waitFor();
   await toast(page, 'Profile updated successfully');
   assert.ok(await sheet.isVisible());
-  for (
-    let tries = 0;
-    (await fieldsOf('getProfileDetails')).length === reads && tries < 50;
-    tries++
-  ) {
-    await page.waitForTimeout(100);
-  }
+  await waitForRequests('getProfileDetails', reads + 1);
   assert.equal((await fieldsOf('getProfileDetails')).length, reads + 1);
   await page.goBack({ waitUntil: 'commit' });
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await field(page, 'Address').inputValue(), '9 Oak Lane, York');
 
   // a second after the last save, three quick taps save once
-  await page.waitForTimeout(1000);
+  await whileQuietAfterChange(page);
   await tapRepeatedly(page, button(page, 'Update'), { times: 3, gapMs: 250 });
   await toast(page, 'Profile updated successfully');
-  await page.waitForTimeout(1200);
+  await whileNothingHappens(page, 1200);
   assert.equal((await fieldsOf('updateProfileDetails')).length, 2);
 });
 
@@ -192,8 +192,7 @@ void test('Change password: checks, a refusal and a failure keep the texts, succ
   phone = await openRootAs(ava);
   const { page } = phone;
   await openFromMenu(page, 'Change Password');
-  await settle(page);
-  await shot(page, 'change-password');
+  await settledShot(page, 'change-password');
   await tapTwiceFor(page, 'Proceed', 'Please enter old password!!!');
   await field(page, 'Old password').fill('Wrong@1234');
   await button(page, 'Proceed').tap();
@@ -234,8 +233,7 @@ void test('Bank details: an empty form, a save that reads back, blanks, and a fi
   await openFromMenu(page, 'Security');
   await openSecurityCard(page, 'Bank Details', 'Bank Details');
   await field(page, 'Account Name').waitFor();
-  await settle(page);
-  await shot(page, 'bank-details');
+  await settledShot(page, 'bank-details');
   await tapTwiceFor(page, 'Submit', 'Please enter account name !!!');
 
   const typed = ['Mia Lopez', 'ES91 2100', 'Banco Uno', 'BUNOESMM', 'Gran Via 1, Madrid'];

@@ -11,12 +11,11 @@ import {
   logOut,
   mia,
   openRootAs,
-  settle,
   toast,
 } from './accountSteps';
 import { expectRoot, mailedCode, pref } from './authSteps';
 import { openSecurity, readSetUp, submitCode } from './securitySteps';
-import { shot, type Phone } from './support';
+import { settledShot, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -31,8 +30,7 @@ void test('Google Authenticator: set up, copy, verify, log in with it, disable',
   phone = await openRootAs(mia);
   const { page } = phone;
   await openSecurity(page);
-  await settle(page);
-  await shot(page, 'security');
+  await settledShot(page, 'security');
   for (const row of ['Google Authentication', 'Email Verification', 'SMS Authentication']) {
     assert.ok(await button(page, `Enable ${row}`).isVisible(), row);
   }
@@ -46,8 +44,7 @@ void test('Google Authenticator: set up, copy, verify, log in with it, disable',
   assert.equal(address.searchParams.get('secret'), key);
   assert.equal(address.searchParams.get('issuer'), 'Pexo');
   assert.equal(await field(page, 'Secret Key').getAttribute('readonly'), '');
-  await settle(page);
-  await shot(page, 'google-authentication');
+  await settledShot(page, 'google-authentication');
 
   await button(page, 'Copy secret key').tap();
   await toast(page, 'Copied Successfully !!!');
@@ -114,8 +111,7 @@ void test('E-mail factor: enable, verify the mailed code, log in with it, disabl
       )
       .isVisible(),
   );
-  await settle(page);
-  await shot(page, 'email-verification');
+  await settledShot(page, 'email-verification');
 
   const empty = 'Please enter verification code that send to your registered email id !!!';
   for (let tap = 0; tap < 2; tap++) {
@@ -152,6 +148,5 @@ void test('E-mail factor: enable, verify the mailed code, log in with it, disabl
   await openSecurity(page);
   await button(page, 'Enable SMS Authentication').tap();
   await heading(page, 'SMS Authentication').waitFor();
-  await settle(page);
-  await shot(page, 'sms-authentication');
+  await settledShot(page, 'sms-authentication');
 });

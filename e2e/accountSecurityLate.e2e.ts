@@ -14,7 +14,14 @@ import {
 } from './accountSteps';
 import { mailedCode } from './authSteps';
 import { openSecurity, readSetUp, submitCode } from './securitySteps';
-import { fault, tapRepeatedly, type Phone } from './support';
+import {
+  fault,
+  tapRepeatedly,
+  whenRepliesDrawn,
+  whileNothingHappens,
+  whileQuietAfterChange,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -30,7 +37,7 @@ void test('a verification stays while its Submit runs, and the rows show what a 
   const stays = async (title: string) => {
     await back(page);
     await page.goBack({ waitUntil: 'commit' });
-    await page.waitForTimeout(800);
+    await whileNothingHappens(page, 800);
     assert.ok(await heading(page, title).isVisible(), `${title} closed while its Submit ran`);
   };
 
@@ -48,8 +55,8 @@ void test('a verification stays while its Submit runs, and the rows show what a 
   await button(page, 'Disable Email Verification').tap();
   await button(page, 'Update KYC Verification').tap();
   await heading(page, 'KYC Verification').waitFor();
-  await waitForRequests('disable2FA', 1);
-  await page.waitForTimeout(2500);
+  await whenRepliesDrawn(page, 'disable2FA');
+  await whileQuietAfterChange(page);
   await back(page);
   await button(page, 'Enable Email Verification').waitFor();
 
@@ -60,7 +67,7 @@ void test('a verification stays while its Submit runs, and the rows show what a 
   const enables = (await requests('enableEmailTwoFactor')).length;
   await tapRepeatedly(page, button(page, 'Disable Email Verification'), { times: 3, gapMs: 250 });
   await button(page, 'Enable Email Verification').waitFor();
-  await page.waitForTimeout(800);
+  await whileNothingHappens(page, 800);
   assert.equal((await requests('disable2FA')).length, 2);
   assert.equal((await requests('enableEmailTwoFactor')).length, enables);
   assert.equal(await page.locator('[data-route]').count(), 2);
@@ -96,7 +103,7 @@ void test('a disable that lands after the session ended is toasted on the log-in
   const logInScreen = page.getByRole('heading', { name: 'Log in' });
   await logInScreen.waitFor();
   await toast(page, 'Two-factor authentication disabled successfully');
-  await page.waitForTimeout(500);
+  await whenRepliesDrawn(page, 'disable2FA');
   assert.equal(await page.locator('[data-route]').count(), 1);
   assert.ok(await logInScreen.isVisible());
 });
@@ -111,7 +118,7 @@ void test('double taps during delayed requests send one request each', async () 
   await button(page, 'Enable Email Verification').tap();
   await heading(page, 'Email Verification').waitFor();
   assert.equal((await requests('enableEmailTwoFactor')).length, 1);
-  await page.waitForTimeout(300);
+  await whenRepliesDrawn(page, 'enableEmailTwoFactor');
   assert.equal(await page.locator('[data-route]').count(), 3, 'one push');
   await back(page);
 
@@ -138,7 +145,7 @@ void test('a late set-up reply of an earlier opening neither shows nor replaces 
   await field(page, 'Secret Key').waitFor();
   const shown = await field(page, 'Secret Key').inputValue();
   await waitForRequests('enableGoogleTwoFactor', 2);
-  await page.waitForTimeout(1800);
+  await whenRepliesDrawn(page, 'enableGoogleTwoFactor');
   const { key, address } = await readSetUp(page);
   assert.equal(key, shown);
   assert.equal(address.searchParams.get('secret'), shown);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { ava, button, field, heading, mainHook, openFromMenu } from './accountSteps';
 import { accountCases, expireDuring, logInAs, openLogIn } from './sessionExpirySteps';
-import type { Phone } from './support';
+import { whenRepliesDrawn, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -34,7 +34,7 @@ void test('after the server ends the session, a refused picture upload says so i
     .locator('[data-sonner-toast]')
     .getByText('Your account has not been loggedin...', { exact: true })
     .waitFor();
-  await page.waitForTimeout(500);
+  await whenRepliesDrawn(page, 'ProfileImage');
   assert.equal(await page.locator('[data-sonner-toast]', { hasText: /picture/ }).count(), 0);
   assert.equal(await page.getByText(/Whoops, Your session/).count(), 0);
   assert.ok(await heading(page, 'My Account').isVisible());

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoPassword, expectRoot, field, toast } from './authSteps';
 import { openLoggedIn, type DemoMember } from './loggedIn';
-import { journal, mainUrl, shot, type Phone } from './support';
+import { journal, mainUrl, settledShot, type Phone } from './support';
 
 export { ava, mia, type DemoMember } from './loggedIn';
 
@@ -84,9 +84,6 @@ export async function mainHook(path: string, body: unknown): Promise<void> {
   assert.equal(reply.status, 200, `${path} ${JSON.stringify(body)}`);
 }
 
-/** Lets an entrance motion settle before a screenshot. */
-export const settle = (page: Page) => page.waitForTimeout(900);
-
 export const dayMs = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 export const inputDate = (d: Date) =>
@@ -139,10 +136,7 @@ export async function pickPhoto(
 ) {
   await button(page, side).tap();
   await page.getByRole('heading', { name: 'Choose Yours' }).waitFor();
-  if (screenshot) {
-    await settle(page);
-    await shot(page, screenshot);
-  }
+  if (screenshot) await settledShot(page, screenshot);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     button(page, source).tap(),

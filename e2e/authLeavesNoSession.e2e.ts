@@ -20,10 +20,19 @@ import {
   openRegistration,
   requests,
   toastsReading,
-  waitForRequest,
 } from './leftoverSteps';
 import { waitForSeam } from './seam';
-import { appUrl, fault, openPhone, resetStandIns, shot, type Phone } from './support';
+import {
+  appUrl,
+  fault,
+  openPhone,
+  resetStandIns,
+  shot,
+  whenPageSettled,
+  whenReplied,
+  whenRepliesDrawn,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -53,8 +62,7 @@ void test('dismissing the second-factor sheet while its check runs drops the lat
   // a stopped clock keeps the sheet on its way out, so that the reply lands while it leaves
   await page.clock.pauseAt(Date.now() + 100);
   await page.goBack();
-  await waitForRequest('check_twofa_code');
-  await page.waitForTimeout(1_200);
+  await whenReplied(page, 'check_twofa_code');
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
   assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
   await page.clock.resume();
@@ -70,12 +78,12 @@ void test('with two log-in screens stacked, a wrong password is toasted once', a
   await openRegistration(page);
   await page.getByRole('button', { name: 'Create an account' }).tap();
   await page.locator('[data-route="logIn"]').nth(1).waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(500);
+  await whenPageSettled(page);
 
   await fillLogIn(page, members.plain, 'not-the-password');
   await tapLogIn(page);
   await toast(page, 'Invalid login credentials. Please try again.');
-  await page.waitForTimeout(300);
+  await whenRepliesDrawn(page, 'login');
   assert.equal(await toastsReading(page, 'Invalid login credentials. Please try again.'), 1);
 });
 
@@ -101,7 +109,7 @@ void test('logging out while a slow dashboard reply is on its way leaves no stor
   // a stopped clock keeps the dashboard on its way out when the reply lands
   await page.clock.pauseAt(Date.now() + 100);
   await page.locator('[data-route="logIn"]').waitFor({ state: 'attached' });
-  await page.waitForTimeout(3_500);
+  await whenReplied(page, 'dashboard');
   assert.equal((await requests('dashboard')).length, 1);
   assert.deepEqual(await prefs(page, ['plan_id', 'subscription', 'auth_token']), {
     plan_id: null,

@@ -21,7 +21,7 @@ import {
   requests,
   toastsReading,
 } from './leftoverSteps';
-import { fault, tapRepeatedly, type Phone } from './support';
+import { fault, tapRepeatedly, whenRepliesDrawn, whileNothingHappens, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -41,7 +41,7 @@ void test('a fast triple tap on "Login" sends one log-in, and one code for the e
   await fillLogIn(page, members.email, demoPassword);
   await tapRepeatedly(page, loginButton(page), { times: 3, gapMs: 0 });
   await page.getByRole('heading', { name: 'Email Verification Code' }).waitFor();
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await requests('login')).length, 1);
   assert.equal((await requests('login', 'fantasy')).length, 1);
 });
@@ -78,16 +78,25 @@ void test('a failed fantasy step leaves no token behind for the next request', a
   assert.doesNotMatch(recovery!.headers.authorization ?? '', /Bearer \S/);
 });
 
-for (const [when, arrange, afterTap] of [
+// the second before "root" ends in removing what the log-in stored
+const whenSecondEnded = (page: Page) =>
+  page.waitForFunction(
+    (keys) => keys.every((key) => window.__e2e!.getPref(key) === null),
+    sessionKeys,
+  );
+
+for (const [when, arrange, afterTap, afterReplies] of [
   [
     'before its reply lands',
     () => fault('main', { path: 'login', delayMs: 800 }),
+    () => Promise.resolve(),
     () => Promise.resolve(),
   ],
   [
     'during the second before "root"',
     () => Promise.resolve(),
     (page: Page) => toast(page, 'Login successfully'),
+    whenSecondEnded,
   ],
 ] as const) {
   void test(`opening "Forgot Password" ${when} leaves no log-in behind`, async () => {
@@ -100,7 +109,8 @@ for (const [when, arrange, afterTap] of [
     await afterTap(page);
     await page.getByRole('button', { name: 'Forgot Password' }).tap();
     await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
-    await page.waitForTimeout(1_500);
+    await whenRepliesDrawn(page, 'login');
+    await afterReplies(page);
     assert.equal((await requests('login')).length, 1);
     assert.deepEqual(await prefs(page, sessionKeys), nothingStored);
     assert.equal(await page.getByRole('navigation', { name: 'Bottom bar' }).count(), 0);
@@ -118,7 +128,6 @@ void test("a log-in whose screen was left is dropped, and the next member's own 
   await fault('main', { path: 'login', delayMs: 3_000 });
   await fillLogIn(page, members.plain, demoPassword);
   await tapLogIn(page);
-  const sentAt = Date.now();
   await page.getByRole('button', { name: 'Create an account' }).tap();
   await page.getByRole('heading', { name: 'Create an account' }).waitFor();
   await page.getByRole('button', { name: 'Log in' }).tap();
@@ -128,8 +137,8 @@ void test("a log-in whose screen was left is dropped, and the next member's own 
   await tapLogIn(page);
   await toast(page, 'Login successfully');
   await expectRoot(page);
-  // the first log-in's reply has landed by now, and changed nothing
-  await page.waitForTimeout(Math.max(0, sentAt + 3_500 - Date.now()));
+  // the first log-in's reply changes nothing once it lands
+  await whenRepliesDrawn(page, 'login');
   assert.deepEqual(
     (await requests('login')).map((entry) => entry.fields[0]),
     [

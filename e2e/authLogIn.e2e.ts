@@ -14,7 +14,7 @@ import {
   toast,
   field,
 } from './authSteps';
-import { journal, shot, type Phone } from './support';
+import { journal, settledShot, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -27,9 +27,7 @@ void test('a member without a second factor logs in on both servers and reaches 
   phone = await openWelcome();
   const { page } = phone;
   await goToLogIn(page);
-  // let the entrance motion finish
-  await page.waitForTimeout(1_000);
-  await shot(page, 'login');
+  await settledShot(page, 'login');
 
   await fillLogIn(page, members.plain, demoPassword);
   await tapLogIn(page);

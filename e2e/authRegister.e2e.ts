@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { expectRoot, field, fillLogIn, openWelcome, tapLogIn, toast } from './authSteps';
-import { journal, shot, type Phone } from './support';
+import { journal, settledShot, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -22,9 +22,7 @@ void test('a new member registers, lands on the log-in after 2 s and logs in', a
   await field(page, 'Email ID').fill('zoe.river@pexo.test');
   await field(page, 'Password').fill('River@2024');
   await field(page, 'Confirm Password').fill('River@2024');
-  // let the entrance motion finish
-  await page.waitForTimeout(1_000);
-  await shot(page, 'register');
+  await settledShot(page, 'register');
   await page.getByRole('button', { name: 'Create an account' }).tap();
 
   await toast(page, 'Registered successfully. Please log in.');

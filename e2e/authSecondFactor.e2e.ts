@@ -13,7 +13,7 @@ import {
   sessionKeys,
   toast,
 } from './authSteps';
-import { shot, whenStill, type Phone } from './support';
+import { settledShot, whenStill, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -32,9 +32,7 @@ void test('the Google Authenticator member confirms the log-in with the authenti
   phone = await openWelcome();
   const { page } = phone;
   await logInUntilSheet(page, members.google, 'Google Authentication Code');
-  // let the entrance motion finish
-  await page.waitForTimeout(1_000);
-  await shot(page, 'two-factor-sheet');
+  await settledShot(page, 'two-factor-sheet');
 
   await submit(page, '000000');
   await toast(page, 'Invalid verification code');

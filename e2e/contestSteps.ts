@@ -3,7 +3,7 @@ import { createFantasySeed, seededMatchId } from '../devserver/fantasy/seed';
 import { fantasyTimestamp } from '../devserver/fantasy/timestamp';
 import { loaded } from './fantasySteps';
 import { openLoggedIn, type DemoMember } from './loggedIn';
-import { fantasyUrl, journal, shot, type JournalEntry, type Phone } from './support';
+import { fantasyUrl, journal, type JournalEntry, type Phone } from './support';
 import { button, currentPage } from './walletSteps';
 
 export { ava, mia, noah } from './loggedIn';
@@ -185,11 +185,7 @@ export async function openCreateTab(
   await loaded(page, createTabLoads[sport], () => hubTab(page, 'Create Contest').tap());
 }
 
-/** A screenshot once the tab's entry motion and any closing sheet have settled. */
-export async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await shot(page, name);
-}
+export { settledShot } from './support';
 
 /** The create tab's amounts, its team picker and the picker's create button. */
 export const summary = (page: Page) => currentPage(page).getByRole('region', { name: 'Summary' });

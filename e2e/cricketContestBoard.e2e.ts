@@ -35,7 +35,15 @@ import {
   walletBalance,
 } from './leagueSteps';
 import { ava, noah } from './loggedIn';
-import { fantasyUrl, fault, journal, shot, whenAnswered, type Phone } from './support';
+import {
+  fantasyUrl,
+  fault,
+  journal,
+  shot,
+  whenAnswered,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 const phones: Phone[] = [];
 
@@ -138,7 +146,7 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
   assert.equal(await valueOf(leagueCard(other, 'Super Over'), 'Team Members'), '2 / 2');
   assert.equal(await valueOf(leagueCard(other, 'Powerplay'), 'Team Members'), '2 / 5');
   assert.equal(await valueOf(leagueCard(other, 'Powerplay'), 'Match Name'), 'HH vs GO');
-  await other.waitForTimeout(300);
+  await whileNothingHappens(other, 300);
   assert.equal((await sentTo('get_invite_contest_cric')).length, 1);
   await shot(other, 'cricket-leagues-invited');
 
@@ -301,6 +309,6 @@ void test('a board left while its channel connects keeps no subscription', async
   const page = await deathOversBoard(() => delayHandshake(1_500));
   await back(page);
   await hubTab(page, 'My Contest').waitFor();
-  await page.waitForTimeout(2_500);
+  await whileNothingHappens(page, 2_500);
   assert.equal(await livePush('update-cricket', { matchId: k3.id, contestId: deathOvers }), 0);
 });

@@ -28,7 +28,7 @@ import { openCard } from './fantasySteps';
 import { back, button, currentPage, toast, walletBalance } from './leagueSteps';
 import { waitForRequests } from './walletSteps';
 import { ava, mia, type DemoMember } from './loggedIn';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, whenRepliesDrawn, whileNothingHappens, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -121,7 +121,6 @@ void test('Ava creates "Boundary" on K1 from its card: the amounts, the picker, 
   await button(currentPage(page), 'Winner 1 percentage').tap();
   const percentages = page.getByRole('dialog', { name: 'Winner 1' });
   await percentages.getByRole('button', { name: '100%' }).waitFor();
-  await page.waitForTimeout(1200);
   await settledShot(page, 'cricket-contest-percentage-sheet');
   await button(percentages, '70%').tap();
   await choosePercentage(page, 2, 30);
@@ -133,7 +132,7 @@ void test('Ava creates "Boundary" on K1 from its card: the amounts, the picker, 
   const dates = await valueUnder(picker(page), 'Created Date').allTextContents();
   assert.deepEqual(dates, [await startOf(k1.id), '--']);
   await createButton(page).tap({ force: true });
-  await page.waitForTimeout(300);
+  await whileNothingHappens(page, 300);
   assert.equal((await fantasyRequests(create)).length, 0);
   await settledShot(page, 'cricket-contest-picker');
 
@@ -233,7 +232,7 @@ void test('a success without a balance is a failed load, and a late load of K1 n
   await openCricketHub(page, k5, '1d 0h');
   await openCreateTab(page, 'cricket');
   await toPicker(page);
-  await page.waitForTimeout(2500);
+  await whenRepliesDrawn(page, load);
   assert.deepEqual(await valueUnder(picker(page), 'Created Date').allTextContents(), [
     await startOf(k5.id),
   ]);

@@ -26,7 +26,14 @@ import {
   walletBalance,
 } from './leagueSteps';
 import { ava, mia, noah, type DemoMember } from './loggedIn';
-import { fault, shot, whenStill, type Phone } from './support';
+import {
+  fault,
+  shot,
+  whenRepliesDrawn,
+  whenStill,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -82,7 +89,7 @@ void test('Mia, without a K1 team, is offered to build one; an outside tap leave
   // the outside tap reaches the backdrop only once the dialog has opened
   await whenStill(page);
   await page.touchscreen.tap(206, 860);
-  await page.waitForTimeout(400);
+  await whileNothingHappens(page, 400);
   assert.equal(await dialog.count(), 1);
   await button(dialog, 'Create Team').tap();
   await dialog.waitFor({ state: 'detached' });
@@ -130,7 +137,7 @@ void test("the next member's leagues show none of the last one's, even when thei
   await heading(page, 'Cricket').waitFor();
   await openCricketLeagues(page);
   await toast(page, 'Internal server error');
-  await page.waitForTimeout(300);
+  await whenRepliesDrawn(page, leagues);
   assert.equal(await cards(page).count(), 0);
   await currentPage(page).getByText('Joined League is empty!!!', { exact: true }).waitFor();
 });
@@ -197,7 +204,7 @@ void test('a slow "Join" opens one picker for two taps; a refused one says nothi
   await joinButton.tap();
   await joinButton.tap();
   await heading(page, 'Leaderboard').waitFor();
-  await page.waitForTimeout(500);
+  await whenRepliesDrawn(page, beforeJoin);
   assert.equal((await sentTo(beforeJoin)).length, 1);
   assert.equal(await page.locator('[data-route]').filter({ hasText: 'Save' }).count(), 1);
   await back(page);

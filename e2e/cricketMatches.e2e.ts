@@ -24,7 +24,17 @@ import {
   waitForRoute,
 } from './cricketSteps';
 import { hook } from './fantasySteps';
-import { fault, shot, type Phone } from './support';
+import {
+  fault,
+  settledShot,
+  shot,
+  whenAnswered,
+  whenDrawn,
+  whenPageSettled,
+  whenSettled,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -45,8 +55,7 @@ const panel = (page: Page, tab: string) =>
 /** Opens one of the three tabs of "My Matches" and gives its cards' names and status lines. */
 async function myTab(page: Page, tab: string): Promise<[string, string][]> {
   await currentPage(page).getByRole('tab', { name: tab, exact: true }).tap();
-  await panel(page, tab).waitFor();
-  await page.waitForTimeout(600);
+  await whenSettled(panel(page, tab));
   return cardLines(panel(page, tab));
 }
 
@@ -81,7 +90,7 @@ void test('"Cricket" lists her matches by the clock and every match on offer wit
   assert.deepEqual(await myTab(page, 'Completed'), [[k4.name, 'completed']]);
 
   await upcomingMatches(page);
-  await page.waitForTimeout(800);
+  await whenPageSettled(page);
   assert.deepEqual(await cardLines(currentPage(page)), [
     [k1.name, '5h 59m'],
     [k5.name, '23h 59m'],
@@ -99,8 +108,8 @@ void test('"Cricket" lists her matches by the clock and every match on offer wit
   // a refused reload keeps the cards, silently
   await fault('fantasy', { path: 'cricket_matches_list', body: { success: false } });
   await back(page);
-  await button(page, 'Cricket').tap();
-  await page.waitForTimeout(800);
+  await whenAnswered(page, 'cricket_matches_list', () => button(page, 'Cricket').tap());
+  await whenDrawn(page);
   assert.equal((await requestsTo('cricket_matches_list', 'fantasy')).length, 3);
   await card(page, k1).waitFor();
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
@@ -127,10 +136,10 @@ void test('"Cricket" lists her matches by the clock and every match on offer wit
     ['Create Contest', '15px', '15px', 'left'],
     ['My Contest', '15px', '0px', 'left'],
   ]);
+  await whenSettled(tabs.first());
   assert.equal((await tabs.first().boundingBox())?.x, 0);
   await currentPage(page).getByRole('tab', { name: 'My Contest', selected: true }).waitFor();
-  await page.waitForTimeout(500);
-  await shot(page, 'cricket-contest-overview');
+  await settledShot(page, 'cricket-contest-overview');
 });
 
 void test('a match without a team opens the builder afresh, and leaving it opens nothing', async () => {
@@ -149,7 +158,7 @@ void test('a match without a team opens the builder afresh, and leaving it opens
   await waitForFigures(page, '91.5', '1/11');
   await back(page);
   await card(page, k2).waitFor();
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'cricket');
   await card(page, k2).tap();
   await waitForFigures(page, '100.0', '0/11');
@@ -158,7 +167,7 @@ void test('a match without a team opens the builder afresh, and leaving it opens
 void test('one tap is handled at a time: taps during a check and under its builder do nothing', async () => {
   const page = await open();
   await upcomingMatches(page);
-  await page.waitForTimeout(800);
+  await whenPageSettled(page);
   const centre = async (match: typeof k1) => {
     const box = (await card(page, match).boundingBox())!;
     return [box.x + box.width / 2, box.y + box.height / 2] as const;
@@ -178,7 +187,7 @@ void test('one tap is handled at a time: taps during a check and under its build
   // under the builder the list stays locked; back from it opens nothing
   await back(page);
   await card(page, k1).waitFor();
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'cricket');
   assert.equal(await currentPage(page).getByRole('progressbar').count(), 0);
   await card(page, k1).tap();

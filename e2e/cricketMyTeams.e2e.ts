@@ -22,8 +22,9 @@ import {
   waitForFigures,
   waitForRequests,
   waitForRoute,
+  whenRevealed,
 } from './cricketSteps';
-import { fault, type Phone } from './support';
+import { fault, whenRepliesDrawn, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -72,7 +73,7 @@ void test('"My Team" shows her marked team with its badges; "Edit" updates it an
   await token(page, captain.legalName).getByText('C', { exact: true }).waitFor();
   await token(page, vice.legalName).getByText('VC', { exact: true }).waitFor();
   assert.equal(await badges(page).count(), 2);
-  await page.waitForTimeout(3000);
+  await whenRevealed(page);
   await settledShot(page, 'cricket-my-team-pitch');
 
   await button(currentPage(page), 'List view').tap();
@@ -85,8 +86,7 @@ void test('"My Team" shows her marked team with its badges; "Edit" updates it an
   assert.equal(await valueUnder(teamCard(page, 2), 'Vice Captain Name').textContent(), '-');
   await settledShot(page, 'cricket-my-team-list');
   await button(teamCard(page, 2), 'View').tap();
-  await tokens(page).first().waitFor();
-  await page.waitForTimeout(300);
+  await whenRevealed(page);
   assert.equal(await badges(page).count(), 0);
 
   // editing the first team: chosen again, a bowler swapped, saved as an update
@@ -193,7 +193,7 @@ void test("a late load of one match's teams never shows in the next match's tab"
   await hubTab(page, 'My Team').tap();
   const k5Team = exactSet(k5);
   await token(page, k5Team[0]!.legalName).waitFor();
-  await page.waitForTimeout(3500);
+  await whenRepliesDrawn(page, 'created_cric_team_details_match_id');
   assert.equal((await loads()).length, 2);
   assert.equal(await tokens(page).count(), 11);
   await token(page, k5Team[0]!.legalName).waitFor();

@@ -17,6 +17,7 @@ export {
   toastOnce,
   waitForFigures,
   waitForRequests,
+  whenRevealed,
 } from './footballSteps';
 
 /** The five seeded cricket matches. */

@@ -26,8 +26,16 @@ import {
   waitForFigures,
   waitForRequests,
   waitForRoute,
+  whenRevealed,
 } from './cricketSteps';
-import { fault, fantasyUrl, shot, whenToastsGone, type Phone } from './support';
+import {
+  fantasyUrl,
+  fault,
+  shot,
+  whenToastsGone,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -93,7 +101,7 @@ void test('the exact set is built in the list view, each rule showing once, and 
   await toastOnce(page, 'Total players exceed the limit of 11!');
 
   await button(page, 'Ground view').tap();
-  await page.waitForTimeout(3000);
+  await whenRevealed(page);
   assert.deepEqual(await pitchTokens(page), { count: 11, revealed: 11 });
   await shot(page, 'cricket-builder-pitch');
   await button(page, 'List view').tap();
@@ -158,7 +166,7 @@ void test('the exact set is built in the list view, each rule showing once, and 
   await button(step, 'Preview').tap();
   const preview = page.getByRole('dialog', { name: 'Preview' });
   await preview.getByRole('heading', { name: 'Create Team' }).waitFor();
-  await page.waitForTimeout(1500);
+  await preview.getByRole('listitem').nth(10).waitFor();
   assert.equal(await preview.getByRole('listitem').count(), 11);
   await preview.getByRole('listitem', { name: first!.legalName }).getByText('VC').waitFor();
   await preview
@@ -202,7 +210,7 @@ void test('a refused or failed save keeps the "Save" bar, and one tap sends one 
   await saveBar(page).tap();
   await saveBar(page).tap();
   await back(page);
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'cricketCreateTeamOverview');
   await toast(page, 'Team created successfully');
   await currentPage(page).getByRole('region', { name: 'keeper' }).waitFor();
@@ -261,11 +269,11 @@ void test('a slow captain save holds the builder, then the list opens the hub, w
   await button(step, 'Save').tap();
   await step.getByRole('progressbar').waitFor();
   await back(page);
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'cricketCreateTeamOverview');
   await toast(page, 'Captain and vice-captain saved successfully');
   await waitForRoute(page, 'cricketContestOverview');
-  await page.waitForTimeout(1000);
+  await whileNothingHappens(page, 1000);
   assert.equal((await route(page))?.name, 'cricketContestOverview');
   await back(page);
   await card(page, k2).waitFor();

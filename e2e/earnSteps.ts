@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ava, openLoggedIn, type DemoMember } from './loggedIn';
-import { journal, mainUrl, shot, type Phone } from './support';
+import { journal, mainUrl, whenStill, type Phone } from './support';
 
 export { ava, noah } from './loggedIn';
 
@@ -62,17 +62,13 @@ export async function standIn(path: string, body: unknown): Promise<Response> {
   });
 }
 
-/** A screenshot once the page's slide and fade-in have finished. */
-export async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(900);
-  await shot(page, name);
-}
+export { settledShot } from './support';
 
 /** From a page pushed over the dashboard: back to it, then its wallet tab shows `balance`. */
 export async function walletTabShows(page: Page, balance: string): Promise<void> {
   while ((await button(page, 'Main Wallet').count()) === 0 || !(await isDashboardOnTop(page))) {
     await top(page).getByRole('button', { name: 'Back' }).tap();
-    await page.waitForTimeout(400);
+    await whenStill(page);
   }
   await button(page, 'Main Wallet').tap();
   await page.getByText('Your Balance', { exact: true }).waitFor();

@@ -16,7 +16,14 @@ import {
   reopen,
   toast,
 } from './fantasySteps';
-import { fault, shot, type Phone } from './support';
+import {
+  fault,
+  shot,
+  whenRepliesDrawn,
+  whenSettled,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -36,8 +43,7 @@ const cards = (page: Page, tab: string) => panel(page, tab).getByRole('listitem'
 /** Opens one of the three tabs and gives its cards' match names. */
 async function namesIn(page: Page, tab: string): Promise<string[]> {
   await currentPage(page).getByRole('tab', { name: tab, exact: true }).tap();
-  await panel(page, tab).waitFor();
-  await page.waitForTimeout(300);
+  await whenSettled(panel(page, tab));
   return cards(page, tab).locator(':scope > * > span:first-child').allTextContents();
 }
 
@@ -93,7 +99,7 @@ void test('my matches: the cricket lists with empty status lines, the football u
   await namesIn(page, 'Live');
   assert.equal(await cards(page, 'Live').getByRole('button').count(), 0);
   await cards(page, 'Live').first().tap();
-  await page.waitForTimeout(400);
+  await whileNothingHappens(page, 400);
   await heading(page, 'My Matches').waitFor();
   await namesIn(page, 'Upcoming');
   await cards(page, 'Upcoming').first().getByRole('button').tap();
@@ -139,7 +145,7 @@ void test('my matches: a visit keeps its own lists when the visit before answers
   await back(page);
   await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
-  await page.waitForTimeout(2200);
+  await whenRepliesDrawn(page, myMatches);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
   assert.equal(await page.getByText('Stale Match').count(), 0);
 });
@@ -183,7 +189,7 @@ void test('after Ava logs out, Mia sees none of her matches or transactions', as
     await openCard(page, 'My Matches', 'My Matches');
     for (let i = 0; i < 8; i++) {
       assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
-      await page.waitForTimeout(250);
+      await whileNothingHappens(page, 250);
     }
   });
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
@@ -192,7 +198,7 @@ void test('after Ava logs out, Mia sees none of her matches or transactions', as
     await openCard(page, 'Transaction', 'Transaction');
     for (let i = 0; i < 8; i++) {
       assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
-      await page.waitForTimeout(250);
+      await whileNothingHappens(page, 250);
     }
   });
   assert.equal(await currentPage(page).getByRole('listitem').count(), 0);

@@ -25,7 +25,7 @@ import {
 import { contestCard, hubMatch, openHub } from './contestSteps';
 import { ava, mia } from './loggedIn';
 import { seededMatchId } from '../devserver/fantasy/seed';
-import { fault, shot, type Phone } from './support';
+import { fault, shot, whenRepliesDrawn, whileNothingHappens, type Phone } from './support';
 import { scrollToLast } from './walletSteps';
 
 const phones: Phone[] = [];
@@ -162,7 +162,7 @@ void test('a board left while its channel connects keeps no subscription', async
   await openBoard(page, 'Weekend');
   await back(page);
   await heading(page, 'My List').waitFor();
-  await page.waitForTimeout(2_500);
+  await whileNothingHappens(page, 2_500);
   assert.equal(await livePush('update', { matchId: m1, contestId: weekend }), 0);
 });
 
@@ -183,7 +183,7 @@ void test('a board that was left hears nothing of its contest, and its late repl
   await openBoard(page, 'Weekend');
   await back(page);
   await boardOpened(page, 'Derby', 7);
-  await page.waitForTimeout(3_500);
+  await whenRepliesDrawn(page, 'get_contest_on_contest_id');
   assert.deepEqual(await prizes(page), [['1', '20.00']]);
   assert.deepEqual(
     (await leaderboard(page)).map(([email]) => email),

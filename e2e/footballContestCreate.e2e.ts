@@ -25,7 +25,7 @@ import {
   summaryValues,
 } from './contestSteps';
 import { createAsAva, toPickerWithTeam } from './footballCreateSteps';
-import { fault, type Phone } from './support';
+import { fault, whileNothingHappens, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -57,7 +57,6 @@ void test('Ava creates "Friends": the amounts, the split, one create with the fi
     .getByRole('dialog', { name: 'Winner 1' })
     .getByRole('button', { name: '100%' })
     .waitFor();
-  await page.waitForTimeout(1200);
   await settledShot(page, 'contest-create-percentage-sheet');
   await button(page.getByRole('dialog', { name: 'Winner 1' }), '60%').tap();
   await choosePercentage(page, 2, 40);
@@ -68,7 +67,7 @@ void test('Ava creates "Friends": the amounts, the split, one create with the fi
   await picker(page).waitFor();
   assert.equal(await valueUnder(picker(page), 'Created Date').first().textContent(), '--');
   await createButton(page).tap({ force: true });
-  await page.waitForTimeout(300);
+  await whileNothingHappens(page, 300);
   assert.equal((await fantasyRequests('create_contest_details')).length, 0);
   await settledShot(page, 'contest-create-picker');
 
@@ -162,7 +161,7 @@ void test('refused input: the size and pool bounds, too many winners, and shares
   assert.equal(await field(page, 'Numbers of winners').inputValue(), '3');
   assert.deepEqual(await rowPercentages(page), ['60%', '40%']);
   await button(currentPage(page), 'Next').tap();
-  await page.waitForTimeout(300);
+  await whileNothingHappens(page, 300);
   assert.equal(await picker(page).count(), 0);
   await settledShot(page, 'contest-create-refused-winners');
 

@@ -27,7 +27,7 @@ import {
   summaryValues,
 } from './contestSteps';
 import { createAsAva, toPickerWithTeam } from './footballCreateSteps';
-import { fault, type Phone } from './support';
+import { fault, whenRepliesDrawn, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -116,7 +116,7 @@ void test('late loads and creates: a slow load of M1 never fills M2, and the hub
   await back(page);
   await openContestHub(page, m2);
   await openCreateTab(page);
-  await page.waitForTimeout(3000);
+  await whenRepliesDrawn(page, 'created_contest_details');
   await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
   await button(currentPage(page), 'Next').tap();
   await picker(page).waitFor();

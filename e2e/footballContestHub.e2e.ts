@@ -20,7 +20,8 @@ import {
   waitForRequests,
   settledShot,
 } from './contestSteps';
-import { fault, type Phone } from './support';
+import { whenRevealed } from './footballSteps';
+import { fault, whenRepliesDrawn, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -116,7 +117,7 @@ void test('"My Team" shows the first team on the pitch, its card bordered; "View
       .count(),
     0,
   );
-  await page.waitForTimeout(3000);
+  await whenRevealed(page);
   const revealed = await pitch(page).evaluateAll(
     (items) => items.filter((item) => item.getAttribute('data-revealed') === 'true').length,
   );
@@ -125,7 +126,7 @@ void test('"My Team" shows the first team on the pitch, its card bordered; "View
 
   await button(currentPage(page), 'List view').tap();
   await teamCard(page, 2).waitFor();
-  await page.waitForTimeout(400);
+  await teamCard(page, 1).and(page.locator('[aria-current="true"]')).waitFor();
   assert.equal(await teamCard(page, 1).getAttribute('aria-current'), 'true');
   assert.equal(await teamCard(page, 2).getAttribute('aria-current'), null);
   assert.equal(await valueUnder(teamCard(page, 1), 'Contest Name').textContent(), 'Weekend');
@@ -164,7 +165,7 @@ void test("a late list of the first match never shows in the second match's hub"
   await back(page);
   await openContestHub(page, m2);
   await currentPage(page).getByText('No Contest Found', { exact: true }).waitFor();
-  await page.waitForTimeout(3500);
+  await whenRepliesDrawn(page, 'get_contest_on_match_id');
   assert.equal(await contestCard(page, 'Weekend').count(), 0);
   await currentPage(page).getByText('No Contest Found', { exact: true }).waitFor();
   await settledShot(page, 'contest-hub-no-contest');

@@ -24,7 +24,14 @@ import {
   weekend,
 } from './leagueSteps';
 import { ava, mia, noah } from './loggedIn';
-import { fault, shot, whenStill, type Phone } from './support';
+import {
+  fault,
+  shot,
+  whenRepliesDrawn,
+  whenStill,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -177,7 +184,7 @@ void test('Noah, without a team, is offered to build one; outside taps leave the
   // the outside tap reaches the backdrop only once the dialog has opened
   await whenStill(page);
   await page.touchscreen.tap(206, 860);
-  await page.waitForTimeout(400);
+  await whileNothingHappens(page, 400);
   assert.equal(await dialog.count(), 1);
   await button(dialog, 'Close').tap();
   await dialog.waitFor({ state: 'detached' });
@@ -226,6 +233,6 @@ void test("the next member's leagues show none of the last one's, even when thei
   await button(page, 'Football').waitFor({ timeout: 10_000 });
   await openLeagues(page);
   await toast(page, 'Internal server error');
-  await page.waitForTimeout(300);
+  await whenRepliesDrawn(page, 'get_invite_contest');
   assert.equal(await currentPage(page).getByRole('article').count(), 0);
 });

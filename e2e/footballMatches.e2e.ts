@@ -16,7 +16,14 @@ import {
   type SeededMatch,
 } from './footballSteps';
 import { ava, openLoggedIn } from './loggedIn';
-import { fault, shot, type Phone } from './support';
+import {
+  fault,
+  settledShot,
+  shot,
+  whenRepliesDrawn,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -70,8 +77,7 @@ void test('"Football" lists her matches in three tabs and every match on offer',
   await upcomingMatches(page);
   for (const code of ['fb1', 'fb2', 'fb3', 'fb6']) await card(page, seededMatch(code)).waitFor();
   for (const code of ['fb4', 'fb5']) assert.equal(await card(page, seededMatch(code)).count(), 0);
-  await page.waitForTimeout(800);
-  await shot(page, 'football-upcoming-matches');
+  await settledShot(page, 'football-upcoming-matches');
   const [list] = await requestsTo('football_matches_list', 'fantasy');
   assert.deepEqual(list!.fields, []);
 
@@ -138,7 +144,7 @@ void test('while a save runs the builder stays, and the next builder starts afre
   await back(page);
   await page.keyboard.press('Escape');
   await page.goBack();
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'createTeam');
   await toast(page, 'Team created successfully');
   await currentPage(page).getByRole('region', { name: 'Goalkeepers' }).waitFor();
@@ -172,7 +178,7 @@ void test('leaving the builder before a save opens nothing, and the next builder
   await tapInList(page, later.ofRole('defender')[0]!, 'Add');
   await page.goBack();
   await card(page, offered).waitFor();
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'football');
   await card(page, offered).tap();
   await waitForFigures(page, '100.00', '0/11');
@@ -186,7 +192,7 @@ void test('of two team checks only the latest tap acts, and a refused check says
   await currentPage(page).getByRole('progressbar').waitFor();
   await card(page, later).tap();
   await waitForFigures(page, '100.00', '0/11');
-  await page.waitForTimeout(2500);
+  await whenRepliesDrawn(page, 'created_team_details_match_id');
   const stack = await route(page);
   assert.equal(stack?.name, 'createTeam');
   assert.equal((stack?.argument as { matchId: string }).matchId, later.id);
@@ -242,7 +248,7 @@ void test('a captain save that fails or is refused keeps the marks; a slow one h
   );
   await fault('fantasy', { path: 'save_cap_vcap_details', body: { success: false } });
   await button(step, 'Save').tap();
-  await page.waitForTimeout(300);
+  await whenRepliesDrawn(page, 'save_cap_vcap_details');
   await toast(page, 'Something went wrong');
   assert.equal((await route(page))?.name, 'createTeam');
 
@@ -251,11 +257,11 @@ void test('a captain save that fails or is refused keeps the marks; a slow one h
   await button(step, 'Save').tap();
   await step.getByRole('progressbar').waitFor();
   await back(page);
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'createTeam');
   await toast(page, 'Captain and vice-captain saved successfully');
   await page.waitForFunction(() => window.__e2e!.currentRoute()?.name === 'contestDetails');
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await route(page))?.name, 'contestDetails');
   await back(page);
   await card(page, offered).waitFor();

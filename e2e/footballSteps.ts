@@ -101,6 +101,15 @@ export async function avasTeams(matchId: string, path = 'created_team_details_ma
   }));
 }
 
+/** Waits until `count` tokens of the pitch are revealed (they come in one after another). */
+export async function whenRevealed(page: Page, count = 11, label = 'Ground'): Promise<void> {
+  await currentPage(page)
+    .getByRole('list', { name: label })
+    .locator('[data-revealed="true"]')
+    .nth(count - 1)
+    .waitFor();
+}
+
 /** The pitch's tokens and how many are revealed. */
 export async function pitchTokens(page: Page, label = 'Ground') {
   const tokens = currentPage(page).getByRole('list', { name: label }).getByRole('listitem');

@@ -17,6 +17,7 @@ import {
   toastOnce,
   waitForFigures,
   waitForRequests,
+  whenRevealed,
   type SeededMatch,
 } from './footballSteps';
 import { ava, openLoggedIn } from './loggedIn';
@@ -103,7 +104,7 @@ void test('the exact set is built in the list view, each rule showing once, and 
   await shot(page, 'football-builder-list');
 
   await button(page, 'Ground view').tap();
-  await page.waitForTimeout(3000);
+  await whenRevealed(page);
   assert.deepEqual(await pitchTokens(page), { count: 11, revealed: 11 });
   await shot(page, 'football-builder-pitch');
 
@@ -165,8 +166,8 @@ void test('the exact set is built in the list view, each rule showing once, and 
   await button(step, 'Preview').tap();
   const preview = page.getByRole('dialog', { name: 'Preview' });
   await preview.getByRole('heading', { name: 'Create Team' }).waitFor();
-  await page.waitForTimeout(1200);
   const badges = preview.getByRole('listitem');
+  await badges.nth(10).waitFor();
   assert.equal(await badges.count(), 11);
   await preview.getByRole('listitem', { name: first!.legalName }).getByText('VC').waitFor();
   await preview

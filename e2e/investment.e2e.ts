@@ -13,7 +13,14 @@ import {
   top,
   walletTabShows,
 } from './earnSteps';
-import { fault, tapRepeatedly, whenStill, type Phone } from './support';
+import {
+  fault,
+  tapRepeatedly,
+  whenRepliesDrawn,
+  whenStill,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -158,20 +165,24 @@ void test('the calculator stays while "Invest" runs, reports it, and the hub sho
   await openCalculator(page, 'Starter');
   await typeAmount(page, '150');
   await tapRepeatedly(page, top(page).getByRole('button', { name: 'Back' }));
-  await page.waitForTimeout(600);
+  await whileNothingHappens(page, 600);
   assert.equal(await page.getByRole('heading', { name: 'Investment', exact: true }).count(), 1);
   assert.ok(await overview.isVisible());
 
   await openCalculator(page, 'Starter');
   await typeAmount(page, '150');
-  await fault('main', { path: 'confirmInvestment', delayMs: 2000 });
+  await fault('main', { path: 'confirmInvestment', delayMs: 3000 });
   await button(page, 'Invest').tap();
+  let isAnswered = false;
+  const answered = whenRepliesDrawn(page, 'confirmInvestment').then(() => (isAnswered = true));
   await back(page);
   await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(1000);
+  await whileNothingHappens(page, 1000);
   const calculator = page.getByRole('heading', { name: 'Investment Plan Calculator' });
   assert.ok(await calculator.isVisible(), 'the calculator closed while its investment ran');
+  assert.equal(isAnswered, false, 'checked while the investment ran');
   assert.equal(await top(page).getByLabel('Investment Amount').inputValue(), '150');
+  await answered;
   await toastShows(page, 'You have invested 150.00 USD in the Starter plan.');
   await calculator.waitFor({ state: 'detached' });
   await overview.getByText('$1650.000', { exact: true }).waitFor();
@@ -226,7 +237,10 @@ void test('histories, interest payments and cancelling', async () => {
   }
   await settledShot(page, 'investment-cancel-sheet');
 
+  const listsBefore = (await sent('investmentHistory')).length;
   await fault('main', { path: 'InvestCancel', delayMs: 1500 });
+  // a slow overview re-read, so that a running list read beside it answers first
+  await fault('main', { path: 'investmentHistory', delayMs: 1000 });
   await sheet.getByRole('button', { name: 'Cancel' }).tap();
   await sheet.getByRole('button', { name: 'Cancel' }).tap();
   await page.keyboard.press('Escape');
@@ -234,14 +248,13 @@ void test('histories, interest payments and cancelling', async () => {
   assert.ok(await sheet.isVisible(), 'the sheet closed while its cancel ran');
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal((await sent('InvestCancel')).length, 1);
-  await top(page).getByText('No Reccord Found', { exact: true }).waitFor({ timeout: 10_000 });
-  // the overview and the running list are read again together, in either order
-  const lists = await sent('investmentHistory');
+  const overview = top(page).getByRole('region', { name: 'Investment overview' });
+  await overview.getByText('$1500.000', { exact: true }).waitFor({ timeout: 10_000 });
+  await top(page).getByText('No Reccord Found', { exact: true }).waitFor();
+  // the overview and the running list are read again once each, in either order
+  const lists = (await sent('investmentHistory')).slice(listsBefore);
   assert.deepEqual(
-    lists
-      .slice(-2)
-      .map((fields) => JSON.stringify(fields))
-      .sort(),
+    lists.map((fields) => JSON.stringify(fields)).sort(),
     [
       JSON.stringify([['currency', 'USD']]),
       JSON.stringify([
@@ -250,8 +263,6 @@ void test('histories, interest payments and cancelling', async () => {
       ]),
     ].sort(),
   );
-  const overview = top(page).getByRole('region', { name: 'Investment overview' });
-  await overview.getByText('$1500.000', { exact: true }).waitFor();
   assert.equal((await balances(ava)).main, moneyBefore.main + 135_000);
 });
 
@@ -310,8 +321,8 @@ void test('failures of the hub, the cancel check and the interest history', asyn
     body: { status: false, response: '', message: 'The investment was not found.' },
   });
   await investment.getByRole('button', { name: 'History' }).tap();
+  await whenRepliesDrawn(page, 'interestHistory');
   await page.getByRole('heading', { name: 'Investment', exact: true }).waitFor();
-  await page.waitForTimeout(500);
   assert.equal(await top(page).getByRole('listitem').count(), 0);
   assert.equal(await top(page).getByText('No Reccord Found').count(), 0);
   assert.equal(await page.getByText('The investment was not found.').count(), 0);

@@ -14,7 +14,7 @@ import {
   top,
   walletTabShows,
 } from './earnSteps';
-import { fault, type Phone } from './support';
+import { fault, whenRepliesDrawn, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -310,7 +310,7 @@ void test('failed and odd replies of the lottery tabs', async () => {
     .getByRole('button', { name: 'Buy Now' })
     .tap();
   await back(page);
-  await page.waitForTimeout(2000);
+  await whenRepliesDrawn(page, 'buyTickets');
   assert.equal(await intervals(), idle, 'a countdown was left running');
 
   await fault('main', { path: 'planDetails', malformed: true });
@@ -342,7 +342,7 @@ void test('failed and odd replies of the lottery tabs', async () => {
     body: expired('Your account has not been loggedin...'),
   });
   await tab(page, 'Ticket History').tap();
-  await page.waitForTimeout(500);
+  await whenRepliesDrawn(page, 'getTicketList');
   assert.equal(await page.getByText(/Whoops/).count(), 0);
   assert.equal(await top(page).getByRole('listitem').count(), 0);
 

@@ -16,7 +16,14 @@ import {
   toast,
   topPage,
 } from './memberPhone';
-import { fault, shot, type Phone } from './support';
+import {
+  fault,
+  settledShot,
+  shot,
+  whenRepliesDrawn,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -57,8 +64,7 @@ void test("Ava's referral page, her network by level and her history", async () 
   assert.ok(await tile(page, 'Total Referral Commission').getByText('45').isVisible());
   assert.ok(await tile(page, 'Active (Direct Referral)').getByText('2').isVisible());
   assert.equal(await button(page, 'Add Sponsor').count(), 0);
-  await page.waitForTimeout(2400);
-  await shot(page, 'refer-and-earn');
+  await settledShot(page, 'refer-and-earn');
 
   const { response } = (await askMain(ava, 'userReferral')) as {
     response: { referral_url: string };
@@ -78,8 +84,7 @@ void test("Ava's referral page, her network by level and her history", async () 
     ['islabaker'],
   ]);
   await levelMembers(page, 'Level 2');
-  await page.waitForTimeout(900);
-  await shot(page, 'referral-network');
+  await settledShot(page, 'referral-network');
   await back(page);
 
   await button(page, 'Referral History').tap();
@@ -88,8 +93,7 @@ void test("Ava's referral page, her network by level and her history", async () 
   for (const text of ['liamcarter', '500.00', '5', '25.00', 'Paid', 'Commission (%)']) {
     assert.ok(await card.getByText(text, { exact: true }).isVisible(), text);
   }
-  await page.waitForTimeout(900);
-  await shot(page, 'referral-history');
+  await settledShot(page, 'referral-history');
 });
 
 void test('Noah has no network, and sets Ava as his sponsor by her ID', async () => {
@@ -130,7 +134,7 @@ void test('Noah has no network, and sets Ava as his sponsor by her ID', async ()
   // emptied while the update runs: the tap is ignored before the input check
   await field.fill('');
   await button(page, 'Submit').tap();
-  await page.waitForTimeout(300);
+  await whileNothingHappens(page, 300);
   assert.equal(await toast(page, 'please enter sponsor id!!!').count(), 0);
   assert.equal(await button(page, 'Submit').getAttribute('aria-busy'), 'true');
   await toast(page, 'Ava Thompson is now your sponsor.').waitFor();
@@ -165,7 +169,7 @@ void test('"Submit" of a sponsor keeps its page until the reply, and the referra
   await fault('main', { path: 'updateSponsor', delayMs: 2000 });
   await button(page, 'Submit').tap();
   await back(page);
-  await page.waitForTimeout(800);
+  await whileNothingHappens(page, 800);
   assert.equal((await currentRoute(page))?.name, 'addSponsor');
   await toast(page, 'Ava Thompson is now your sponsor.').waitFor();
   await tile(page, 'Sponsor').getByText('Ava Thompson PEXO1001001AT').waitFor();
@@ -196,7 +200,7 @@ void test('a failed referral read leaves the page empty and quiet', async () => 
   const { page } = phone;
   await button(page, 'Refer & Earn').tap();
   await onScreen(page, 'Refer & Earn');
-  await page.waitForTimeout(800);
+  await whenRepliesDrawn(page, 'userReferral');
   assert.equal(await button(page, 'My Referral Network').count(), 0);
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
   assert.equal(await topPage(page).getByRole('progressbar').count(), 0);
@@ -342,7 +346,7 @@ void test('downline reward replies that lack parts, do not fit, or come too late
   await topPage(page).getByRole('progressbar').waitFor();
   await back(page);
   await button(page, 'Main Wallet').waitFor();
-  await page.waitForTimeout(1600);
+  await whenRepliesDrawn(page, 'downlineReward');
   assert.equal(await toast(page, 'Internal server error').count(), 0);
 
   await fault('main', {

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { memberKeys } from './authSteps';
 import { ava as demoAva, mia, openLoggedIn, type DemoMember } from './loggedIn';
-import { appUrl, fault, journal, shot, type Phone } from './support';
+import { appUrl, fault, journal, settledShot, shot, type Phone } from './support';
 
 const ava = { ...demoAva, planId: '2' };
 
@@ -94,8 +94,7 @@ async function storedValues(page: Page) {
 void test('the dashboard, its cards, the wallet tab and the menu lead where they should', async () => {
   const page = await openRootAs(ava);
   await dashboardShown(page);
-  await page.waitForTimeout(1100);
-  await shot(page, 'dashboard');
+  await settledShot(page, 'dashboard');
   assert.equal(await dashboardRequests(), 1);
   assert.equal(await page.evaluate(() => window.__e2e!.getPref('plan_id')), ava.planId);
   assert.equal(await page.evaluate(() => window.__e2e!.getPref('subscription')), true);
@@ -242,8 +241,7 @@ void test('an unknown token opens the session-expired dialog, whose "Log in" end
     .getByText('Please re-enter your login credentials to regain access has expired')
     .waitFor();
   assert.ok(await page.getByText(/Whoops, Your session\s+has expired/).isVisible());
-  await page.waitForTimeout(600);
-  await shot(page, 'session-expired');
+  await settledShot(page, 'session-expired');
 
   await button(page, 'Log in').tap();
   await page.getByRole('heading', { name: 'Log in' }).waitFor({ timeout: 10_000 });

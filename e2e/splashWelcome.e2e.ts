@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, openPhone, shot, type Phone } from './support';
+import { appUrl, openPhone, settledShot, shot, type Phone } from './support';
 
 const captions = [
   'Diversify your portfolio, watch your cryptocurrency investments grow',
@@ -68,8 +68,7 @@ void test('the splash leads to the welcome carousel, which swipes by touch and l
   assert.ok(Date.now() - opened >= 2900, 'the splash stays about 3 s');
   assert.equal(await topRoute(page), 'welcome');
   await expectPage(page, 0);
-  await page.waitForTimeout(400);
-  await shot(page, 'welcome');
+  await settledShot(page, 'welcome');
 
   await swipe(page, 330, 80);
   await expectPage(page, 1);

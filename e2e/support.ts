@@ -38,6 +38,9 @@ function chromiumPath(): string {
   return found;
 }
 
+// every request of each phone's page, kept so that a test can wait for a late reply
+const sentBy = new WeakMap<Page, Request[]>();
+
 export interface Phone {
   browser: Browser;
   context: BrowserContext;
@@ -68,6 +71,9 @@ export async function openPhone(options: { timezoneId?: string } = {}): Promise<
   // tsx names the functions it compiles; give pages that helper for page.evaluate
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
+  const sent: Request[] = [];
+  sentBy.set(page, sent);
+  page.on('request', (request) => sent.push(request));
   return { browser, context, page, close: () => browser.close() };
 }
 
@@ -75,6 +81,38 @@ export async function openPhone(options: { timezoneId?: string } = {}): Promise<
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/** A screenshot once every finite motion on the screen (pages, sheets, toasts) has ended. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await whenMotionsEnded(page);
+  await shot(page, name);
+}
+
+/**
+ * Waits `ms` to show that nothing happens within that time: a tap that must do nothing, a
+ * screen that must stay. Never a wait for something to finish: wait for its sign instead.
+ */
+export async function whileNothingHappens(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+/**
+ * Waits out the second after a change succeeded, in which the app ignores taps on what sent
+ * it: nothing on the screen shows when it ends.
+ */
+export async function whileQuietAfterChange(page: Page): Promise<void> {
+  await page.waitForTimeout(1_000);
+}
+
+/** Waits until the page has drawn a frame that began after this call. */
+export async function whenDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(done));
+      }),
+  );
 }
 
 export type Server = 'main' | 'fantasy';
@@ -202,11 +240,26 @@ export async function whenSettled(target: Locator): Promise<void> {
 }
 
 /**
- * Lets `ms` pass for a check that nothing happens meanwhile (no request, no sheet): the one
- * wait of a fixed time that a test may make.
+ * Waits until no finite motion runs anywhere on the screen (a page's slide, a sheet's rise, a
+ * toast's entrance) for two frames. Motions that run for ever do not count.
  */
-export async function whileNothingHappens(page: Page, ms: number): Promise<void> {
-  await page.waitForTimeout(ms);
+export async function whenMotionsEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const running = () =>
+      document
+        .getAnimations()
+        .filter(
+          (motion) =>
+            motion.playState === 'running' && motion.effect?.getTiming().iterations !== Infinity,
+        );
+    for (let still = 0; still < 2;) {
+      const motions = running();
+      await Promise.all(motions.map((motion) => motion.finished.catch(() => undefined)));
+      await frame();
+      still = motions.length === 0 ? still + 1 : 0;
+    }
+  });
 }
 
 /** Waits until no toast is drawn, for a screenshot of the screen alone. */
@@ -217,6 +270,35 @@ export async function whenToastsGone(page: Page): Promise<void> {
 /** Waits until no page is moving and no overlay is still opening, so taps reach what is drawn. */
 export async function whenStill(page: Page): Promise<void> {
   await page.getByTestId('navigator-shield').waitFor({ state: 'detached' });
+}
+
+const isRequestTo = (request: Request, path: string) =>
+  request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`);
+
+/**
+ * Waits until every request to `path` the app has sent so far (or, if none yet, the next one)
+ * has its whole reply, or failed, and the app has drawn a frame since: whatever a late reply
+ * does, it has done by then.
+ */
+export async function whenRepliesDrawn(page: Page, path: string): Promise<void> {
+  await whenReplied(page, path);
+  await whenDrawn(page);
+}
+
+/**
+ * `whenRepliesDrawn` without the frame, for a page whose clock is paused (no frame comes then).
+ */
+export async function whenReplied(page: Page, path: string): Promise<void> {
+  const sent = (sentBy.get(page) ?? []).filter((request) => isRequestTo(request, path));
+  if (sent.length === 0) {
+    sent.push(await page.waitForRequest((request) => isRequestTo(request, path)));
+  }
+  await Promise.all(
+    sent.map(async (request) => {
+      const response = await request.response();
+      await response?.finished();
+    }),
+  );
 }
 
 /**
@@ -232,9 +314,7 @@ export async function whenAnswered(
   let stop: () => void = () => undefined;
   const answered = new Promise<void>((resolve, reject) => {
     const settle = (request: Request) => {
-      if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(`/${path}`)) {
-        return;
-      }
+      if (!isRequestTo(request, path)) return;
       stop();
       resolve();
     };

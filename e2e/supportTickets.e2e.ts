@@ -6,9 +6,13 @@ import {
   fault,
   journal,
   mainUrl,
+  settledShot,
   shot,
   tapRepeatedly,
   whenPageSettled,
+  whenRepliesDrawn,
+  whenSettled,
+  whileNothingHappens,
   type Phone,
 } from './support';
 
@@ -155,8 +159,7 @@ void test('the ticket list, and a ticket created through the dialog', async () =
   await message.focus();
   await page.keyboard.insertText('2024');
   assert.equal(await message.inputValue(), '');
-  await page.waitForTimeout(500);
-  await shot(page, 'support-create-dialog');
+  await settledShot(page, 'support-create-dialog');
 
   // closing without a ticket reloads nothing
   await button(page, 'Close').tap();
@@ -206,7 +209,7 @@ void test('a double tap on "Create Ticket" opens the dialog, and it stays', asyn
   const page = await openSupport();
   await tapRepeatedly(page, button(page, 'Create Ticket'));
   await createDialog(page).waitFor();
-  await page.waitForTimeout(800);
+  await whileNothingHappens(page, 800);
   assert.equal(await createDialog(page).count(), 1);
   assert.ok(await createDialog(page).isVisible());
 });
@@ -225,10 +228,12 @@ void test('a thread: both sides, a message sent, replies arriving, a closed tick
   await toast(page, 'Please enter message !!!').waitFor();
   assert.deepEqual(await requests('addSupportMsgTicket'), []);
   // the toast shows above the field and its send button, not over them
-  await page.waitForTimeout(500);
-  const shown = await page.locator('[data-sonner-toast]').last().boundingBox();
+  const toastShown = page.locator('[data-sonner-toast]').last();
+  const sendButton = page.getByRole('button', { name: 'Send', exact: true });
+  for (const target of [toastShown, messageField(page), sendButton]) await whenSettled(target);
+  const shown = await toastShown.boundingBox();
   const field = await messageField(page).boundingBox();
-  const send = await page.getByRole('button', { name: 'Send', exact: true }).boundingBox();
+  const send = await sendButton.boundingBox();
   assert.ok(shown && field && send);
   assert.ok(shown.y + shown.height <= Math.min(field.y, send.y), 'the toast clears the field');
   await shot(page, 'support-thread-toast');
@@ -322,7 +327,7 @@ void test('a send keeps its thread until the reply, and a thread never shows ano
   ];
   assert.deepEqual(await thread(page), onlyB);
   await lateA;
-  await page.waitForTimeout(100);
+  await whenRepliesDrawn(page, 'viewTicket');
   assert.deepEqual(await thread(page), onlyB);
   assert.deepEqual(
     (await requests('viewTicket')).map((fields) => fields[0]?.[1]),
@@ -369,7 +374,7 @@ void test('a refused session opens one session-expired dialog, for the thread an
     .getByRole('button', { name: 'View' })
     .tap();
   await dialogs.waitFor();
-  await page.waitForTimeout(300);
+  await whenRepliesDrawn(page, 'viewTicket');
   assert.equal(await dialogs.count(), 1);
   await page.keyboard.press('Escape');
   await dialogs.waitFor({ state: 'detached' });
@@ -378,7 +383,7 @@ void test('a refused session opens one session-expired dialog, for the thread an
   await messageField(page).fill('Hello');
   await tapThrough(page, 'Send');
   await dialogs.waitFor();
-  await page.waitForTimeout(300);
+  await whenRepliesDrawn(page, 'addSupportMsgTicket');
   assert.equal(await dialogs.count(), 1);
   await page.keyboard.press('Escape');
   assert.equal(await messageField(page).inputValue(), 'Hello');

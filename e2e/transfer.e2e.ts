@@ -18,7 +18,7 @@ import {
   toastCount,
   walletShows,
 } from './moneyOutSteps';
-import { fault, mainUrl, shot, type Phone } from './support';
+import { fault, mainUrl, settledShot, whenRepliesDrawn, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -73,8 +73,7 @@ void test('member to member: the form, a refusal, tabs that keep the typing, the
   await page.getByText('You can transfer maximum amount of : 1250.75 USD.').waitFor();
   assert.equal(await field(page, 'Available Amount').inputValue(), '1250.75');
   await page.getByText('1 % of transfer USD', { exact: true }).waitFor();
-  await page.waitForTimeout(850);
-  await shot(page, 'transfer-tab-p2p');
+  await settledShot(page, 'transfer-tab-p2p');
 
   await recipient.fill(miaId);
   await field(page, 'Transfer Amount').fill('1100');
@@ -84,8 +83,7 @@ void test('member to member: the form, a refusal, tabs that keep the typing, the
   await field(page, 'Transfer Amount').fill('40');
   await kind(page, 'W2W Transfer').tap();
   await page.getByLabel('From Wallet').waitFor();
-  await page.waitForTimeout(850);
-  await shot(page, 'transfer-tab-w2w');
+  await settledShot(page, 'transfer-tab-w2w');
   await kind(page, 'P2P Transfer').tap();
   assert.equal(await field(page, 'To Wallet (Referral ID)').inputValue(), miaId);
   assert.equal(await field(page, 'Transfer Amount').inputValue(), '40');
@@ -97,8 +95,7 @@ void test('member to member: the form, a refusal, tabs that keep the typing, the
       { exact: true },
     )
     .waitFor();
-  await page.waitForTimeout(400);
-  await shot(page, 'transfer-sheet-p2p');
+  await settledShot(page, 'transfer-sheet-p2p');
   await confirmAndSend(page, ava);
   await transferClosed(page, '39.60 USD has been sent to mialopez.');
   await walletShows(page, '$1210.75 USD');
@@ -158,7 +155,7 @@ void test('member to member: a slow check keeps the recipient it was sent with, 
   await fault('main', { path: 'checkTransferRequest', delayMs: 1500 });
   await button(page, 'Submit').tap();
   await kind(page, 'W2W Transfer').tap();
-  await page.waitForTimeout(2000);
+  await whenRepliesDrawn(page, 'checkTransferRequest');
   assert.equal(await sheet(page).count(), 0);
   assert.equal((await posted('checkTransferRequest')).length, 2);
 });
@@ -200,8 +197,7 @@ void test('wallet to wallet: choices, refusals, chips from the reward balance, t
       { exact: true },
     )
     .waitFor();
-  await page.waitForTimeout(400);
-  await shot(page, 'transfer-sheet-w2w');
+  await settledShot(page, 'transfer-sheet-w2w');
   await confirmAndSend(page, ava);
   await transferClosed(page, '20.00 USD moved to your fantasy wallet.');
   await button(front(page), 'Fantasy Wallet').getByText('$60 USD', { exact: true }).waitFor();

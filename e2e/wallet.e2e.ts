@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fault, shot, type Phone } from './support';
+import { fault, settledShot, whenRepliesDrawn, type Phone } from './support';
 import { ava, back, button, openAsAva, requestsTo, toast, waitForRequests } from './walletSteps';
 
 let phone: Phone | undefined;
@@ -35,8 +35,7 @@ void test('the wallet tab shows the balances and reads them again on each arriva
   }
   const card = button(page, 'Fantasy Wallet');
   await card.getByText('$40 USD', { exact: true }).waitFor();
-  await page.waitForTimeout(900);
-  await shot(page, 'wallet-tab');
+  await settledShot(page, 'wallet-tab');
 
   await button(page, 'Reward').tap();
   assert.ok(await page.getByText('Main Wallet', { exact: true }).isVisible());
@@ -90,7 +89,7 @@ void test('a fantasy wallet read that fails after the member left the tab toasts
   await button(page, 'Fantasy Wallet').getByRole('progressbar').waitFor();
   await button(page, 'Home').tap();
   await button(page, 'Main Wallet').waitFor();
-  await page.waitForTimeout(1600);
+  await whenRepliesDrawn(page, 'get_wallet_related_changes');
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
 
   // while the tab is shown, the failure toasts

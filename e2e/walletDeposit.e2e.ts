@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fault, shot, type Phone } from './support';
+import { fault, settledShot, shot, whenDrawn, whenRepliesDrawn, type Phone } from './support';
 import {
   attachProof,
   back,
@@ -44,7 +44,7 @@ async function addressStarting(page: Page, prefix: string): Promise<string> {
     const value = (await field.count()) === 1 ? await field.inputValue() : '';
     if (value.startsWith(prefix)) return value;
     if (Date.now() > deadline) throw new Error(`no address starting with ${prefix}: "${value}"`);
-    await page.waitForTimeout(50);
+    await whenDrawn(page);
   }
 }
 
@@ -93,7 +93,7 @@ void test('the crypto tabs show the address asked for, as text and as a QR code'
   await tab(page, 'BTC Deposit').tap();
   await addressStarting(page, 'bc1q');
   assert.equal(await page.getByRole('textbox', { name: 'Select Crypto' }).inputValue(), 'BTC');
-  await page.waitForTimeout(1700);
+  await whenRepliesDrawn(page, 'tetherDeposit');
   assert.match(await addressField(page).inputValue(), /^bc1q/);
   await shot(page, 'deposit-tab-1');
 
@@ -184,8 +184,7 @@ void test('a gateway deposit opens one payment screen with the amount, address a
       exact: false,
     })
     .waitFor();
-  await page.waitForTimeout(400);
-  await shot(page, 'gateway');
+  await settledShot(page, 'gateway');
 
   await back(page);
   await currentPage(page).getByRole('tab', { name: 'Crypto Deposit' }).waitFor();

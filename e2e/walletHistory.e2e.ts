@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { fault, mainUrl, shot, type Phone } from './support';
+import { fault, mainUrl, shot, whenRepliesDrawn, type Phone } from './support';
 import {
   button,
   cardValue,
@@ -192,7 +192,7 @@ void test('only the latest fetch lists; failures keep the rows, refusals empty t
   await kindChoice(page).selectOption('Deposit History');
   await kindChoice(page).selectOption('Withdraw History');
   await cards(page, 'Withdraw History').first().waitFor();
-  await page.waitForTimeout(1700);
+  await whenRepliesDrawn(page, 'depositHistory');
   assert.equal(await cards(page, 'Withdraw History').count(), 2);
 
   await fault('main', { path: 'withdrawHistory', status: 500 });
@@ -239,8 +239,7 @@ void test('a fetch that fails after the member left toasts nowhere', async () =>
   await kindChoice(page).selectOption('Deposit History');
   await page.getByRole('button', { name: 'Back' }).last().tap();
   await button(page, 'Main Wallet').waitFor();
-  await waitForRequests('depositHistory', 1);
-  await page.waitForTimeout(1600);
+  await whenRepliesDrawn(page, 'depositHistory');
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
 });
 

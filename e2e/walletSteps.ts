@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { ava, openLoggedIn } from './loggedIn';
-import { journal, type JournalEntry, type Phone } from './support';
+import { journal, whenDrawn, type JournalEntry, type Phone } from './support';
 
 export { ava } from './loggedIn';
 
@@ -97,7 +97,7 @@ export async function scrollToLast(list: Locator, lastIndex: number): Promise<vo
       const scroller = element.parentElement!;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await list.page().waitForTimeout(100);
+    await whenDrawn(list.page());
   }
   await last.waitFor({ timeout: 5_000 });
 }

@@ -16,7 +16,7 @@ import {
   toast,
   topPage,
 } from './memberPhone';
-import { fault, shot, type Phone } from './support';
+import { fault, settledShot, shot, whenStill, whileNothingHappens, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -73,16 +73,14 @@ void test('Mia buys Bronze with one request for a double tap; the stack becomes 
   }
   assert.ok(await silver.getByText('$0.08USD', { exact: true }).isVisible());
   assert.equal(await topPage(page).getByRole('button', { name: 'Buy & Earn' }).count(), 4);
-  await page.waitForTimeout(900);
-  await shot(page, 'watch-and-earn-plans');
+  await settledShot(page, 'watch-and-earn-plans');
 
   await plan(page, 'Bronze').getByRole('button', { name: 'Buy & Earn' }).tap();
   await sheet(page).waitFor();
   assert.ok(await sheet(page).getByText('Bronze', { exact: true }).isVisible());
   assert.ok(await sheet(page).getByText('25.00', { exact: true }).isVisible());
   assert.ok(await sheet(page).getByText('30 Days', { exact: true }).isVisible());
-  await page.waitForTimeout(400);
-  await shot(page, 'watch-and-earn-purchase-sheet');
+  await settledShot(page, 'watch-and-earn-purchase-sheet');
 
   await fault('main', { path: 'addMembershipPlan', delayMs: 1500 });
   const subscribe = sheet(page).getByRole('button', { name: 'Yes, Subscribe' });
@@ -150,8 +148,7 @@ void test("Ava's dashboard counts a video watched to the end, and nothing else",
   for (const text of ['Your Current Plan - Silver', ': 20', ': 60 Days', ': 0.08']) {
     assert.ok(await topPage(page).getByText(text, { exact: true }).isVisible(), text);
   }
-  await page.waitForTimeout(900);
-  await shot(page, 'ad-dashboard');
+  await settledShot(page, 'ad-dashboard');
 
   const counted = ['MembershipDashboard', 'addWatchedVideoCount'];
   await button(page, 'Watch Video & Earn').tap();
@@ -176,11 +173,12 @@ void test("Ava's dashboard counts a video watched to the end, and nothing else",
   });
   await button(page, 'Watch Video & Earn').tap();
   await video(page).getByRole('button', { name: 'Skip' }).tap();
-  await page.waitForTimeout(500);
+  await video(page).waitFor({ state: 'detached' });
+  await whenStill(page);
   await button(page, 'Watch Video & Earn').tap();
   await video(page).waitFor();
   await video(page).getByRole('button', { name: 'Skip' }).tap();
-  await page.waitForTimeout(300);
+  await whileNothingHappens(page, 300);
   assert.equal((await sent('addWatchedVideoCount')).length, 1);
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
 
@@ -199,7 +197,7 @@ void test("Ava's dashboard counts a video watched to the end, and nothing else",
   const reloads = (await sentPaths(['MembershipDashboard'])).length;
   await watchToTheEnd(page);
   await toast(page, "You have reached today's ad limit.").waitFor();
-  await page.waitForTimeout(300);
+  await whileNothingHappens(page, 300);
   assert.equal((await sentPaths(['MembershipDashboard'])).length, reloads);
 
   // a show that fails is shown and counts nothing
@@ -215,7 +213,7 @@ void test("Ava's dashboard counts a video watched to the end, and nothing else",
   await page.goBack();
   await button(page, 'Main Wallet').waitFor();
   await video(page).waitFor({ state: 'detached', timeout: 6000 });
-  await page.waitForTimeout(500);
+  await whileNothingHappens(page, 500);
   assert.equal((await sent('addWatchedVideoCount')).length, counts);
   assert.equal(await toast(page, '0.08 USD has been added to your reward wallet.').count(), 0);
   assert.equal((await currentRoute(page))?.name, 'root');

@@ -20,7 +20,16 @@ import {
   withdrawRows,
   type Member,
 } from './moneyOutSteps';
-import { fault, shot, tapRepeatedly, type Phone } from './support';
+import {
+  fault,
+  settledShot,
+  shot,
+  tapRepeatedly,
+  whenRepliesDrawn,
+  whenSettled,
+  whileNothingHappens,
+  type Phone,
+} from './support';
 
 let phone: Phone | undefined;
 
@@ -61,8 +70,7 @@ void test('a USDT withdrawal: figures, chips, check, confirm, a wrong code, then
     ['USDT Withdraw', 'withdraw-tab-usdt'],
   ] as const) {
     await tab(page, name).tap();
-    await page.waitForTimeout(850);
-    await shot(page, file);
+    await settledShot(page, file);
   }
   // BTC then USDT again: the drop-down's network is back in the field
   assert.equal(await field(page, 'Received withdrawal amount in currency').inputValue(), 'USDT');
@@ -80,8 +88,7 @@ void test('a USDT withdrawal: figures, chips, check, confirm, a wrong code, then
   await sheet(page)
     .getByText('Do you want to withdraw 100.00 USD (You receive 98.00 USDT) ?')
     .waitFor();
-  await page.waitForTimeout(400);
-  await shot(page, 'withdraw-sheet-question');
+  await settledShot(page, 'withdraw-sheet-question');
 
   await button(sheet(page), 'Submit').tap();
   await toast(page, `A verification code has been sent to ${ava.email}`);
@@ -284,10 +291,10 @@ void test('a double tap opens one withdraw screen, quick taps on "Submit" open t
   await button(page, 'Wallet').tap();
   await walletShows(page, '$1250.75 USD');
   // the tab slides in first
-  await page.waitForTimeout(900);
+  await whenSettled(button(front(page), 'Withdraw'));
   await tapRepeatedly(page, button(front(page), 'Withdraw'));
   await field(page, 'Withdraw Amount').waitFor();
-  await page.waitForTimeout(600);
+  await whileNothingHappens(page, 600);
   assert.equal(await page.locator('[data-route="withdraw"]').count(), 1);
 
   await field(page, 'Withdraw Address').fill(address);
@@ -296,7 +303,7 @@ void test('a double tap opens one withdraw screen, quick taps on "Submit" open t
   await sheet(page)
     .getByText(/^Do you want to withdraw 100.00 USD/)
     .waitFor();
-  await page.waitForTimeout(1200);
+  await whileNothingHappens(page, 1200);
   assert.equal(await postedCount('checkWithdrawRequest'), 1);
   assert.equal(await postedCount('confirmWithdrawRequest'), 0);
 
@@ -315,7 +322,7 @@ void test('with slow replies each step is sent once and the sheet stays open whi
   await button(page, 'Submit').tap();
   await button(page, 'Submit').tap();
   await sheet(page).waitFor();
-  await page.waitForTimeout(500);
+  await whenRepliesDrawn(page, 'checkWithdrawRequest');
   assert.equal(await sheet(page).count(), 1);
   assert.equal(await postedCount('checkWithdrawRequest'), 1);
 
@@ -332,7 +339,7 @@ void test('with slow replies each step is sent once and the sheet stays open whi
   await button(sheet(page), 'Submit').tap();
   await page.goBack();
   await dragDown(page);
-  await page.waitForTimeout(300);
+  await whileNothingHappens(page, 300);
   assert.equal(await sheet(page).isVisible(), true);
   await withdrawalClosed(page);
   assert.equal(await postedCount('sendWithdrawRequest'), 1);

@@ -55,7 +55,7 @@ export function MyInvestment({ history }: { history: InvestmentHistoryBloc }) {
     if (isSheetOpen.current) return;
     isSheetOpen.current = true;
     try {
-      await investmentCancelAlert(repository, investId, history, bloc);
+      await investmentCancelAlert(repository, investId, history);
     } finally {
       isSheetOpen.current = false;
     }

@@ -11,10 +11,6 @@ import {
   GetInvestmentHistoryEvent,
   type InvestmentHistoryBloc,
 } from '../../provider/bloc/investment/investmentHistory/InvestmentHistoryBloc';
-import {
-  GetMyInvestmentHistoryEvent,
-  type MyInvestmentHistoryBloc,
-} from '../../provider/bloc/investment/myInvestmentHistory/MyInvestmentHistoryBloc';
 import { useBlocState } from '../../provider/core/hooks';
 import { ButtonWithBg } from '../widget/buttonWithBg';
 import { CircularLoader } from '../widget/circularLoader';
@@ -28,22 +24,18 @@ import { InvestmentHistoryItem } from './investmentRows';
 
 /**
  * Opens the cancel sheet of one investment; its check starts at once. A cancel that succeeded
- * closes it with true and refreshes the overview and the running list. While the cancel runs
- * the sheet cannot be dismissed.
+ * closes it with true and refreshes the overview, and with it the running list (the hub builds
+ * its tab anew for a new overview). While the cancel runs the sheet cannot be dismissed.
  */
 export async function investmentCancelAlert(
   repository: PexoRepository,
   investId: string,
   history: InvestmentHistoryBloc,
-  myInvestments: MyInvestmentHistoryBloc,
 ): Promise<void> {
   const check = new CheckInvestmentCancelBloc(repository);
   const cancel = new InvestmentCancelBloc(repository);
   check.add(new DoCheckInvestmentCancelEvent(investId));
-  const readAgain = () => {
-    history.add(new GetInvestmentHistoryEvent(currencyUsd));
-    myInvestments.add(new GetMyInvestmentHistoryEvent(currencyUsd, '0'));
-  };
+  const readAgain = () => history.add(new GetInvestmentHistoryEvent(currencyUsd));
   const outcome = await showAppSheet<boolean>(
     (close) => (
       <InvestmentCancelSheet investId={investId} check={check} cancel={cancel} close={close} />
