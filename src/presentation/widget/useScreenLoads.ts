@@ -10,7 +10,11 @@ import {
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
 import { addScreenLoad } from '../../domain/router/screenLoads';
-import { madeOrUnknownChanges } from '../../provider/core/changesInFlight';
+import {
+  holdChangesUntilRead,
+  isReadingAgain,
+  madeOrUnknownChanges,
+} from '../../provider/core/changesInFlight';
 
 /** When a screen reads again on its way back to the top of the stack. */
 export type WhenCurrentAgain = 'afterChange' | 'always' | 'never';
@@ -25,6 +29,11 @@ export interface ScreenLoadsOptions {
    * was made meanwhile (or may have been); `always` on every return; `never` leaves it.
    */
   readonly whenCurrentAgain?: WhenCurrentAgain;
+  /**
+   * False where the screen shows nothing a change alters, and reading again would undo what the
+   * member is choosing (a team builder's pools): a change of unknown outcome leaves it be.
+   */
+  readonly afterUnknownOutcome?: boolean;
 }
 
 /**
@@ -38,24 +47,43 @@ export interface ScreenLoadsOptions {
  * Gives back false until the visit's first load (or the load of a new `key`) has started: the
  * screen draws its loading state then, so not even its first render shows an empty list, a
  * form that is about to be replaced or what an app-wide holder kept from the last visit.
+ *
+ * A screen opened or shown again while what a change of unknown outcome alters is read again
+ * (the member was taken to it) reads at once, and its read counts among those that changes
+ * wait for; it is not read a second time for that change.
  */
 export function useScreenLoads(
   load: () => unknown,
-  { key, onOpen = true, whenCurrentAgain = 'afterChange' }: ScreenLoadsOptions = {},
+  {
+    key,
+    onOpen = true,
+    whenCurrentAgain = 'afterChange',
+    afterUnknownOutcome = true,
+  }: ScreenLoadsOptions = {},
 ): boolean {
   const token = useContext(RouteContext)?.token;
   const latestLoad = useRef(load);
   useLayoutEffect(() => {
     latestLoad.current = load;
   });
+  /** The count of changes made or of unknown outcome at the last read. */
+  const readAt = useRef<number | undefined>(undefined);
+  const read = useCallback(() => {
+    readAt.current = madeOrUnknownChanges();
+    return latestLoad.current();
+  }, []);
+  const readOnItsOwn = useCallback(() => {
+    const reading = read();
+    if (isReadingAgain()) holdChangesUntilRead(Promise.resolve(reading));
+  }, [read]);
 
   const [loadedKey, setLoadedKey] = useState<{ key: unknown } | undefined>(undefined);
   useLayoutEffect(() => {
-    if (onOpen) latestLoad.current();
+    if (onOpen) readOnItsOwn();
     // the screen draws again before its first paint, now from the holder's loading state
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadedKey({ key });
-  }, [key, onOpen]);
+  }, [key, onOpen, readOnItsOwn]);
 
   const isTopPage = useCallback(
     () => token === undefined || appNavigator.isCurrentPage(token),
@@ -65,14 +93,15 @@ export function useScreenLoads(
   const coveredAt = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (token === undefined) return undefined;
+    if (token === undefined || !afterUnknownOutcome) return undefined;
     return addScreenLoad(token, {
-      load: () => latestLoad.current(),
+      // a read made since the change was counted already shows what it may have altered
+      load: () => (readAt.current === madeOrUnknownChanges() ? undefined : read()),
       wasRead: () => {
         if (coveredAt.current !== undefined) coveredAt.current = madeOrUnknownChanges();
       },
     });
-  }, [token]);
+  }, [token, afterUnknownOutcome, read]);
 
   useEffect(() => {
     if (!isShown) {
@@ -82,8 +111,8 @@ export function useScreenLoads(
     const before = coveredAt.current;
     coveredAt.current = undefined;
     if (before === undefined || whenCurrentAgain === 'never') return;
-    if (whenCurrentAgain === 'always' || madeOrUnknownChanges() !== before) latestLoad.current();
-  }, [isShown, whenCurrentAgain]);
+    if (whenCurrentAgain === 'always' || madeOrUnknownChanges() !== before) readOnItsOwn();
+  }, [isShown, whenCurrentAgain, readOnItsOwn]);
 
   return !onOpen || (loadedKey !== undefined && loadedKey.key === key);
 }

@@ -4,6 +4,7 @@ import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames, type RouteName } from '../../../domain/router/RouteNames';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import type { HolderKey } from '../../../provider/core/AppContainer';
+import { madeOrUnknownChanges } from '../../../provider/core/changesInFlight';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import type { BaseLeaderBoardController } from '../../../provider/fantasy/BaseLeaderBoardController';
 import { LeaderBoardController } from '../../../provider/fantasy/football/LeaderBoardController';
@@ -31,13 +32,20 @@ export interface LeaderBoardScreenProps {
 
 /**
  * The member's teams for an invited league of either sport: "Save" joins with one, "View"
- * shows its players.
+ * shows its players. A join whose reply was lost closes the picker, whose teams say nothing of
+ * it: the league lists under it read again and show whether it was made.
  */
 export function LeaderBoardScreen({ argument, sport = footballPicker }: LeaderBoardScreenProps) {
   const controller = useController(useRead(sport.controller));
   const isStillCurrent = useIsStillCurrent();
   // a join keeps the picker until its reply has been shown
   useStayWhileChanging(controller);
+  const join = async (team: MatchDetails) => {
+    const counted = madeOrUnknownChanges();
+    await controller.joinContest(team.contestId ?? '', team.teamId, isStillCurrent);
+    // counted, yet the picker still open: not a join made (that closes it), one that may have been
+    if (madeOrUnknownChanges() !== counted && isStillCurrent()) appNavigator.pop();
+  };
   return (
     <div className={screen.screen}>
       <GradientAppBar title="Leaderboard" onBack={() => appNavigator.pop()} />
@@ -56,9 +64,7 @@ export function LeaderBoardScreen({ argument, sport = footballPicker }: LeaderBo
                     type="button"
                     className={css.action}
                     style={Styles.white50014}
-                    onClick={() =>
-                      void controller.joinContest(team.contestId ?? '', team.teamId, isStillCurrent)
-                    }
+                    onClick={() => void join(team)}
                   >
                     Save
                   </button>

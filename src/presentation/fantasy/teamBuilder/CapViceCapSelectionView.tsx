@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Styles } from '../../../config/Styles';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
@@ -14,7 +14,7 @@ export interface CapViceCapSelectionViewProps {
   kit: TeamBuilderKit;
   players: Player[];
   teamId: string;
-  /** Closes the builder once the marks are saved. */
+  /** Closes the builder once the marks are saved, or may have been (their reply was lost). */
   onSaved: () => void;
 }
 
@@ -29,16 +29,18 @@ export function CapViceCapSelectionView({
   const { roles } = useRead(kit.players).sport;
   const context = useReplyContext();
   const isStillCurrent = useIsStillCurrent();
-  useEffect(() => {
-    const timer = setTimeout(() => controller.updateTeamDetails(players, teamId), 0);
-    return () => clearTimeout(timer);
-  }, [controller, players, teamId]);
-  useStayWhileChanging(controller);
   useWhenLeaving(() => controller.clear());
+  // before the first frame, so the step never draws its groups empty
+  useLayoutEffect(
+    () => controller.updateTeamDetails(players, teamId),
+    [controller, players, teamId],
+  );
+  useStayWhileChanging(controller);
 
   const save = async () => {
-    if (await controller.saveCapVCapDetails(context)) {
-      if (isStillCurrent()) onSaved();
+    // the screen under the builder reads its teams again and shows the marks the server holds
+    if ((await controller.saveCapVCapDetails(context)) !== undefined && isStillCurrent()) {
+      onSaved();
     }
   };
   return (

@@ -4,13 +4,14 @@ import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { teamSize } from '../../../provider/fantasy/TeamSelection';
 import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useReplyContext } from '../../widget/useReplyContext';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { CapViceCapSelectionView } from './CapViceCapSelectionView';
 import { CreateTeam } from './CreateTeam';
 import css from './teamBuilder.module.css';
@@ -32,7 +33,9 @@ const isMatch = (value: unknown): value is Matches =>
 
 /**
  * The team builder of either sport: the team is chosen, saved (created, or updated when
- * editing), then its captain and vice-captain are chosen in the same screen.
+ * editing), then its captain and vice-captain are chosen in the same screen. A save whose
+ * reply was lost closes it: the screen under it reads its teams again and shows whether the
+ * save was made.
  */
 export function TeamBuilderScreen({
   kit,
@@ -43,27 +46,33 @@ export function TeamBuilderScreen({
   const createTeam = useRead(kit.pools);
   const players = useController(useRead(kit.players));
   const context = useReplyContext();
+  const isStillCurrent = useIsStillCurrent();
   // a route argument without a match leaves nothing to build
   const matchId = isMatch(matches) ? matches.matchId : undefined;
 
-  useLoadOnEachVisit(async () => {
-    if (matchId === undefined) return;
-    if (isEdit) await createTeam.editTeamDetails(matchId, teamId, players, context);
-    else await createTeam.createMatchDetails(matchId, context);
-  });
-  // the screen stays while its save runs, so the reply is always shown
-  useStayWhileChanging(players);
   useWhenLeaving(() => {
     players.clear();
     createTeam.clear();
   });
+  // the pools are the match's, which no change alters; reading them again would drop the picks
+  const isStarted = useScreenLoads(
+    async () => {
+      if (matchId === undefined) return;
+      if (isEdit) await createTeam.editTeamDetails(matchId, teamId, players, context);
+      else await createTeam.createMatchDetails(matchId, context);
+    },
+    { whenCurrentAgain: 'never', afterUnknownOutcome: false },
+  );
+  // the screen stays while its save runs, so the reply is always shown
+  useStayWhileChanging(players);
 
   const canSave = players.playerCount === teamSize && !players.isTeamSaved;
-  const save = () => {
-    if (isEdit) void players.updateTeam(teamId, context);
-    else if (createTeam.matchDetailsBasedOnId) {
-      void players.createTeam(createTeam.matchDetailsBasedOnId, context);
-    }
+  const save = async () => {
+    const match = createTeam.matchDetailsBasedOnId;
+    const saving = isEdit
+      ? players.updateTeam(teamId, context)
+      : match && players.createTeam(match, context);
+    if ((await saving) === 'unknown' && isStillCurrent()) appNavigator.pop(false);
   };
   const hasSaveIcon = canSave && kit.saveControl === 'headerIcon';
   return (
@@ -72,7 +81,7 @@ export function TeamBuilderScreen({
         () => appNavigator.pop(players.isTeamSaved),
         'Create Team',
         hasSaveIcon
-          ? { trailingIcon: saveTeam, trailingLabel: 'Save team', trailingOnTap: save }
+          ? { trailingIcon: saveTeam, trailingLabel: 'Save team', trailingOnTap: () => void save() }
           : {},
       )}
       {players.createTeamIsLoading && <LinearProgress label="Saving team" />}
@@ -89,14 +98,21 @@ export function TeamBuilderScreen({
             </motion.div>
           ) : (
             <motion.div key="team" className={css.switched} {...switchMotion}>
-              {matchId !== undefined && <CreateTeam matches={matches} kit={kit} />}
+              {matchId !== undefined && (
+                <CreateTeam matches={matches} kit={kit} isStarted={isStarted} />
+              )}
             </motion.div>
           )}
         </AnimatePresence>
       </div>
       {canSave && kit.saveControl === 'bottomBar' && (
         // outside the body that a running save locks: the save itself ignores a second tap
-        <button type="button" className={css.saveBar} style={Styles.white50016} onClick={save}>
+        <button
+          type="button"
+          className={css.saveBar}
+          style={Styles.white50016}
+          onClick={() => void save()}
+        >
           Save
         </button>
       )}
