@@ -7,7 +7,7 @@ import { AppFailure } from '../../domain/service/AppFailure';
 import { noteChangeMadeOrUnknown } from '../../provider/core/changesInFlight';
 import { RequestRunner } from '../../provider/RequestRunner';
 import { useRouteVisit } from './useRouteVisit';
-import { useScreenLoads, type WhenCurrentAgain } from './useScreenLoads';
+import { useScreenLoads, useWhenReplyLost, type WhenCurrentAgain } from './useScreenLoads';
 import { useWhenLeaving } from './useWhenLeaving';
 
 const reads: Record<string, number> = {};
@@ -65,19 +65,26 @@ function Tabs({ ends }: { ends: 'leaving' | 'visit' }) {
   );
 }
 
+/** A picker of teams: it shows nothing a join alters. */
+function Picker() {
+  useWhenReplyLost(() => appNavigator.pop());
+  return <p>picker</p>;
+}
+
 function pages(name: string) {
   if (name === 'plain') return <Figures name="plain" />;
   if (name === 'always') return <Figures name="always" when="always" />;
   if (name === 'sender') return <Figures name="sender" />;
   if (name === 'late') return <Figures name="late" />;
   if (name === 'builder') return <Figures name="builder" afterUnknownOutcome={false} />;
+  if (name === 'picker') return <Picker />;
   if (name === 'tabs leaving') return <Tabs ends="leaving" />;
   if (name === 'tabs visit') return <Tabs ends="visit" />;
   return <p>{name}</p>;
 }
 
 beforeEach(() => {
-  answers.length = 0;
+  answer();
   appNavigator.reset();
   appNavigator.transitionMs = 10;
   for (const key of Object.keys(reads)) delete reads[key];
@@ -162,10 +169,26 @@ describe('useScreenLoads', () => {
     expect(reads).toEqual({ plain: 2, sender: 2, late: 1 });
   });
 
+  it('first takes the member from a sending screen that does not show the change to one that does', async () => {
+    act(() => void appNavigator.pushNamed('sender'));
+    act(() => void appNavigator.pushNamed('picker'));
+    const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
+    await act(() => lostChange(runner));
+    await vi.waitFor(() => expect(reads).toEqual({ plain: 2, sender: 2 }));
+    expect(appNavigator.currentRouteName()).toBe('sender');
+    act(() => answer());
+    // nor is it read again on the way back, having just been read
+    await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
+    expect(reads).toEqual({ plain: 2, sender: 2 });
+  });
+
   it('leaves a screen that reads nothing a change alters to its own loads', async () => {
     act(() => void appNavigator.pushNamed('builder'));
-    await lostChange(new RequestRunner({ isClosed: false }, 'ignoreWhileRunning'));
+    const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
+    await lostChange(runner);
     await vi.waitFor(() => expect(reads).toEqual({ plain: 2, builder: 1 }));
+    act(() => answer());
+    await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
   });
 });
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
-import { addScreenLoad } from '../../domain/router/screenLoads';
+import { addReplyLostStep, addScreenLoad } from '../../domain/router/screenLoads';
 import {
   holdChangesUntilRead,
   isReadingAgain,
@@ -115,4 +115,21 @@ export function useScreenLoads(
   }, [isShown, whenCurrentAgain, readOnItsOwn]);
 
   return !onOpen || (loadedKey !== undefined && loadedKey.key === key);
+}
+
+/**
+ * Where a screen does not show what a change sent from it alters (a picker of teams, a team
+ * builder, a form), takes the member to the screen that does once the change's outcome is
+ * unknown: `goTo` runs before the screens left in the stack read again.
+ */
+export function useWhenReplyLost(goTo: () => void): void {
+  const token = useContext(RouteContext)?.token;
+  const latest = useRef(goTo);
+  useLayoutEffect(() => {
+    latest.current = goTo;
+  });
+  useEffect(
+    () => (token === undefined ? undefined : addReplyLostStep(token, () => latest.current())),
+    [token],
+  );
 }

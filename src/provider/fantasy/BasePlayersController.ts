@@ -11,7 +11,7 @@ import type { ReplyContext } from '../rawReplyReading';
 import { readFantasyReply } from './fantasyReply';
 import { addNotifies, creditHundredths, teamSize, TeamSelection } from './TeamSelection';
 import type { TeamPaths, TeamSport } from './teamSports';
-import { saveEnd, VisitSaves, type SaveEnd } from './VisitSaves';
+import { VisitSaves } from './VisitSaves';
 
 /** A credit as the save requests send it: a real, 0 when the text is not a credit. */
 export const creditReal = (player: Player): RealNumber =>
@@ -87,7 +87,7 @@ export abstract class BasePlayersController<R> extends Controller {
   }
 
   /** Saves a new team for the loaded match header. */
-  createTeam(match: Matches, context: ReplyContext): Promise<SaveEnd> {
+  createTeam(match: Matches, context: ReplyContext): Promise<void> {
     const player = (p: Player) => ({ name: p.legalName, credit: creditReal(p), key: p.key });
     return this.#save(
       () =>
@@ -111,7 +111,7 @@ export abstract class BasePlayersController<R> extends Controller {
   }
 
   /** Saves the edited team `teamId`. */
-  updateTeam(teamId: string, context: ReplyContext): Promise<SaveEnd> {
+  updateTeam(teamId: string, context: ReplyContext): Promise<void> {
     const player = (p: Player) => ({
       legal_name: p.legalName,
       fantasy_credit: creditReal(p),
@@ -132,14 +132,9 @@ export abstract class BasePlayersController<R> extends Controller {
 
   /**
    * A refusal toasts its "message" (or "Something went wrong") and leaves the team unsaved,
-   * as does a success without the team's id; a lost reply leaves it unsaved here too, though
-   * the server may have saved it.
+   * as does a success without the team's id.
    */
-  async #save(
-    request: () => Promise<RawReply>,
-    isNew: boolean,
-    context: ReplyContext,
-  ): Promise<SaveEnd> {
+  async #save(request: () => Promise<RawReply>, isNew: boolean, context: ReplyContext) {
     const result = await this.#saves.run(
       () => readFantasyReply(request(), (data) => savedId(data, isNew)),
       {
@@ -148,7 +143,7 @@ export abstract class BasePlayersController<R> extends Controller {
         isComplete: (id) => id !== '',
       },
     );
-    if (result === undefined) return undefined;
+    if (result === undefined) return;
     this.createTeamIsLoading = false;
     if (result.saved !== undefined) {
       const { created, updated } = this.sport.savedOrder;
@@ -157,7 +152,6 @@ export abstract class BasePlayersController<R> extends Controller {
       this.isTeamSaved = true;
     }
     this.notifyListeners();
-    return saveEnd(result);
   }
 
   /** Empties the chosen lists and the saved team in place; a save still running only toasts. */

@@ -5,25 +5,9 @@ import type { ReplyContext } from '../rawReplyReading';
 import { RequestRunner, type RawOutcome } from '../RequestRunner';
 import { refusalText, type FantasyReply } from './fantasyReply';
 
-/**
- * A save that was answered while its visit lasted: `saved` holds what a success read;
- * `isReplyLost` tells a failure whose reply was lost, so the save may have been made.
- */
+/** A save that was answered while its visit lasted: `saved` holds what a success read. */
 export interface SaveResult<T> {
   readonly saved?: T;
-  readonly isReplyLost?: boolean;
-}
-
-/**
- * How a save ended for its screen: made, of unknown outcome (its reply was lost: the screen
- * that shows what it alters reads it again), or neither.
- */
-export type SaveEnd = 'saved' | 'unknown' | undefined;
-
-/** The end of a save with its `result`, as its screen acts on it. */
-export function saveEnd<T>(result: SaveResult<T> | undefined): SaveEnd {
-  if (result?.saved !== undefined) return 'saved';
-  return result?.isReplyLost === true ? 'unknown' : undefined;
 }
 
 /**
@@ -35,9 +19,7 @@ function readSave<T>(
   outcome: RawOutcome<FantasyReply<T>>,
   isComplete: (value: T) => boolean,
 ): SaveResult<T> & { readonly text?: string } {
-  if (outcome.status === 'error') {
-    return { text: outcome.message, isReplyLost: outcome.isReplyLost === true };
-  }
+  if (outcome.status === 'error') return { text: outcome.message };
   const reply = outcome.value;
   if (!reply.success) return { text: refusalText(reply.envelope) };
   if (!isComplete(reply.value)) return { text: somethingWentWrong };
@@ -75,12 +57,12 @@ export class VisitSaves {
     const runner = this.#runner;
     const outcome = await runner.runRaw(request, { isChange: true, loading });
     if (outcome === undefined) return undefined;
-    const { text, saved, isReplyLost } = readSave(outcome, isComplete);
+    const { text, saved } = readSave(outcome, isComplete);
     const isLate = runner !== this.#runner;
     if (text !== undefined) {
       if (isLate) showToast(text);
       else context.toast(text);
     }
-    return isLate ? undefined : { saved, isReplyLost };
+    return isLate ? undefined : { saved };
   }
 }

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { CircularLoader } from '../../widget/circularLoader';
-import { useScreenLoads } from '../../widget/useScreenLoads';
+import { useScreenLoads, useWhenReplyLost } from '../../widget/useScreenLoads';
 import { useTextForm } from '../../widget/useTextForm';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { footballHub, type ContestHubSport } from '../contestOverview/contestHubSports';
@@ -38,6 +38,9 @@ export function CreateContest({
   const isStarted = useScreenLoads(() => controller.createdContestDetailIs(matches.matchId), {
     key: matches.matchId,
   });
+
+  // a create whose reply was lost may have made the contest: "My Contest" shows whether
+  useWhenReplyLost(() => tabs.updateCurrentIndex(2));
 
   const createTeam = () => void appNavigator.pushNamed(sport.createTeamRoute, matches);
 

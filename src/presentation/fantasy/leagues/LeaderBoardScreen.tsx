@@ -2,15 +2,15 @@ import { Styles } from '../../../config/Styles';
 import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames, type RouteName } from '../../../domain/router/RouteNames';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
+import { useCloseRoute, useIsStillCurrent } from '../../../domain/router/routeHooks';
 import type { HolderKey } from '../../../provider/core/AppContainer';
-import { madeOrUnknownChanges } from '../../../provider/core/changesInFlight';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import type { BaseLeaderBoardController } from '../../../provider/fantasy/BaseLeaderBoardController';
 import { LeaderBoardController } from '../../../provider/fantasy/football/LeaderBoardController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { ticketItem } from '../../widget/ticketItem';
+import { useWhenReplyLost } from '../../widget/useScreenLoads';
 import screen from '../fantasyScreen.module.css';
 import css from './leagues.module.css';
 
@@ -40,12 +40,8 @@ export function LeaderBoardScreen({ argument, sport = footballPicker }: LeaderBo
   const isStillCurrent = useIsStillCurrent();
   // a join keeps the picker until its reply has been shown
   useStayWhileChanging(controller);
-  const join = async (team: MatchDetails) => {
-    const counted = madeOrUnknownChanges();
-    await controller.joinContest(team.contestId ?? '', team.teamId, isStillCurrent);
-    // counted, yet the picker still open: not a join made (that closes it), one that may have been
-    if (madeOrUnknownChanges() !== counted && isStillCurrent()) appNavigator.pop();
-  };
+  const close = useCloseRoute();
+  useWhenReplyLost(() => close());
   return (
     <div className={screen.screen}>
       <GradientAppBar title="Leaderboard" onBack={() => appNavigator.pop()} />
@@ -64,7 +60,9 @@ export function LeaderBoardScreen({ argument, sport = footballPicker }: LeaderBo
                     type="button"
                     className={css.action}
                     style={Styles.white50014}
-                    onClick={() => void join(team)}
+                    onClick={() =>
+                      void controller.joinContest(team.contestId ?? '', team.teamId, isStillCurrent)
+                    }
                   >
                     Save
                   </button>

@@ -14,7 +14,7 @@ export interface CapViceCapSelectionViewProps {
   kit: TeamBuilderKit;
   players: Player[];
   teamId: string;
-  /** Closes the builder once the marks are saved, or may have been (their reply was lost). */
+  /** Closes the builder once the marks are saved. */
   onSaved: () => void;
 }
 
@@ -38,9 +38,8 @@ export function CapViceCapSelectionView({
   useStayWhileChanging(controller);
 
   const save = async () => {
-    // the screen under the builder reads its teams again and shows the marks the server holds
-    if ((await controller.saveCapVCapDetails(context)) !== undefined && isStillCurrent()) {
-      onSaved();
+    if (await controller.saveCapVCapDetails(context)) {
+      if (isStillCurrent()) onSaved();
     }
   };
   return (

@@ -4,13 +4,13 @@ import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
+import { useCloseRoute } from '../../../domain/router/routeHooks';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { teamSize } from '../../../provider/fantasy/TeamSelection';
 import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useReplyContext } from '../../widget/useReplyContext';
-import { useScreenLoads } from '../../widget/useScreenLoads';
+import { useScreenLoads, useWhenReplyLost } from '../../widget/useScreenLoads';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { CapViceCapSelectionView } from './CapViceCapSelectionView';
 import { CreateTeam } from './CreateTeam';
@@ -34,8 +34,7 @@ const isMatch = (value: unknown): value is Matches =>
 /**
  * The team builder of either sport: the team is chosen, saved (created, or updated when
  * editing), then its captain and vice-captain are chosen in the same screen. A save whose
- * reply was lost closes it: the screen under it reads its teams again and shows whether the
- * save was made.
+ * reply was lost closes it, as its back arrow does: the screen under it shows the teams.
  */
 export function TeamBuilderScreen({
   kit,
@@ -46,7 +45,7 @@ export function TeamBuilderScreen({
   const createTeam = useRead(kit.pools);
   const players = useController(useRead(kit.players));
   const context = useReplyContext();
-  const isStillCurrent = useIsStillCurrent();
+  const close = useCloseRoute();
   // a route argument without a match leaves nothing to build
   const matchId = isMatch(matches) ? matches.matchId : undefined;
 
@@ -65,14 +64,14 @@ export function TeamBuilderScreen({
   );
   // the screen stays while its save runs, so the reply is always shown
   useStayWhileChanging(players);
+  useWhenReplyLost(() => close(players.isTeamSaved));
 
   const canSave = players.playerCount === teamSize && !players.isTeamSaved;
-  const save = async () => {
-    const match = createTeam.matchDetailsBasedOnId;
-    const saving = isEdit
-      ? players.updateTeam(teamId, context)
-      : match && players.createTeam(match, context);
-    if ((await saving) === 'unknown' && isStillCurrent()) appNavigator.pop(false);
+  const save = () => {
+    if (isEdit) void players.updateTeam(teamId, context);
+    else if (createTeam.matchDetailsBasedOnId) {
+      void players.createTeam(createTeam.matchDetailsBasedOnId, context);
+    }
   };
   const hasSaveIcon = canSave && kit.saveControl === 'headerIcon';
   return (
@@ -81,7 +80,7 @@ export function TeamBuilderScreen({
         () => appNavigator.pop(players.isTeamSaved),
         'Create Team',
         hasSaveIcon
-          ? { trailingIcon: saveTeam, trailingLabel: 'Save team', trailingOnTap: () => void save() }
+          ? { trailingIcon: saveTeam, trailingLabel: 'Save team', trailingOnTap: save }
           : {},
       )}
       {players.createTeamIsLoading && <LinearProgress label="Saving team" />}
@@ -107,12 +106,7 @@ export function TeamBuilderScreen({
       </div>
       {canSave && kit.saveControl === 'bottomBar' && (
         // outside the body that a running save locks: the save itself ignores a second tap
-        <button
-          type="button"
-          className={css.saveBar}
-          style={Styles.white50016}
-          onClick={() => void save()}
-        >
+        <button type="button" className={css.saveBar} style={Styles.white50016} onClick={save}>
           Save
         </button>
       )}

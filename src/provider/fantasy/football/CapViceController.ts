@@ -5,7 +5,7 @@ import type { ReplyContext } from '../../rawReplyReading';
 import { bothMarksMessage, captainChoice, markCaptain, markViceCaptain } from '../captainMarks';
 import { readFantasyReply } from '../fantasyReply';
 import type { TeamPaths } from '../teamSports';
-import { saveEnd, VisitSaves, type SaveEnd } from '../VisitSaves';
+import { VisitSaves } from '../VisitSaves';
 
 /** Captain and vice-captain of a saved team, saved on the sport's path it is given. */
 export class CapViceController extends Controller {
@@ -42,23 +42,23 @@ export class CapViceController extends Controller {
   }
 
   /**
-   * Saves the two marks: "saved" once the server took them, "unknown" when its reply was lost
-   * (the server may have), so the builder closes; without both marks nothing is sent.
+   * Saves the two marks. True once the server took them, so the builder closes; without
+   * both marks nothing is sent.
    */
-  async saveCapVCapDetails(context: ReplyContext): Promise<SaveEnd> {
+  async saveCapVCapDetails(context: ReplyContext): Promise<boolean> {
     const choice = captainChoice(this.players);
     if (!choice) {
       showToast(bothMarksMessage);
-      return undefined;
+      return false;
     }
     const result = await this.#saves.run(
       () =>
         readFantasyReply(this.paths.saveCaptains({ ...choice, teamId: this.teamId }), () => true),
       { context, loading: () => this.updateIsSaving(true) },
     );
-    if (result === undefined) return undefined;
+    if (result === undefined) return false;
     this.updateIsSaving(false);
-    return saveEnd(result);
+    return result.saved !== undefined;
   }
 
   /** Empties the shared players list in place; a save still running only toasts. */

@@ -286,36 +286,22 @@ describe('FootballPlayersController saves', () => {
       'a refusal',
       { success: false, message: 'Match has already started' },
       'Match has already started',
-      undefined,
     ],
-    ['a bare refusal', { success: false, message: null }, 'Something went wrong', undefined],
+    ['a bare refusal', { success: false, message: null }, 'Something went wrong'],
     [
       'a success without an id',
       { success: true, message: 'Team created', data: {} },
       'Something went wrong',
-      undefined,
     ],
     [
       'a success with a null id',
       { success: true, data: { last_insert_id: null } },
       'Something went wrong',
-      undefined,
     ],
-    ['a failure', new AppFailure('Internal server error'), 'Internal server error', undefined],
-    // the server may have saved it: the builder's caller reads its teams again
-    [
-      'a lost reply',
-      new AppFailure('Something went wrong', { isReplyLost: true }),
-      'Something went wrong',
-      'unknown',
-    ],
-  ])('leaves the team unsaved on %s', async (_name, body, toast, end) => {
-    const controller = chosenTeam({
-      createTeam: () =>
-        body instanceof AppFailure ? Promise.reject(body) : Promise.resolve(reply(body)),
-    });
+  ])('leaves the team unsaved on %s', async (_name, body, toast) => {
+    const controller = chosenTeam({ createTeam: () => Promise.resolve(reply(body)) });
     const ctx = context();
-    expect(await controller.createTeam(match, ctx)).toBe(end);
+    await controller.createTeam(match, ctx);
     expect(ctx.toast.mock.calls.flat()).toEqual([toast]);
     expect([controller.isTeamSaved, controller.createTeamIsLoading]).toEqual([false, false]);
   });
@@ -365,26 +351,17 @@ describe('CapViceController save', () => {
   };
 
   it.each([
-    ['unmarked', exactTeam, undefined, undefined, []],
-    ['a success', marked, { success: true, message: 'Saved' }, 'saved', ['Saved']],
-    ['a refusal', marked, { success: false }, undefined, ['Something went wrong']],
-    [
-      'a lost reply',
-      marked,
-      new AppFailure('Something went wrong', { isReplyLost: true }),
-      'unknown',
-      ['Something went wrong'],
-    ],
-  ])('%s', async (_name, team, body, end, toasts) => {
-    const saveCapVCapDetails = vi.fn((_form: FantasyFormMap) =>
-      body instanceof AppFailure ? Promise.reject(body) : Promise.resolve(reply(body)),
-    );
+    ['unmarked', exactTeam, undefined, false, []],
+    ['a success', marked, { success: true, message: 'Saved' }, true, ['Saved']],
+    ['a refusal', marked, { success: false }, false, ['Something went wrong']],
+  ])('%s', async (_name, team, body, closes, toasts) => {
+    const saveCapVCapDetails = vi.fn((_form: FantasyFormMap) => Promise.resolve(reply(body)));
     const controller = new CapViceController(
       footballSport.paths(footballRepositoryWith({ saveCapVCapDetails })),
     );
     controller.updateTeamDetails(team(), 'T1');
     const ctx = context();
-    expect(await controller.saveCapVCapDetails(ctx)).toBe(end);
+    expect(await controller.saveCapVCapDetails(ctx)).toBe(closes);
     expect(ctx.toast.mock.calls.flat()).toEqual(toasts);
     if (body === undefined) {
       expect(saveCapVCapDetails).not.toHaveBeenCalled();
