@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { createFantasySeed, seededMatchId } from '../devserver/fantasy/seed';
 import { fantasyTimestamp } from '../devserver/fantasy/timestamp';
-import { loaded } from './fantasySteps';
 import { openLoggedIn, type DemoMember } from './loggedIn';
 import { fantasyUrl, journal, shot, whenStill, type JournalEntry, type Phone } from './support';
 import { button, currentPage } from './walletSteps';
@@ -178,17 +177,6 @@ export const createTabLoads = {
   football: 'created_contest_details',
   cricket: 'created_cricket_contest_details',
 } as const;
-
-/**
- * Opens "Create Contest" and waits until its load is in: the tab draws its form once before
- * the load swaps it for a spinner, and what is typed into that form is lost.
- */
-export async function openCreateTab(
-  page: Page,
-  sport: keyof typeof createTabLoads = 'football',
-): Promise<void> {
-  await loaded(page, createTabLoads[sport], () => hubTab(page, 'Create Contest').tap());
-}
 
 /** A screenshot once the tab's entry motion and any closing sheet have settled. */
 export async function settledShot(page: Page, name: string): Promise<void> {

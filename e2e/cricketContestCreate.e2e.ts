@@ -11,7 +11,6 @@ import {
   fantasyRequests,
   field,
   hubTab,
-  openCreateTab,
   picker,
   pickWinners,
   rowPercentages,
@@ -66,7 +65,7 @@ async function createTab(
   });
   const { page } = phone;
   await openCricketHub(page, options.match ?? k1, '5h 59m');
-  await openCreateTab(page, 'cricket');
+  await hubTab(page, 'Create Contest').tap();
   return page;
 }
 
@@ -233,7 +232,7 @@ void test('a success without a balance is a failed load, and a late load of K1 n
   await hubTab(page, 'Create Contest').tap();
   await back(page);
   await openCricketHub(page, k5, '1d 0h');
-  await openCreateTab(page, 'cricket');
+  await hubTab(page, 'Create Contest').tap();
   await toPicker(page);
   await page.waitForTimeout(2500);
   assert.deepEqual(await valueUnder(picker(page), 'Created Date').allTextContents(), [
@@ -243,11 +242,8 @@ void test('a success without a balance is a failed load, and a late load of K1 n
 
 void test('a refused create keeps the picker; a 500 says what went wrong, and a create whose reply is lost shows "My Contest" with it', async () => {
   let page = await createTab(ava, {
-    balance: 40,
     arrange: () => fault('fantasy', { path: create, status: 500 }),
   });
-  // the form is filled once the tab's load has drawn the balance
-  await summary(page).getByText('40', { exact: true }).waitFor();
   await toPicker(page);
   await createButton(page).tap();
   await toast(page, 'Internal server error');
@@ -259,15 +255,14 @@ void test('a refused create keeps the picker; a 500 says what went wrong, and a 
   assert.equal(await currentPage(page).getByRole('radio', { name: 'Team 1' }).isChecked(), true);
   await phone?.close();
 
-  page = await createTab(ava, { balance: 40 });
-  await summary(page).getByText('40', { exact: true }).waitFor();
+  page = await createTab(ava);
   await toPicker(page, 'First');
   await createButton(page).tap();
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'First').waitFor();
   // the server makes the contest, then the connection drops before its reply can be read
   await fault('fantasy', { path: create, dropAfter: true });
-  await openCreateTab(page, 'cricket');
+  await hubTab(page, 'Create Contest').tap();
   await toPicker(page, 'Second');
   const before = await walletBalance(ava);
   await createButton(page).tap();

@@ -46,7 +46,8 @@ const statusOf = (card: Locator) => card.locator('span').last().textContent();
 async function openMyMatches(arrange?: () => Promise<unknown>): Promise<Page> {
   phone = await openDashboard(undefined, arrange);
   const { page } = phone;
-  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
+  await openCard(page, 'My Matches', 'My Matches');
+  await loaded(page);
   return page;
 }
 
@@ -108,7 +109,8 @@ void test('my matches: once the clock passes a start, the next visit lists the m
   assert.deepEqual(await namesIn(page, 'Live'), ['River Rhinos vs Summit Stags, T10']);
   // past the start of the last of her upcoming matches, a day away
   await hook('main', '/__clock', { advanceMinutes: 24 * 60 + 10 });
-  await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
+  await reopen(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Live'), ['Metro Meteors vs Forest Falcons']);
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
   await panel(page, 'Upcoming')
@@ -137,7 +139,8 @@ void test('my matches: a visit keeps its own lists when the visit before answers
   const { page } = phone;
   await openCard(page, 'My Matches', 'My Matches');
   await back(page);
-  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
+  await openCard(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
   await page.waitForTimeout(2200);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
@@ -149,7 +152,8 @@ void test('my matches: failures toast and keep the lists', async () => {
   await toast(page, 'Internal server error');
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
 
-  await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
+  await reopen(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
 
   for (const [body, text] of [
@@ -157,7 +161,8 @@ void test('my matches: failures toast and keep the lists', async () => {
     [{ success: false }, 'Something went wrong'],
   ] as const) {
     await fault('fantasy', { path: myMatches, body });
-    await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
+    await reopen(page, 'My Matches', 'My Matches');
+    await loaded(page);
     await toast(page, text);
     assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming, text);
   }
@@ -166,7 +171,8 @@ void test('my matches: failures toast and keep the lists', async () => {
 void test('after Ava logs out, Mia sees none of her matches or transactions', async () => {
   phone = await openDashboard();
   const { page } = phone;
-  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
+  await openCard(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.equal((await namesIn(page, 'Upcoming')).length, 2);
   await back(page);
   await openCard(page, 'Transaction', 'Transaction');
@@ -179,21 +185,19 @@ void test('after Ava logs out, Mia sees none of her matches or transactions', as
   await logIn(page, mia.email);
   await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
   // nothing of Ava's shows while Mia's slow loads run, nor once they are in
-  await loaded(page, myMatches, async () => {
-    await openCard(page, 'My Matches', 'My Matches');
-    for (let i = 0; i < 8; i++) {
-      assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
-      await page.waitForTimeout(250);
-    }
-  });
+  await openCard(page, 'My Matches', 'My Matches');
+  for (let i = 0; i < 8; i++) {
+    assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
+    await page.waitForTimeout(250);
+  }
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
   await back(page);
-  await loaded(page, transactions, async () => {
-    await openCard(page, 'Transaction', 'Transaction');
-    for (let i = 0; i < 8; i++) {
-      assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
-      await page.waitForTimeout(250);
-    }
-  });
+  await openCard(page, 'Transaction', 'Transaction');
+  for (let i = 0; i < 8; i++) {
+    assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
+    await page.waitForTimeout(250);
+  }
+  await loaded(page);
   assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
 });

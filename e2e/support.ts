@@ -107,6 +107,15 @@ export async function fault(server: Server, body: Record<string, unknown>): Prom
   });
 }
 
+/** Answers the requests of `path` that a `hold` fault keeps at the stand-in. */
+export async function release(server: Server, path: string): Promise<void> {
+  await fetch(`${base(server)}/__release`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path }),
+  });
+}
+
 /**
  * Taps the middle of `target` `times` times, `gapMs` apart, as a member's finger would: the
  * first once no move holds the taps, each next one to whatever is drawn there by then, without

@@ -1,14 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  fantasyUrl,
-  fault,
-  journal,
-  mainUrl,
-  whileNothingHappens,
-  type Phone,
-  type Server,
-} from './support';
+import { fault, journal, release, whileNothingHappens, type Phone, type Server } from './support';
 
 /** One change whose reply is lost after the server made it, and what the member sees of it. */
 export interface UnknownOutcomeRow {
@@ -74,12 +66,4 @@ async function sendOnce(page: Page, row: UnknownOutcomeRow): Promise<void> {
   assert.equal(await postsOf(row.server, row.path), before + 1, `${row.change} was sent again`);
   await release(row.reread.server, row.reread.path);
   await row.shows(page);
-}
-
-async function release(server: Server, path: string): Promise<void> {
-  await fetch(`${server === 'main' ? mainUrl : fantasyUrl}/__release`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path }),
-  });
 }
