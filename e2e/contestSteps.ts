@@ -178,6 +178,22 @@ export const createTabLoads = {
   cricket: 'created_cricket_contest_details',
 } as const;
 
+/** A small contest up to the picker with the first team chosen: size 2, pool 1, one winner. */
+export async function toPicker(page: Page, name = 'Small'): Promise<void> {
+  await field(page, 'Give your contest name').waitFor();
+  await typeInto(page, 'Give your contest name', name);
+  await typeInto(page, 'Give your contest description', 'Quick one');
+  await typeInto(page, 'contest size', '2');
+  await typeInto(page, 'Prize Pool', '1');
+  await pickWinners(page, 1);
+  await choosePercentage(page, 1, 100);
+  // the percentage sheet may still be closing, and the navigator takes taps until it has
+  await whenStill(page);
+  await button(currentPage(page), 'Next').tap();
+  await picker(page).waitFor();
+  await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
+}
+
 /** A screenshot once the tab's entry motion and any closing sheet have settled. */
 export async function settledShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);

@@ -12,7 +12,7 @@ import {
   field,
   hubTab,
   picker,
-  pickWinners,
+  toPicker,
   rowPercentages,
   setFantasyWallet,
   settledShot,
@@ -27,7 +27,7 @@ import { openCard } from './fantasySteps';
 import { back, button, currentPage, toast, walletBalance } from './leagueSteps';
 import { waitForRequests } from './walletSteps';
 import { ava, mia, type DemoMember } from './loggedIn';
-import { fault, shot, whenStill, type Phone } from './support';
+import { fault, shot, type Phone } from './support';
 
 let phone: Phone | undefined;
 
@@ -67,22 +67,6 @@ async function createTab(
   await openCricketHub(page, options.match ?? k1, '5h 59m');
   await hubTab(page, 'Create Contest').tap();
   return page;
-}
-
-/** A small contest up to the picker with the first team chosen: size 2, pool 1, one winner. */
-async function toPicker(page: Page, name = 'Small'): Promise<void> {
-  await field(page, 'Give your contest name').waitFor();
-  await typeInto(page, 'Give your contest name', name);
-  await typeInto(page, 'Give your contest description', 'Quick one');
-  await typeInto(page, 'contest size', '2');
-  await typeInto(page, 'Prize Pool', '1');
-  await pickWinners(page, 1);
-  await choosePercentage(page, 1, 100);
-  // the percentage sheet may still be closing, and the navigator takes taps until it has
-  await whenStill(page);
-  await button(currentPage(page), 'Next').tap();
-  await picker(page).waitFor();
-  await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
 }
 
 void test('Ava creates "Boundary" on K1 from its card: the amounts, the picker, one create with its fields in order', async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fault, journal, release, whileNothingHappens, type Phone, type Server } from './support';
 
@@ -40,6 +41,14 @@ export async function changeOfUnknownOutcome(row: UnknownOutcomeRow): Promise<vo
     await sendOnce(phone.page, row);
   } finally {
     await phone.close();
+  }
+}
+
+/** One test per row of the table. */
+export function unknownOutcomeTests(rows: readonly UnknownOutcomeRow[]): void {
+  for (const row of rows) {
+    void test(`${row.change} whose reply is lost shows whether it was made before it can go again`, () =>
+      changeOfUnknownOutcome(row));
   }
 }
 
