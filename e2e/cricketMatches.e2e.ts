@@ -23,7 +23,7 @@ import {
   waitForFigures,
   waitForRoute,
 } from './cricketSteps';
-import { hook } from './fantasySteps';
+import { heading, hook, loaded } from './fantasySteps';
 import { fault, shot, type Phone } from './support';
 
 let phone: Phone | undefined;
@@ -100,7 +100,9 @@ void test('"Cricket" lists her matches by the clock and every match on offer wit
   await fault('fantasy', { path: 'cricket_matches_list', body: { success: false } });
   await back(page);
   await button(page, 'Cricket').tap();
-  await page.waitForTimeout(800);
+  await heading(page, 'Cricket').waitFor();
+  // the lists show once the reload has answered
+  await loaded(page);
   assert.equal((await requestsTo('cricket_matches_list', 'fantasy')).length, 3);
   await card(page, k1).waitFor();
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);
