@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { createFantasySeed, seededMatchId } from '../devserver/fantasy/seed';
 import { fantasyTimestamp } from '../devserver/fantasy/timestamp';
-import { loaded } from './fantasySteps';
 import { openLoggedIn, type DemoMember } from './loggedIn';
 import { fantasyUrl, journal, type JournalEntry, type Phone } from './support';
 import { button, currentPage } from './walletSteps';
@@ -174,15 +173,18 @@ export const createTabLoads = {
   cricket: 'created_cricket_contest_details',
 } as const;
 
-/**
- * Opens "Create Contest" and waits until its load is in: the tab draws its form once before
- * the load swaps it for a spinner, and what is typed into that form is lost.
- */
-export async function openCreateTab(
-  page: Page,
-  sport: keyof typeof createTabLoads = 'football',
-): Promise<void> {
-  await loaded(page, createTabLoads[sport], () => hubTab(page, 'Create Contest').tap());
+/** A small contest up to the picker with the first team chosen: size 2, pool 1, one winner. */
+export async function toPicker(page: Page, name = 'Small'): Promise<void> {
+  await field(page, 'Give your contest name').waitFor();
+  await typeInto(page, 'Give your contest name', name);
+  await typeInto(page, 'Give your contest description', 'Quick one');
+  await typeInto(page, 'contest size', '2');
+  await typeInto(page, 'Prize Pool', '1');
+  await pickWinners(page, 1);
+  await choosePercentage(page, 1, 100);
+  await button(currentPage(page), 'Next').tap();
+  await picker(page).waitFor();
+  await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
 }
 
 export { settledShot } from './support';

@@ -35,15 +35,7 @@ import {
   walletBalance,
 } from './leagueSteps';
 import { ava, noah } from './loggedIn';
-import {
-  fantasyUrl,
-  fault,
-  journal,
-  shot,
-  whenAnswered,
-  whileNothingHappens,
-  type Phone,
-} from './support';
+import { fantasyUrl, fault, journal, shot, whileNothingHappens, type Phone } from './support';
 
 const phones: Phone[] = [];
 
@@ -135,8 +127,7 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
   const noahs = await openCricketAs(noah, { keepStandIns: true });
   phones.push(noahs);
   const other = noahs.page;
-  // the lists draw empty for a frame before their load starts: wait for its reply
-  await whenAnswered(other, 'get_invite_contest_cric', () => openCricketLeagues(other));
+  await openCricketLeagues(other);
   await currentPage(other).getByText('Joined League is empty!!!', { exact: true }).waitFor();
   assert.deepEqual(await sentTo('get_invite_contest_cric'), [[['user_id', noah.fantasyUserId]]]);
   assert.equal(await toastCount(other), 0);

@@ -11,9 +11,8 @@ import {
   fantasyRequests,
   field,
   hubTab,
-  openCreateTab,
   picker,
-  pickWinners,
+  toPicker,
   rowPercentages,
   setFantasyWallet,
   settledShot,
@@ -66,22 +65,8 @@ async function createTab(
   });
   const { page } = phone;
   await openCricketHub(page, options.match ?? k1, '5h 59m');
-  await openCreateTab(page, 'cricket');
+  await hubTab(page, 'Create Contest').tap();
   return page;
-}
-
-/** A small contest up to the picker with the first team chosen: size 2, pool 1, one winner. */
-async function toPicker(page: Page, name = 'Small'): Promise<void> {
-  await field(page, 'Give your contest name').waitFor();
-  await typeInto(page, 'Give your contest name', name);
-  await typeInto(page, 'Give your contest description', 'Quick one');
-  await typeInto(page, 'contest size', '2');
-  await typeInto(page, 'Prize Pool', '1');
-  await pickWinners(page, 1);
-  await choosePercentage(page, 1, 100);
-  await button(currentPage(page), 'Next').tap();
-  await picker(page).waitFor();
-  await currentPage(page).getByRole('radio', { name: 'Team 1' }).check();
 }
 
 void test('Ava creates "Boundary" on K1 from its card: the amounts, the picker, one create with its fields in order', async () => {
@@ -230,7 +215,7 @@ void test('a success without a balance is a failed load, and a late load of K1 n
   await hubTab(page, 'Create Contest').tap();
   await back(page);
   await openCricketHub(page, k5, '1d 0h');
-  await openCreateTab(page, 'cricket');
+  await hubTab(page, 'Create Contest').tap();
   await toPicker(page);
   await whenRepliesDrawn(page, load);
   assert.deepEqual(await valueUnder(picker(page), 'Created Date').allTextContents(), [
@@ -240,11 +225,8 @@ void test('a success without a balance is a failed load, and a late load of K1 n
 
 void test('a refused create keeps the picker; a 500 says what went wrong, and a create whose reply is lost shows "My Contest" with it', async () => {
   let page = await createTab(ava, {
-    balance: 40,
     arrange: () => fault('fantasy', { path: create, status: 500 }),
   });
-  // the form is filled once the tab's load has drawn the balance
-  await summary(page).getByText('40', { exact: true }).waitFor();
   await toPicker(page);
   await createButton(page).tap();
   await toast(page, 'Internal server error');
@@ -256,15 +238,14 @@ void test('a refused create keeps the picker; a 500 says what went wrong, and a 
   assert.equal(await currentPage(page).getByRole('radio', { name: 'Team 1' }).isChecked(), true);
   await phone?.close();
 
-  page = await createTab(ava, { balance: 40 });
-  await summary(page).getByText('40', { exact: true }).waitFor();
+  page = await createTab(ava);
   await toPicker(page, 'First');
   await createButton(page).tap();
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'First').waitFor();
   // the server makes the contest, then the connection drops before its reply can be read
   await fault('fantasy', { path: create, dropAfter: true });
-  await openCreateTab(page, 'cricket');
+  await hubTab(page, 'Create Contest').tap();
   await toPicker(page, 'Second');
   const before = await walletBalance(ava);
   await createButton(page).tap();

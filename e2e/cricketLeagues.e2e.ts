@@ -19,11 +19,11 @@ import {
   button,
   currentPage,
   hook,
+  loaded,
   leagueCard,
   sentTo,
   toast,
   valueOf,
-  walletBalance,
 } from './leagueSteps';
 import { ava, mia, noah, type DemoMember } from './loggedIn';
 import {
@@ -44,7 +44,6 @@ afterEach(async () => {
 
 const leagues = 'get_invite_contest_cric';
 const beforeJoin = 'get_cric_team_details_before_join';
-const join = 'update_cric_contest_joined';
 const toastCount = (page: Page) => page.locator('[data-sonner-toast]').count();
 const cards = (page: Page) => currentPage(page).getByRole('article');
 
@@ -52,10 +51,7 @@ const cards = (page: Page) => currentPage(page).getByRole('article');
 async function myList(member: DemoMember, arrange?: () => Promise<unknown>): Promise<Page> {
   phone = await openCricketAs(member, { arrange });
   await openCricketLeagues(phone.page);
-  await asked(leagues, 1, { settleMs: 0 });
-  await currentPage(phone.page).getByRole('progressbar', { name: 'Loading' }).waitFor({
-    state: 'detached',
-  });
+  await loaded(phone.page);
   return phone.page;
 }
 
@@ -218,16 +214,4 @@ void test('a slow "Join" opens one picker for two taps; a refused one says nothi
     (await page.evaluate(() => window.__e2e!.currentRoute()))?.name,
     'cricketLeagueOverview',
   );
-});
-
-void test('a join whose reply is lost counts once: "Something went wrong", then a second "Save" is refused', async () => {
-  const page = await noahInvited(() => fault('fantasy', { path: join, dropAfter: true }));
-  await button(leagueCard(page, 'Powerplay'), 'Join').tap();
-  await heading(page, 'Leaderboard').waitFor();
-  await button(currentPage(page), 'Save').tap();
-  await toast(page, 'Something went wrong');
-  await button(currentPage(page), 'Save').tap();
-  await toast(page, 'You have already joined this contest');
-  assert.equal((await sentTo(join)).length, 2);
-  assert.equal(await walletBalance(noah), 11.2);
 });

@@ -23,13 +23,11 @@ import {
   waitForFigures,
   waitForRoute,
 } from './cricketSteps';
-import { hook } from './fantasySteps';
+import { hook, heading, loaded } from './fantasySteps';
 import {
   fault,
   settledShot,
   shot,
-  whenAnswered,
-  whenDrawn,
   whenPageSettled,
   whenSettled,
   whileNothingHappens,
@@ -108,8 +106,10 @@ void test('"Cricket" lists her matches by the clock and every match on offer wit
   // a refused reload keeps the cards, silently
   await fault('fantasy', { path: 'cricket_matches_list', body: { success: false } });
   await back(page);
-  await whenAnswered(page, 'cricket_matches_list', () => button(page, 'Cricket').tap());
-  await whenDrawn(page);
+  await button(page, 'Cricket').tap();
+  await heading(page, 'Cricket').waitFor();
+  // the lists show once the reload has answered
+  await loaded(page);
   assert.equal((await requestsTo('cricket_matches_list', 'fantasy')).length, 3);
   await card(page, k1).waitFor();
   assert.equal(await page.locator('[data-sonner-toast]').count(), 0);

@@ -52,7 +52,8 @@ const statusOf = (card: Locator) => card.locator('span').last().textContent();
 async function openMyMatches(arrange?: () => Promise<unknown>): Promise<Page> {
   phone = await openDashboard(undefined, arrange);
   const { page } = phone;
-  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
+  await openCard(page, 'My Matches', 'My Matches');
+  await loaded(page);
   return page;
 }
 
@@ -114,7 +115,8 @@ void test('my matches: once the clock passes a start, the next visit lists the m
   assert.deepEqual(await namesIn(page, 'Live'), ['River Rhinos vs Summit Stags, T10']);
   // past the start of the last of her upcoming matches, a day away
   await hook('main', '/__clock', { advanceMinutes: 24 * 60 + 10 });
-  await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
+  await reopen(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Live'), ['Metro Meteors vs Forest Falcons']);
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
   await panel(page, 'Upcoming')
@@ -143,7 +145,8 @@ void test('my matches: a visit keeps its own lists when the visit before answers
   const { page } = phone;
   await openCard(page, 'My Matches', 'My Matches');
   await back(page);
-  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
+  await openCard(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
   await whenRepliesDrawn(page, myMatches);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
@@ -155,7 +158,8 @@ void test('my matches: failures toast and keep the lists', async () => {
   await toast(page, 'Internal server error');
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
 
-  await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
+  await reopen(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming);
 
   for (const [body, text] of [
@@ -163,7 +167,8 @@ void test('my matches: failures toast and keep the lists', async () => {
     [{ success: false }, 'Something went wrong'],
   ] as const) {
     await fault('fantasy', { path: myMatches, body });
-    await loaded(page, myMatches, () => reopen(page, 'My Matches', 'My Matches'));
+    await reopen(page, 'My Matches', 'My Matches');
+    await loaded(page);
     await toast(page, text);
     assert.deepEqual(await namesIn(page, 'Upcoming'), avasUpcoming, text);
   }
@@ -172,7 +177,8 @@ void test('my matches: failures toast and keep the lists', async () => {
 void test('after Ava logs out, Mia sees none of her matches or transactions', async () => {
   phone = await openDashboard();
   const { page } = phone;
-  await loaded(page, myMatches, () => openCard(page, 'My Matches', 'My Matches'));
+  await openCard(page, 'My Matches', 'My Matches');
+  await loaded(page);
   assert.equal((await namesIn(page, 'Upcoming')).length, 2);
   await back(page);
   await openCard(page, 'Transaction', 'Transaction');
@@ -185,21 +191,19 @@ void test('after Ava logs out, Mia sees none of her matches or transactions', as
   await logIn(page, mia.email);
   await button(page, 'Main Wallet').waitFor({ timeout: 10_000 });
   // nothing of Ava's shows while Mia's slow loads run, nor once they are in
-  await loaded(page, myMatches, async () => {
-    await openCard(page, 'My Matches', 'My Matches');
-    for (let i = 0; i < 8; i++) {
-      assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
-      await whileNothingHappens(page, 250);
-    }
-  });
+  await openCard(page, 'My Matches', 'My Matches');
+  for (let i = 0; i < 8; i++) {
+    assert.equal(await page.getByText(avasUpcoming[0]!).count(), 0);
+    await whileNothingHappens(page, 250);
+  }
+  await loaded(page);
   assert.deepEqual(await namesIn(page, 'Upcoming'), []);
   await back(page);
-  await loaded(page, transactions, async () => {
-    await openCard(page, 'Transaction', 'Transaction');
-    for (let i = 0; i < 8; i++) {
-      assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
-      await whileNothingHappens(page, 250);
-    }
-  });
+  await openCard(page, 'Transaction', 'Transaction');
+  for (let i = 0; i < 8; i++) {
+    assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
+    await whileNothingHappens(page, 250);
+  }
+  await loaded(page);
   assert.equal(await currentPage(page).getByRole('listitem').count(), 0);
 });

@@ -16,7 +16,8 @@ const points = 'get_points_details';
 async function openPoints(): Promise<Page> {
   phone = await openDashboard();
   const { page } = phone;
-  await loaded(page, points, () => openCard(page, 'Point System', 'Point System'));
+  await openCard(page, 'Point System', 'Point System');
+  await loaded(page);
   return page;
 }
 
@@ -102,7 +103,8 @@ void test('point system: a format the reply leaves out and empty football rules 
     }),
   );
   const { page } = phone;
-  await loaded(page, points, () => openCard(page, 'Point System', 'Point System'));
+  await openCard(page, 'Point System', 'Point System');
+  await loaded(page);
   assert.deepEqual((await rules(page)).Bating, ['Run: 1']);
   await formatTab(page, 'The Hundred').tap();
   assert.deepEqual(await rules(page), {
@@ -118,6 +120,7 @@ void test('point system: a format the reply leaves out and empty football rules 
   assert.ok(Object.values(football).every((items) => items.length === 0));
 
   // the next visit brings the rules; the switch stays on football
-  await loaded(page, points, () => reopen(page, 'Point System', 'Point System'));
+  await reopen(page, 'Point System', 'Point System');
+  await loaded(page);
   assert.equal((await rules(page)).Goal?.[0], 'Goalkeeper: 10');
 });

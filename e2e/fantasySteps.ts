@@ -1,13 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { ava, openLoggedIn, type DemoMember } from './loggedIn';
-import {
-  fantasyUrl,
-  journal,
-  mainUrl,
-  whenAnswered,
-  type JournalEntry,
-  type Phone,
-} from './support';
+import { fantasyUrl, journal, mainUrl, type JournalEntry, type Phone } from './support';
 
 export { ava, mia } from './loggedIn';
 
@@ -48,16 +41,10 @@ export async function reopen(page: Page, card: string, title: string): Promise<v
 }
 
 /**
- * Runs `open` (the tap that opens a screen or tab) and waits until the load of `path` it starts
- * has been answered and the screen's spinner has gone. A screen starts its load after its first
- * frame, so a spinner not there yet says nothing.
+ * Waits until the current screen's load is in: a screen draws its spinner from its first frame
+ * until its load answers, so once its header shows, a spinner gone means the load is in.
  */
-export async function loaded(
-  page: Page,
-  path: string,
-  open: () => Promise<unknown>,
-): Promise<void> {
-  await whenAnswered(page, path, open);
+export async function loaded(page: Page): Promise<void> {
   await currentPage(page)
     .getByRole('progressbar', { name: 'Loading' })
     .waitFor({ state: 'detached' });

@@ -39,7 +39,8 @@ async function rowsOf(card: Locator): Promise<[string, string][]> {
 void test('transactions: the newest 20 as cards of seven rows, a missing game as "null"', async () => {
   phone = await openDashboard();
   const { page } = phone;
-  await loaded(page, transactions, () => openCard(page, 'Transaction', 'Transaction'));
+  await openCard(page, 'Transaction', 'Transaction');
+  await loaded(page);
   const cards = transactionCards(page);
   await cards.first().waitFor();
   assert.equal(await cards.count(), 20);
@@ -79,7 +80,8 @@ void test('transactions: the newest 20 as cards of seven rows, a missing game as
     path: transactions,
     body: { success: true, data: { transDetails: [] } },
   });
-  await loaded(page, transactions, () => reopen(page, 'Transaction', 'Transaction'));
+  await reopen(page, 'Transaction', 'Transaction');
+  await loaded(page);
   assert.equal(await transactionCards(page).count(), 20);
 });
 
@@ -92,7 +94,8 @@ const figure = (page: Page, caption: string) =>
 async function openWallet(arrange?: () => Promise<unknown>): Promise<Page> {
   phone = await openDashboard(undefined, arrange);
   const { page } = phone;
-  await loaded(page, wallet, () => openCard(page, 'Fantasy Wallet', 'Fantasy Wallet'));
+  await openCard(page, 'Fantasy Wallet', 'Fantasy Wallet');
+  await loaded(page);
   return page;
 }
 
@@ -138,7 +141,8 @@ void test('wallet: a number balance, a missing figure, and a success without fig
   assert.equal(await figure(page, 'Contest').textContent(), '');
 
   await fault('fantasy', { path: wallet, body: { success: true, data: [] } });
-  await loaded(page, wallet, () => reopen(page, 'Fantasy Wallet', 'Fantasy Wallet'));
+  await reopen(page, 'Fantasy Wallet', 'Fantasy Wallet');
+  await loaded(page);
   await toast(page, 'Something went wrong');
   await balance.getByText('$12.5', { exact: true }).waitFor();
 });

@@ -16,7 +16,6 @@ import {
   m2,
   noah,
   openContestHub,
-  openCreateTab,
   openHub,
   picker,
   setFantasyWallet,
@@ -39,7 +38,7 @@ afterEach(async () => {
 void test('Noah with an empty wallet sees the amounts go below 0, and "Next" is refused', async () => {
   phone = await openHub(noah, '503', m2);
   const { page } = phone;
-  await openCreateTab(page);
+  await hubTab(page, 'Create Contest').tap();
   await fillForm(page, { size: '2', pool: '100', split: [100] });
   assert.deepEqual(await summaryValues(page), ['0', '55', '-55']);
   await button(currentPage(page), 'Next').tap();
@@ -87,9 +86,7 @@ void test('a refused create keeps the picker and the choice; a 500 says what wen
   await createButton(page).tap();
   await toast(page, 'Contest created successfully');
   await contestCard(page, 'Friends').waitFor();
-  await openCreateTab(page);
-  // the form is filled once the tab's load has drawn the balance after the first contest
-  await summary(page).getByText('463.33', { exact: true }).waitFor();
+  await hubTab(page, 'Create Contest').tap();
   await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
   await toPickerWithTeam(page);
   const sentBefore = (await fantasyRequests('create_contest_details')).length;
@@ -101,7 +98,7 @@ void test('a refused create keeps the picker and the choice; a 500 says what wen
   await contestCard(page, 'Friends').nth(1).waitFor();
   assert.equal(await contestCard(page, 'Friends').count(), 2);
   assert.equal((await fantasyRequests('create_contest_details')).length, sentBefore + 1);
-  await openCreateTab(page);
+  await hubTab(page, 'Create Contest').tap();
   await summary(page).getByText('426.66', { exact: true }).waitFor();
   assert.equal(await walletBalance(ava), 426.66);
 });
@@ -115,7 +112,7 @@ void test('late loads and creates: a slow load of M1 never fills M2, and the hub
   await hubTab(page, 'Create Contest').tap();
   await back(page);
   await openContestHub(page, m2);
-  await openCreateTab(page);
+  await hubTab(page, 'Create Contest').tap();
   await whenRepliesDrawn(page, 'created_contest_details');
   await fillForm(page, { size: '3', pool: '100', split: [60, 40] });
   await button(currentPage(page), 'Next').tap();

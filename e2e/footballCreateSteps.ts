@@ -3,8 +3,8 @@ import {
   ava,
   button,
   currentPage,
+  hubTab,
   m1,
-  openCreateTab,
   openHub,
   picker,
   setFantasyWallet,
@@ -23,7 +23,7 @@ export async function createAsAva(
       await arrange?.();
     },
   });
-  await openCreateTab(phone.page);
+  await hubTab(phone.page, 'Create Contest').tap();
   await summary(phone.page).getByText(String(balance), { exact: true }).waitFor();
   return phone;
 }

@@ -140,31 +140,22 @@ void test('a wallet short of the entry refuses the join with its message', async
   );
 });
 
-void test('a dropped join reply says so and charges nothing', async () => {
-  const page = await refusedJoin('Weekend', 'Something went wrong', () =>
-    fault('fantasy', { path: 'update_contest_joined', drop: true }),
-  );
-  assert.equal((await sentTo('update_contest_joined')).length, 1);
-  await leagueTab(page, 'League Joined');
-  assert.equal(await leagueCard(page, 'Weekend').count(), 0);
-});
-
-void test('a join whose reply is lost counts once: a second "Save" is refused', async () => {
+void test('a join whose connection drops may have been made: her lists, read again, show it was not', async () => {
   phone = await openMember(mia, {
-    arrange: () => fault('fantasy', { path: 'update_contest_joined', dropAfter: true }),
+    arrange: () => fault('fantasy', { path: 'update_contest_joined', drop: true }),
   });
   const { page } = phone;
+  const before = await walletBalance(mia);
   await openLeagues(page);
   await joinLeague(page, 'Weekend');
   await button(currentPage(page), 'Save').tap();
   await toast(page, 'Something went wrong');
-  await button(currentPage(page), 'Save').tap();
-  await toast(page, 'You have already joined this contest');
-  assert.equal((await sentTo('update_contest_joined')).length, 2);
-  assert.equal(await walletBalance(mia), 2.5);
-  await back(page);
-  await leagueTab(page, 'League Joined');
+  await heading(page, 'My List').waitFor();
   await leagueCard(page, 'Weekend').waitFor();
+  assert.equal((await sentTo('update_contest_joined')).length, 1);
+  assert.equal(await walletBalance(mia), before);
+  await leagueTab(page, 'League Joined');
+  assert.equal(await leagueCard(page, 'Weekend').count(), 0);
 });
 
 void test('Noah, without a team, is offered to build one; outside taps leave the offer open', async () => {

@@ -239,9 +239,10 @@ void test('a captain save that fails or is refused keeps the marks; a slow one h
   await button(step, `Captain ${keeper!.legalName}`).tap();
   await button(step, `Vice-captain ${defender!.legalName}`).tap();
 
-  await fault('fantasy', { path: 'save_cap_vcap_details', drop: true });
+  // the server's own failure: nothing was saved (a lost reply closes the builder instead)
+  await fault('fantasy', { path: 'save_cap_vcap_details', status: 500 });
   await button(step, 'Save').tap();
-  await toastOnce(page, 'Something went wrong');
+  await toastOnce(page, 'Internal server error');
   assert.equal(
     await button(step, `Captain ${keeper!.legalName}`).getAttribute('aria-pressed'),
     'true',

@@ -146,6 +146,15 @@ export async function fault(server: Server, body: Record<string, unknown>): Prom
   });
 }
 
+/** Answers the requests of `path` that a `hold` fault keeps at the stand-in. */
+export async function release(server: Server, path: string): Promise<void> {
+  await fetch(`${base(server)}/__release`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path }),
+  });
+}
+
 /** A tap after the first of a series: on the middle of `target`, or else where the tap before landed. */
 export interface LaterTap {
   readonly target?: Locator;

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import {
-  fantasyUrl,
-  fault,
-  journal,
-  mainUrl,
-  whileNothingHappens,
-  type Phone,
-  type Server,
-} from './support';
+import { fault, journal, release, whileNothingHappens, type Phone, type Server } from './support';
 
 /** One change whose reply is lost after the server made it, and what the member sees of it. */
 export interface UnknownOutcomeRow {
@@ -62,6 +55,14 @@ async function postsOf(server: Server, path: string): Promise<number> {
   return (await journal(server)).filter((entry) => entry.path === path).length;
 }
 
+/** One test per row of the table. */
+export function unknownOutcomeTests(rows: readonly UnknownOutcomeRow[]): void {
+  for (const row of rows) {
+    void test(`${row.change} whose reply is lost shows whether it was made before it can go again`, () =>
+      changeOfUnknownOutcome(row));
+  }
+}
+
 /**
  * The member sends the change, the server makes it and its reply is lost: the member reads the
  * failure, a second tap while what the change altered is read again sends nothing, and that
@@ -100,12 +101,4 @@ async function sendOnce(page: Page, row: UnknownOutcomeRow): Promise<void> {
   await row.whileReading?.(page);
   await release(row.reread.server, row.reread.path);
   await row.shows(page);
-}
-
-async function release(server: Server, path: string): Promise<void> {
-  await fetch(`${server === 'main' ? mainUrl : fantasyUrl}/__release`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path }),
-  });
 }

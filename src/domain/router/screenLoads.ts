@@ -9,27 +9,45 @@ export interface ScreenLoad {
 }
 
 const loadsByEntry = new Map<RouteToken, Set<ScreenLoad>>();
+/** What a screen does when a change sent from it has an unknown outcome, by its entry. */
+const replyLostSteps = new Map<RouteToken, Set<() => void>>();
 
-/** Adds the loads of the entry `token`; gives back their removal. */
-export function addScreenLoad(token: RouteToken, load: ScreenLoad): () => void {
-  let loads = loadsByEntry.get(token);
-  if (!loads) {
-    loads = new Set();
-    loadsByEntry.set(token, loads);
+/** Adds `item` to the set of the entry `token`; gives back its removal. */
+function addTo<T>(byEntry: Map<RouteToken, Set<T>>, token: RouteToken, item: T): () => void {
+  let items = byEntry.get(token);
+  if (!items) {
+    items = new Set();
+    byEntry.set(token, items);
   }
-  loads.add(load);
+  items.add(item);
   return () => {
-    const current = loadsByEntry.get(token);
-    current?.delete(load);
-    if (current?.size === 0) loadsByEntry.delete(token);
+    const current = byEntry.get(token);
+    current?.delete(item);
+    if (current?.size === 0) byEntry.delete(token);
   };
 }
 
+/** Adds the loads of the entry `token`; gives back their removal. */
+export function addScreenLoad(token: RouteToken, load: ScreenLoad): () => void {
+  return addTo(loadsByEntry, token, load);
+}
+
 /**
- * Runs the loads of the entry `token` and of every entry under it (of the whole stack when it
- * has gone); settles once all have answered.
+ * Adds what the entry `token` does when a change sent from it has an unknown outcome (takes the
+ * member to the screen that shows what the change alters); gives back its removal.
+ */
+export function addReplyLostStep(token: RouteToken, step: () => void): () => void {
+  return addTo(replyLostSteps, token, step);
+}
+
+/**
+ * After a change sent from the entry `token` had an unknown outcome: runs that entry's steps
+ * (which may take the member elsewhere), then the loads of the entry and of every entry under
+ * it (of the whole stack when it has gone); settles once all have answered.
  */
 export async function readAgainFrom(token: RouteToken | undefined): Promise<void> {
+  const steps = token === undefined ? [] : [...(replyLostSteps.get(token) ?? [])];
+  for (const step of steps) step();
   const loads = appNavigator
     .entriesUpTo(token)
     .flatMap((entry) => [...(loadsByEntry.get(entry) ?? [])]);

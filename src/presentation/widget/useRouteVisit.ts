@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
 
@@ -6,7 +6,8 @@ import { RouteContext } from '../../domain/router/routeHooks';
  * One visit of the calling screen to an app-wide controller: `start` runs when the screen
  * mounts (again when `visitKey` changes), and what it gives back runs once, as soon as the
  * screen's route starts leaving or on unmount, whichever comes first. So the visit is over
- * before the next screen, opened while this one still slides away, starts its own.
+ * before the next screen, opened while this one still slides away, starts its own; an unmount
+ * ends it before the screen or tab that takes its place loads, even on the same controller.
  */
 export function useRouteVisit(visitKey: string, start: () => (() => void) | void): void {
   const token = useContext(RouteContext)?.token;
@@ -14,7 +15,7 @@ export function useRouteVisit(visitKey: string, start: () => (() => void) | void
   useLayoutEffect(() => {
     latestStart.current = start;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const end = latestStart.current();
     let isOver = false;
     const finish = () => {

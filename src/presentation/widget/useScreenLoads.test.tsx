@@ -1,39 +1,90 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { NavigatorHost } from '../../domain/router/NavigatorHost';
 import { StandardPageRoute } from '../../domain/router/PageRoute';
 import { AppFailure } from '../../domain/service/AppFailure';
 import { noteChangeMadeOrUnknown } from '../../provider/core/changesInFlight';
 import { RequestRunner } from '../../provider/RequestRunner';
-import { useScreenLoads, type WhenCurrentAgain } from './useScreenLoads';
+import { useRouteVisit } from './useRouteVisit';
+import { useScreenLoads, useWhenReplyLost, type WhenCurrentAgain } from './useScreenLoads';
+import { useWhenLeaving } from './useWhenLeaving';
 
 const reads: Record<string, number> = {};
 /** What each page's hook gave back, render by render. */
 const started: Record<string, boolean[]> = {};
-const answers: (() => void)[] = [];
-const answer = () => answers.splice(0).forEach((resolve) => resolve());
+const answers: { name: string; resolve: () => void }[] = [];
+/** Answers the reads waiting, or those of the pages named. */
+const answer = (...names: string[]) => {
+  for (const waiting of answers.splice(0)) {
+    if (names.length === 0 || names.includes(waiting.name)) waiting.resolve();
+    else answers.push(waiting);
+  }
+};
 
-function Figures({ name, when }: { name: string; when?: WhenCurrentAgain }) {
+function Figures({
+  name,
+  when,
+  afterUnknownOutcome,
+}: {
+  name: string;
+  when?: WhenCurrentAgain;
+  afterUnknownOutcome?: boolean;
+}) {
   const isStarted = useScreenLoads(
     () => {
       reads[name] = (reads[name] ?? 0) + 1;
-      return new Promise<void>((resolve) => answers.push(resolve));
+      return new Promise<void>((resolve) => answers.push({ name, resolve }));
     },
-    { whenCurrentAgain: when },
+    { whenCurrentAgain: when, afterUnknownOutcome },
   );
   (started[name] ??= []).push(isStarted);
   return <p>{isStarted ? name : 'loading'}</p>;
+}
+
+const log: string[] = [];
+/** A league tab: it clears the shared controller when it goes, by either hook. */
+function Tab({ name, ends }: { name: string; ends: 'leaving' | 'visit' }) {
+  const clear = () => log.push(`clear ${name}`);
+  useWhenLeaving(() => {
+    if (ends === 'leaving') clear();
+  });
+  useRouteVisit('tab', () => (ends === 'visit' ? clear : undefined));
+  useScreenLoads(() => log.push(`load ${name}`));
+  return <p>{name}</p>;
+}
+function Tabs({ ends }: { ends: 'leaving' | 'visit' }) {
+  const [name, setName] = useState('joined');
+  return (
+    <>
+      <button type="button" onClick={() => setName('invited')}>
+        Invited
+      </button>
+      <Tab key={name} name={name} ends={ends} />
+    </>
+  );
+}
+
+/** A picker of teams: it shows nothing a join alters. */
+function Picker() {
+  useWhenReplyLost(() => appNavigator.pop());
+  return <p>picker</p>;
 }
 
 function pages(name: string) {
   if (name === 'plain') return <Figures name="plain" />;
   if (name === 'always') return <Figures name="always" when="always" />;
   if (name === 'sender') return <Figures name="sender" />;
-  if (name === 'shown') return <Figures name="shown" />;
+  if (name === 'late') return <Figures name="late" />;
+  if (name === 'builder') return <Figures name="builder" afterUnknownOutcome={false} />;
+  if (name === 'picker') return <Picker />;
+  if (name === 'tabs leaving') return <Tabs ends="leaving" />;
+  if (name === 'tabs visit') return <Tabs ends="visit" />;
   return <p>{name}</p>;
 }
 
 beforeEach(() => {
+  answer();
   appNavigator.reset();
   appNavigator.transitionMs = 10;
   for (const key of Object.keys(reads)) delete reads[key];
@@ -103,19 +154,52 @@ describe('useScreenLoads', () => {
     expect(reads).toEqual({ plain: 2, sender: 2 });
   });
 
-  it('makes changes wait for the first load of a screen opened while they wait', async () => {
+  it('reads a screen opened while those reads run at once, holds changes for it too, and reads it once', async () => {
     act(() => void appNavigator.pushNamed('sender'));
     const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
     await lostChange(runner);
     await vi.waitFor(() => expect(reads).toEqual({ plain: 2, sender: 2 }));
-    // the member is taken to the screen that shows what the change altered
-    act(() => void appNavigator.pushNamed('shown'));
-    expect(reads.shown).toBe(1);
-    const shown = answers.pop();
-    act(() => answer());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // the member is taken to what shows the change
+    act(() => void appNavigator.pushNamed('late'));
+    act(() => answer('plain', 'sender'));
+    await new Promise((done) => setTimeout(done, 0));
     expect(runner.isQuiet).toBe(true);
-    act(() => shown?.());
+    act(() => answer());
+    await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
+    expect(reads).toEqual({ plain: 2, sender: 2, late: 1 });
+  });
+
+  it('first takes the member from a sending screen that does not show the change to one that does', async () => {
+    act(() => void appNavigator.pushNamed('sender'));
+    act(() => void appNavigator.pushNamed('picker'));
+    const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
+    await act(() => lostChange(runner));
+    await vi.waitFor(() => expect(reads).toEqual({ plain: 2, sender: 2 }));
+    expect(appNavigator.currentRouteName()).toBe('sender');
+    act(() => answer());
+    // nor is it read again on the way back, having just been read
+    await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
+    expect(reads).toEqual({ plain: 2, sender: 2 });
+  });
+
+  it('leaves a screen that reads nothing a change alters to its own loads', async () => {
+    act(() => void appNavigator.pushNamed('builder'));
+    const runner = new RequestRunner({ isClosed: false }, 'ignoreWhileRunning');
+    await lostChange(runner);
+    await vi.waitFor(() => expect(reads).toEqual({ plain: 2, builder: 1 }));
+    act(() => answer());
     await vi.waitFor(() => expect(runner.isQuiet).toBe(false));
   });
+});
+
+describe('a tab that takes the place of another on the same app-wide controller', () => {
+  it.each(['leaving', 'visit'] as const)(
+    'is loaded once the tab it replaces has cleared it (%s)',
+    (ends) => {
+      log.length = 0;
+      act(() => void appNavigator.pushNamed(`tabs ${ends}`));
+      act(() => screen.getAllByRole('button', { name: 'Invited' }).at(-1)!.click());
+      expect(log).toEqual(['load joined', 'clear joined', 'load invited']);
+    },
+  );
 });

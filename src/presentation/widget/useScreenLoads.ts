@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
-import { addScreenLoad } from '../../domain/router/screenLoads';
+import { addReplyLostStep, addScreenLoad } from '../../domain/router/screenLoads';
 import {
   holdChangesUntilRead,
   isReadingAgain,
@@ -29,6 +29,11 @@ export interface ScreenLoadsOptions {
    * was made meanwhile (or may have been); `always` on every return; `never` leaves it.
    */
   readonly whenCurrentAgain?: WhenCurrentAgain;
+  /**
+   * False where the screen shows nothing a change alters, and reading again would undo what the
+   * member is choosing (a team builder's pools): a change of unknown outcome leaves it be.
+   */
+  readonly afterUnknownOutcome?: boolean;
 }
 
 /**
@@ -43,30 +48,42 @@ export interface ScreenLoadsOptions {
  * screen draws its loading state then, so not even its first render shows an empty list, a
  * form that is about to be replaced or what an app-wide holder kept from the last visit.
  *
- * A load that starts while changes wait for such a read (on a screen the member was taken to
- * after an unknown outcome) makes them wait for it too.
+ * A screen opened or shown again while what a change of unknown outcome alters is read again
+ * (the member was taken to it) reads at once, and its read counts among those that changes
+ * wait for; it is not read a second time for that change.
  */
 export function useScreenLoads(
   load: () => unknown,
-  { key, onOpen = true, whenCurrentAgain = 'afterChange' }: ScreenLoadsOptions = {},
+  {
+    key,
+    onOpen = true,
+    whenCurrentAgain = 'afterChange',
+    afterUnknownOutcome = true,
+  }: ScreenLoadsOptions = {},
 ): boolean {
   const token = useContext(RouteContext)?.token;
   const latestLoad = useRef(load);
   useLayoutEffect(() => {
     latestLoad.current = load;
   });
-  const runLoad = useCallback(() => {
-    const reads = latestLoad.current();
-    if (isReadingAgain()) holdChangesUntilRead(Promise.resolve(reads));
+  /** The count of changes made or of unknown outcome at the last read. */
+  const readAt = useRef<number | undefined>(undefined);
+  const read = useCallback(() => {
+    readAt.current = madeOrUnknownChanges();
+    return latestLoad.current();
   }, []);
+  const readOnItsOwn = useCallback(() => {
+    const reading = read();
+    if (isReadingAgain()) holdChangesUntilRead(Promise.resolve(reading));
+  }, [read]);
 
   const [loadedKey, setLoadedKey] = useState<{ key: unknown } | undefined>(undefined);
   useLayoutEffect(() => {
-    if (onOpen) runLoad();
+    if (onOpen) readOnItsOwn();
     // the screen draws again before its first paint, now from the holder's loading state
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadedKey({ key });
-  }, [key, onOpen, runLoad]);
+  }, [key, onOpen, readOnItsOwn]);
 
   const isTopPage = useCallback(
     () => token === undefined || appNavigator.isCurrentPage(token),
@@ -76,14 +93,15 @@ export function useScreenLoads(
   const coveredAt = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (token === undefined) return undefined;
+    if (token === undefined || !afterUnknownOutcome) return undefined;
     return addScreenLoad(token, {
-      load: () => latestLoad.current(),
+      // a read made since the change was counted already shows what it may have altered
+      load: () => (readAt.current === madeOrUnknownChanges() ? undefined : read()),
       wasRead: () => {
         if (coveredAt.current !== undefined) coveredAt.current = madeOrUnknownChanges();
       },
     });
-  }, [token]);
+  }, [token, afterUnknownOutcome, read]);
 
   useEffect(() => {
     if (!isShown) {
@@ -93,8 +111,25 @@ export function useScreenLoads(
     const before = coveredAt.current;
     coveredAt.current = undefined;
     if (before === undefined || whenCurrentAgain === 'never') return;
-    if (whenCurrentAgain === 'always' || madeOrUnknownChanges() !== before) runLoad();
-  }, [isShown, whenCurrentAgain, runLoad]);
+    if (whenCurrentAgain === 'always' || madeOrUnknownChanges() !== before) readOnItsOwn();
+  }, [isShown, whenCurrentAgain, readOnItsOwn]);
 
   return !onOpen || (loadedKey !== undefined && loadedKey.key === key);
+}
+
+/**
+ * Where a screen does not show what a change sent from it alters (a picker of teams, a team
+ * builder, a form), takes the member to the screen that does once the change's outcome is
+ * unknown: `goTo` runs before the screens left in the stack read again.
+ */
+export function useWhenReplyLost(goTo: () => void): void {
+  const token = useContext(RouteContext)?.token;
+  const latest = useRef(goTo);
+  useLayoutEffect(() => {
+    latest.current = goTo;
+  });
+  useEffect(
+    () => (token === undefined ? undefined : addReplyLostStep(token, () => latest.current())),
+    [token],
+  );
 }

@@ -1,19 +1,20 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { appNavigator } from '../../domain/router/AppNavigator';
 import { RouteContext } from '../../domain/router/routeHooks';
 
 /**
  * Runs `leave` once, as soon as the calling screen's route starts leaving the stack (or the
  * screen unmounts): where a screen clears the app-wide controllers it filled, so that a reply
- * of this visit landing later finds nothing to fill.
+ * of this visit landing later finds nothing to fill. An unmount clears before the screen or tab
+ * that takes its place starts its load, even one that shares the controller.
  */
 export function useWhenLeaving(leave: () => void): void {
   const latest = useRef(leave);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = leave;
   });
   const token = useContext(RouteContext)?.token;
-  useEffect(() => {
+  useLayoutEffect(() => {
     let hasLeft = false;
     const once = () => {
       if (hasLeft) return;

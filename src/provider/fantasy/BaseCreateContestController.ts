@@ -220,8 +220,7 @@ export abstract class BaseCreateContestController extends Controller {
 
   /**
    * Sends the contest with the chosen team. Its toast always shows; the move to "My Contest"
-   * happens only while the tab that asked is still shown. A create whose reply was lost moves
-   * there too, so the member sees whether the contest was made before sending another.
+   * after a success happens only while the tab that asked is still shown.
    */
   async createContestDetailIs(
     tabs: ContestTabs,
@@ -255,9 +254,8 @@ export abstract class BaseCreateContestController extends Controller {
     );
     if (outcome === undefined) return;
     this.updateIsContestCreating(false);
-    const mayExist =
-      outcome.status === 'error' ? outcome.isReplyLost === true : outcome.value.success;
-    if (mayExist && visit === this.#visit && isStillShown()) tabs.updateCurrentIndex(2);
+    const isMade = outcome.status === 'success' && outcome.value.success;
+    if (isMade && visit === this.#visit && isStillShown()) tabs.updateCurrentIndex(2);
     showToast(outcome.status === 'error' ? outcome.message : refusalText(outcome.value));
   }
 

@@ -17,8 +17,6 @@ import type {
 import { appNavigator } from '../../domain/router/AppNavigator';
 import type { RouteName } from '../../domain/router/RouteNames';
 import type { RawReply } from '../../domain/service/RawReply';
-import { PrefKeys } from '../../domain/sharedpref/PrefKeys';
-import { SharedPrefs } from '../../domain/sharedpref/SharedPrefs';
 import { showToast } from '../../platform/toast';
 import { Controller } from '../core/Controller';
 import { RequestRunner } from '../RequestRunner';
@@ -138,8 +136,8 @@ export abstract class BaseLeagueController extends Controller {
 
   /**
    * "Join" on an invited league: fetches the member's teams for its match and opens the
-   * picker, or the offer to build a team. When the picker closes after a join, both lists
-   * load again.
+   * picker, or the offer to build a team. The lists' screen reads them again on the way back
+   * from a join.
    */
   async getTeamDetailsBeforeJoin(
     contestId: string,
@@ -170,14 +168,9 @@ export abstract class BaseLeagueController extends Controller {
     }
     this.teams = teams;
     this.notifyListeners();
-    if (!screen.isStillCurrent()) return;
-    const hasJoined = await appNavigator.pushNamed<boolean>(this.leagueSport.pickerRoute, [
-      ...teams,
-    ]);
-    if (hasJoined !== true || this.isDisposed) return;
-    this.invitedLeagueList = [];
-    void this.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId));
-    this.notifyListeners();
+    if (screen.isStillCurrent()) {
+      void appNavigator.pushNamed(this.leagueSport.pickerRoute, [...teams]);
+    }
   }
 
   /** Ends the screen's visit: a list load under way is forgotten. */

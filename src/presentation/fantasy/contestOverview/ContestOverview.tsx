@@ -98,14 +98,7 @@ function TabArea({
         transition={{ duration: 0.3 }}
         {...swipe}
       >
-        {index === 0 && (
-          <MyTeam
-            matches={matches}
-            matchId={matches.matchId}
-            isRefresh={overview.isRefreshMyTeam}
-            kit={kit.myTeam}
-          />
-        )}
+        {index === 0 && <MyTeam matches={matches} matchId={matches.matchId} kit={kit.myTeam} />}
         {index === 1 && createContest(matches)}
         {index === 2 && myContest(matches)}
       </motion.div>

@@ -1,13 +1,12 @@
 import { motion } from 'motion/react';
-import { useEffect, useRef } from 'react';
 import noTeamFound from '../../../assets/svgs/no_team_found.svg';
 import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { CircularLoader } from '../../widget/circularLoader';
+import { useScreenLoads, useWhenReplyLost } from '../../widget/useScreenLoads';
 import { useTextForm } from '../../widget/useTextForm';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { footballHub, type ContestHubSport } from '../contestOverview/contestHubSports';
@@ -31,34 +30,28 @@ export function CreateContest({
 }) {
   const controller = useController(useRead(sport.createContest));
   const tabs = useRead(sport.tabs);
-  const isStillCurrent = useIsStillCurrent();
   const form = useTextForm();
-  const isShown = useRef(true);
   if (sport.logsShortName) console.log(`match_short_name:${matches.matchShortName}`);
 
-  useEffect(() => {
-    const timer = setTimeout(() => void controller.createdContestDetailIs(matches.matchId), 0);
-    return () => clearTimeout(timer);
-  }, [controller, matches.matchId]);
-  useWhenLeaving(() => {
-    isShown.current = false;
-    controller.clear();
+  useWhenLeaving(() => controller.clear());
+  // again on the way back from a team built here, and when a create's outcome is unknown
+  const isStarted = useScreenLoads(() => controller.createdContestDetailIs(matches.matchId), {
+    key: matches.matchId,
   });
 
-  const createTeam = async () => {
-    const result = await appNavigator.pushNamed(sport.createTeamRoute, matches);
-    if (result === true && isShown.current && isStillCurrent()) {
-      void controller.createdContestDetailIs(matches.matchId);
-    }
-  };
+  // a create whose reply was lost may have made the contest: "My Contest" shows whether
+  useWhenReplyLost(() => tabs.updateCurrentIndex(2));
 
-  const content: Content = controller.createContestDetailIsLoading
-    ? 'loading'
-    : controller.showCreateTeam
-      ? 'noTeam'
-      : controller.formCompleted
-        ? 'picker'
-        : 'form';
+  const createTeam = () => void appNavigator.pushNamed(sport.createTeamRoute, matches);
+
+  const content: Content =
+    !isStarted || controller.createContestDetailIsLoading
+      ? 'loading'
+      : controller.showCreateTeam
+        ? 'noTeam'
+        : controller.formCompleted
+          ? 'picker'
+          : 'form';
 
   return (
     <motion.div
@@ -78,7 +71,7 @@ export function CreateContest({
           <img src={noTeamFound} alt="" className={css.noTeam} />
           <p style={Styles.grey40012}>No Team Found</p>
           <div className={css.gap} />
-          <ButtonWithBg onTap={() => void createTeam()} radius={8}>
+          <ButtonWithBg onTap={createTeam} radius={8}>
             Create Team
           </ButtonWithBg>
         </div>

@@ -5,26 +5,22 @@ import { useController, useRead } from '../../../provider/core/hooks';
 import type { LeagueScreen } from '../../../provider/fantasy/BaseLeagueController';
 import { CricketLeagueController } from '../../../provider/fantasy/cricket/CricketLeagueController';
 import { useRouteVisit } from '../../widget/useRouteVisit';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import { LeagueOverviewFrame } from '../leagues/LeagueOverviewFrame';
 import { InvitedLeagueList, JoinedLeagueList } from '../leagues/LeagueLists';
 import { showCreateTeamDialog } from '../leagues/showCreateTeamDialog';
 
 /**
- * "My List" of cricket: the overview loads both lists once a visit, after its first frame,
- * and clears them when it goes; switching tabs sends nothing.
+ * "My List" of cricket: the overview loads both lists once a visit, again on the way back from
+ * a join, and clears them when it goes; switching tabs sends nothing.
  */
 export function CricketLeagueOverviewScreen() {
   const controller = useController(useRead(CricketLeagueController));
   const isStillCurrent = useIsStillCurrent();
-  useRouteVisit('cricketLeagues', () => {
-    const frame = requestAnimationFrame(
-      () => void controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId)),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      controller.clear();
-    };
-  });
+  useRouteVisit('cricketLeagues', () => () => controller.clear());
+  const isStarted = useScreenLoads(() =>
+    controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId)),
+  );
   const screen: LeagueScreen = {
     isStillCurrent,
     showCreateTeamDialog: (matches) => showCreateTeamDialog(matches, { cricket: true }),
@@ -39,9 +35,9 @@ export function CricketLeagueOverviewScreen() {
       ]}
     >
       {controller.currentIndex === 0 ? (
-        <CricketJoinedLeagueScreen controller={controller} screen={screen} />
+        <CricketJoinedLeagueScreen controller={controller} screen={screen} isStarted={isStarted} />
       ) : (
-        <CricketInviteLeagueScreen controller={controller} screen={screen} />
+        <CricketInviteLeagueScreen controller={controller} screen={screen} isStarted={isStarted} />
       )}
     </LeagueOverviewFrame>
   );
@@ -50,6 +46,7 @@ export function CricketLeagueOverviewScreen() {
 interface CricketLeagueTabProps {
   readonly controller: CricketLeagueController;
   readonly screen: LeagueScreen;
+  readonly isStarted: boolean;
 }
 
 /** The joined cricket leagues, as the overview loaded them. */

@@ -13,7 +13,6 @@ import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useReplyContext } from '../../widget/useReplyContext';
 import css from '../fantasyScreen.module.css';
 import { MatchList } from '../MatchList';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { CricketMyMatches } from './CricketMyMatches';
 
 /** Every cricket match on offer, its status line the time left; cards take no tap while `isLocked`. */
@@ -38,18 +37,17 @@ export function CricketOverallUpcomingMatches({
 }
 
 /**
- * "cricket": the member's matches and every match on offer, behind a two-way switch. The
- * lists of the last visit show until this visit's load answers; while a tapped match is
- * looked up, and while the builder it opened is shown, the switch and the lists take no tap.
+ * "cricket": the member's matches and every match on offer, behind a two-way switch. Each
+ * visit draws its loading state until its load answers; while a tapped match is looked up,
+ * and while the builder it opened is shown, the switch and the lists take no tap.
  */
 export function CricketMatchesScreen() {
   const controller = useController(useRead(CricketMatchesController));
   const context = useReplyContext();
   const isStillCurrent = useIsStillCurrent();
 
-  useLoadOnEachVisit(() => controller.cricketMatchList(context));
-  // a team saved from here changes the member's matches
-  useScreenLoads(() => void controller.cricketMatchList(context), { onOpen: false });
+  // again on the way back from a team saved from here: it changes the member's matches
+  const isStarted = useScreenLoads(() => controller.cricketMatchList(context));
 
   const openMatch = async (match: Matches) => {
     const next = await controller.myTeamsDetail(match, context, isStillCurrent, async () => {
@@ -72,7 +70,7 @@ export function CricketMatchesScreen() {
         trailingOnTap: () => void appNavigator.pushNamed(RouteNames.cricketLeagueOverview),
       })}
       {isLocked && <LinearProgress label="Checking your teams" />}
-      {controller.isLoading ? (
+      {!isStarted || controller.isLoading ? (
         circularLoader()
       ) : (
         <div className={css.body} inert={isLocked}>

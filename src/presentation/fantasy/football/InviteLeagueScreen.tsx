@@ -7,6 +7,6 @@ const logDispose = () => {
 
 /** The football leagues the member is invited to, loaded each time the tab is shown. */
 export function InviteLeagueScreen() {
-  const { controller, screen } = useLeagueTab(logDispose);
-  return <InvitedLeagueList controller={controller} screen={screen} />;
+  const { controller, screen, isStarted } = useLeagueTab(logDispose);
+  return <InvitedLeagueList controller={controller} screen={screen} isStarted={isStarted} />;
 }

@@ -3,6 +3,6 @@ import { useLeagueTab } from './leagues/useLeagueTab';
 
 /** The football leagues the member has joined, loaded each time the tab is shown. */
 export function JoinedLeagueScreen() {
-  const { controller, screen } = useLeagueTab();
-  return <JoinedLeagueList controller={controller} screen={screen} />;
+  const { controller, screen, isStarted } = useLeagueTab();
+  return <JoinedLeagueList controller={controller} screen={screen} isStarted={isStarted} />;
 }

@@ -13,7 +13,6 @@ import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { MatchList } from '../MatchList';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { MyFootballMatches } from './MyFootballMatches';
 import css from '../fantasyScreen.module.css';
 
@@ -42,10 +41,9 @@ export function MatchesScreen() {
   const context = useReplyContext();
   const isStillCurrent = useIsStillCurrent();
 
-  useLoadOnEachVisit(() => controller.footballMatchList());
-  // a team saved from here changes the member's matches
-  useScreenLoads(() => void controller.footballMatchList(), { onOpen: false });
   useWhenLeaving(() => controller.clear());
+  // again on the way back from a team saved from here: it changes the member's matches
+  const isStarted = useScreenLoads(() => controller.footballMatchList());
 
   const openMatch = async (match: Matches) => {
     const next = await controller.myTeamsDetail(match, context, isStillCurrent);
@@ -67,7 +65,7 @@ export function MatchesScreen() {
         trailingOnTap: () => void appNavigator.pushNamed(RouteNames.leagueOverview),
       })}
       {controller.isTeamDetailsLoading && <LinearProgress label="Checking your teams" />}
-      {controller.isLoading ? (
+      {!isStarted || controller.isLoading ? (
         circularLoader()
       ) : (
         <>

@@ -2,7 +2,7 @@ import { Styles } from '../../../config/Styles';
 import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames, type RouteName } from '../../../domain/router/RouteNames';
-import { useIsStillCurrent } from '../../../domain/router/routeHooks';
+import { useCloseRoute, useIsStillCurrent } from '../../../domain/router/routeHooks';
 import type { HolderKey } from '../../../provider/core/AppContainer';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import type { BaseLeaderBoardController } from '../../../provider/fantasy/BaseLeaderBoardController';
@@ -10,6 +10,7 @@ import { LeaderBoardController } from '../../../provider/fantasy/football/Leader
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { ticketItem } from '../../widget/ticketItem';
+import { useWhenReplyLost } from '../../widget/useScreenLoads';
 import screen from '../fantasyScreen.module.css';
 import css from './leagues.module.css';
 
@@ -31,13 +32,16 @@ export interface LeaderBoardScreenProps {
 
 /**
  * The member's teams for an invited league of either sport: "Save" joins with one, "View"
- * shows its players.
+ * shows its players. A join whose reply was lost closes the picker, whose teams say nothing of
+ * it: the league lists under it read again and show whether it was made.
  */
 export function LeaderBoardScreen({ argument, sport = footballPicker }: LeaderBoardScreenProps) {
   const controller = useController(useRead(sport.controller));
   const isStillCurrent = useIsStillCurrent();
   // a join keeps the picker until its reply has been shown
   useStayWhileChanging(controller);
+  const close = useCloseRoute();
+  useWhenReplyLost(() => close());
   return (
     <div className={screen.screen}>
       <GradientAppBar title="Leaderboard" onBack={() => appNavigator.pop()} />

@@ -11,6 +11,8 @@ import { LeagueCard } from './LeagueCard';
 export interface LeagueListProps {
   readonly controller: BaseLeagueController;
   readonly screen: LeagueScreen;
+  /** False until the lists' load has started: the loading state shows until then. */
+  readonly isStarted: boolean;
   /** Shown in place of an empty list; nothing when left out. */
   readonly emptyText?: string;
 }
@@ -24,8 +26,8 @@ function Empty({ text }: { text: string }) {
 }
 
 /** The joined leagues; "View" opens a league's contest board, one at a time. */
-export function JoinedLeagueList({ controller, screen, emptyText }: LeagueListProps) {
-  if (controller.isLoading) return <CircularLoader />;
+export function JoinedLeagueList({ controller, screen, isStarted, emptyText }: LeagueListProps) {
+  if (!isStarted || controller.isLoading) return <CircularLoader />;
   if (controller.joinedLeagueList.length === 0 && emptyText) return <Empty text={emptyText} />;
   return (
     <ul className={css.list} aria-label="Joined leagues" inert={controller.isContestDetailsLoading}>
@@ -45,8 +47,8 @@ export function JoinedLeagueList({ controller, screen, emptyText }: LeagueListPr
 }
 
 /** The invited leagues; "Join" joins with a team, or offers to build one. */
-export function InvitedLeagueList({ controller, screen, emptyText }: LeagueListProps) {
-  if (controller.isLoading) return <CircularLoader />;
+export function InvitedLeagueList({ controller, screen, isStarted, emptyText }: LeagueListProps) {
+  if (!isStarted || controller.isLoading) return <CircularLoader />;
   if (controller.invitedLeagueList.length === 0 && emptyText) return <Empty text={emptyText} />;
   return (
     <ul className={css.list} aria-label="Invited leagues">

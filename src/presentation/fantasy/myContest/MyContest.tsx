@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import noContestFound from '../../../assets/svgs/no_contest_found.svg';
 import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
@@ -23,15 +22,13 @@ export function MyContest({
   sport?: ContestHubSport;
 }) {
   const controller = useController(useRead(sport.myContests));
-  useEffect(() => {
-    const timer = setTimeout(() => void controller.contest(matches.matchId), 0);
-    return () => clearTimeout(timer);
-  }, [controller, matches.matchId]);
   useWhenLeaving(() => controller.clear());
-  // a change made on a screen above (a join, an invitation) may have moved the spots
-  useScreenLoads(() => void controller.contest(matches.matchId), { onOpen: false });
+  // again when a change made on a screen above (a join, an invitation) may have moved the spots
+  const isStarted = useScreenLoads(() => controller.contest(matches.matchId), {
+    key: matches.matchId,
+  });
 
-  if (controller.contestDetailsIsLoading) {
+  if (!isStarted || controller.contestDetailsIsLoading) {
     return (
       <div className={css.centred}>
         <CircularLoader />

@@ -1,9 +1,10 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { MyMatchesController } from '../../../provider/fantasy/MyMatchesController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import { CricketMyMatches } from '../cricket/CricketMyMatches';
 import css from '../fantasyScreen.module.css';
 import { MyFootballMatches } from '../football/MyFootballMatches';
@@ -12,14 +13,15 @@ import { SportSwitch } from '../SportSwitch';
 /** The member's matches of both sports; each visit reloads them. */
 export function MyMatchesScreen() {
   const controller = useController(useRead(MyMatchesController));
-  useLoadOnEachVisit((isWanted) => controller.fetchMyMatchDetails(isWanted));
+  const isStillCurrent = useIsStillCurrent();
+  const isStarted = useScreenLoads(() => controller.fetchMyMatchDetails(isStillCurrent));
 
   const cricket = controller.categoryOf('cricket');
   const football = controller.categoryOf('football');
   return (
     <div className={css.screen}>
       <GradientAppBar title="My Matches" onBack={() => appNavigator.pop()} />
-      {controller.isLoading ? (
+      {!isStarted || controller.isLoading ? (
         <CircularLoader />
       ) : (
         <>

@@ -1,5 +1,4 @@
 import { motion } from 'motion/react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import noTeamFound from '../../../assets/svgs/no_team_found.svg';
 import teamActive from '../../../assets/svgs/team-view-active.svg';
 import teamInactive from '../../../assets/svgs/team-view-inactive.svg';
@@ -8,6 +7,7 @@ import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { CircularLoader } from '../../widget/circularLoader';
 import { useReplyContext } from '../../widget/useReplyContext';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { useSwipe } from '../useSwipe';
 import css from './myTeam.module.css';
@@ -18,14 +18,14 @@ import { MyTeamListView } from './MyTeamListView';
 export interface MyTeamProps {
   readonly matches: Matches;
   readonly matchId: string;
-  /** The hub's refresh flag: each redraw of the hub that hands true reloads the teams. */
-  readonly isRefresh: boolean;
   readonly kit: MyTeamKit;
 }
 
-/** The hub's "My Team" tab, of either sport: a pitch of one saved team, and the cards of all of them. */
-export function MyTeam(props: MyTeamProps) {
-  const { matches, matchId, isRefresh, kit } = props;
+/**
+ * The hub's "My Team" tab, of either sport: a pitch of one saved team, and the cards of all of
+ * them; read again on the way back from a team saved or edited above it.
+ */
+export function MyTeam({ matches, matchId, kit }: MyTeamProps) {
   const controller = useController(useRead(kit.controller));
   const context = useReplyContext();
   const index = controller.currentIndex;
@@ -33,36 +33,22 @@ export function MyTeam(props: MyTeamProps) {
     { label: 'Ground view', active: kit.ground.active, inactive: kit.ground.inactive },
     { label: 'List view', active: teamActive, inactive: teamInactive },
   ];
-  const load = useRef(() => Promise.resolve());
-  useLayoutEffect(() => {
-    load.current = () =>
-      controller.myTeamsDetail(
-        matchId,
-        kit.toastsFailure ? (text) => context.toast(text) : undefined,
-      );
-  });
   const swipe = useSwipe((step) => {
     const next = index + step;
     if (next >= 0 && next < pages.length) controller.updateCurrentIndex(next);
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void load.current(), 0);
-    return () => clearTimeout(timer);
-  }, [controller, matchId]);
   useWhenLeaving(() => controller.clear());
+  const isStarted = useScreenLoads(
+    () =>
+      controller.myTeamsDetail(
+        matchId,
+        kit.toastsFailure ? (text) => context.toast(text) : undefined,
+      ),
+    { key: matchId },
+  );
 
-  // The props object is new only when the hub redraws this tab, never on the tab's own redraws.
-  const isFirstProps = useRef(true);
-  useEffect(() => {
-    if (isFirstProps.current) {
-      isFirstProps.current = false;
-      return;
-    }
-    if (isRefresh) void load.current();
-  }, [props, isRefresh, controller, matchId]);
-
-  if (controller.myTeamsDetailIsLoading) {
+  if (!isStarted || controller.myTeamsDetailIsLoading) {
     return (
       <div className={css.centred}>
         <CircularLoader />

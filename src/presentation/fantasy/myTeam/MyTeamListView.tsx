@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { useRead } from '../../../provider/core/hooks';
 import type { MyTeamController } from '../../../provider/fantasy/football/MyTeamController';
 import { ticketItem } from '../../widget/ticketItem';
 import css from './myTeam.module.css';
@@ -18,23 +16,9 @@ export function MyTeamListView({
   controller: MyTeamController;
   kit: MyTeamKit;
 }) {
-  const overview = useRead(kit.overview);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const edit = async (teamId: string) => {
-    const saved = await appNavigator.pushNamed(kit.builderRoute, {
-      matches,
-      isEdit: true,
-      teamId,
-    });
-    if (saved === true && isMounted.current) overview.updateIsRefreshMyTeam();
-  };
+  // the tab reads the teams again on the way back from a saved edit
+  const edit = (teamId: string) =>
+    void appNavigator.pushNamed(kit.builderRoute, { matches, isEdit: true, teamId });
 
   return (
     <ul className={css.cards} aria-label="Teams">
@@ -64,7 +48,7 @@ export function MyTeamListView({
               type="button"
               className={css.action}
               style={Styles.white50014}
-              onClick={() => void edit(team.teamId)}
+              onClick={() => edit(team.teamId)}
             >
               Edit
             </button>

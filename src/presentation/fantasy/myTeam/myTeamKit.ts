@@ -1,5 +1,4 @@
 import type { HolderKey } from '../../../provider/core/AppContainer';
-import type { ContestOverviewController } from '../../../provider/fantasy/football/ContestOverviewController';
 import type { MyTeamController } from '../../../provider/fantasy/football/MyTeamController';
 
 /** A saved player's marks on a pitch token. */
@@ -11,8 +10,6 @@ export interface TokenMarks {
 /** What a sport's "My Team" tab is made of. */
 export interface MyTeamKit {
   readonly controller: HolderKey<MyTeamController>;
-  /** The hub whose refresh flag a saved edit sets. */
-  readonly overview: HolderKey<ContestOverviewController>;
   /** The route "Edit" opens the builder on. */
   readonly builderRoute: string;
   /** The pitch picture, and the pictures of the pitch page's button. */

@@ -1,9 +1,10 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { PointSystemController } from '../../../provider/fantasy/PointSystemController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import css from '../fantasyScreen.module.css';
 import { SportSwitch } from '../SportSwitch';
 import { CricketPointSystem } from './CricketPointSystem';
@@ -12,12 +13,13 @@ import { FootballPointSystem } from './FootballPointSystem';
 /** The scoring rules of both sports; each visit reloads them. */
 export function PointSystemScreen() {
   const controller = useController(useRead(PointSystemController));
-  useLoadOnEachVisit((isWanted) => controller.fetchPointSystemData(isWanted));
+  const isStillCurrent = useIsStillCurrent();
+  const isStarted = useScreenLoads(() => controller.fetchPointSystemData(isStillCurrent));
 
   return (
     <div className={css.screen}>
       <GradientAppBar title="Point System" onBack={() => appNavigator.pop()} />
-      {controller.isLoading ? (
+      {!isStarted || controller.isLoading ? (
         <CircularLoader />
       ) : (
         <>

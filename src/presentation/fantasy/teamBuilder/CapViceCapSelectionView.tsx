@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Styles } from '../../../config/Styles';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
@@ -29,12 +29,13 @@ export function CapViceCapSelectionView({
   const { roles } = useRead(kit.players).sport;
   const context = useReplyContext();
   const isStillCurrent = useIsStillCurrent();
-  useEffect(() => {
-    const timer = setTimeout(() => controller.updateTeamDetails(players, teamId), 0);
-    return () => clearTimeout(timer);
-  }, [controller, players, teamId]);
-  useStayWhileChanging(controller);
   useWhenLeaving(() => controller.clear());
+  // before the first frame, so the step never draws its groups empty
+  useLayoutEffect(
+    () => controller.updateTeamDetails(players, teamId),
+    [controller, players, teamId],
+  );
+  useStayWhileChanging(controller);
 
   const save = async () => {
     if (await controller.saveCapVCapDetails(context)) {

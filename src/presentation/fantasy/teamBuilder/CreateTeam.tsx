@@ -9,8 +9,19 @@ import { GroundView } from './GroundView';
 import css from './teamBuilder.module.css';
 import type { TeamBuilderKit } from './teamBuilderKit';
 
-/** The builder's body while the team is chosen; it takes no touch while a save runs. */
-export function CreateTeam({ matches, kit }: { matches: Matches; kit: TeamBuilderKit }) {
+/**
+ * The builder's body while the team is chosen; it takes no touch while a save runs, and shows
+ * its loading state until the pools' load has started (`isStarted`) and while it runs.
+ */
+export function CreateTeam({
+  matches,
+  kit,
+  isStarted,
+}: {
+  matches: Matches;
+  kit: TeamBuilderKit;
+  isStarted: boolean;
+}) {
   const createTeam = useController(useRead(kit.pools));
   const players = useController(useRead(kit.players));
   const { roles, creditsText } = players.sport;
@@ -27,7 +38,7 @@ export function CreateTeam({ matches, kit }: { matches: Matches; kit: TeamBuilde
         credits={creditsText(players.creditsLeft)}
         playerCount={String(players.playerCount)}
       />
-      {createTeam.isLoading ? (
+      {!isStarted || createTeam.isLoading ? (
         circularLoader()
       ) : (
         <>

@@ -4,13 +4,14 @@ import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import type { TeamBuilderProps } from '../../../domain/router/routeArguments';
+import { useCloseRoute } from '../../../domain/router/routeHooks';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import { teamSize } from '../../../provider/fantasy/TeamSelection';
 import { gradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useReplyContext } from '../../widget/useReplyContext';
+import { useScreenLoads, useWhenReplyLost } from '../../widget/useScreenLoads';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { CapViceCapSelectionView } from './CapViceCapSelectionView';
 import { CreateTeam } from './CreateTeam';
 import css from './teamBuilder.module.css';
@@ -32,7 +33,8 @@ const isMatch = (value: unknown): value is Matches =>
 
 /**
  * The team builder of either sport: the team is chosen, saved (created, or updated when
- * editing), then its captain and vice-captain are chosen in the same screen.
+ * editing), then its captain and vice-captain are chosen in the same screen. A save whose
+ * reply was lost closes it, as its back arrow does: the screen under it shows the teams.
  */
 export function TeamBuilderScreen({
   kit,
@@ -43,20 +45,26 @@ export function TeamBuilderScreen({
   const createTeam = useRead(kit.pools);
   const players = useController(useRead(kit.players));
   const context = useReplyContext();
+  const close = useCloseRoute();
   // a route argument without a match leaves nothing to build
   const matchId = isMatch(matches) ? matches.matchId : undefined;
 
-  useLoadOnEachVisit(async () => {
-    if (matchId === undefined) return;
-    if (isEdit) await createTeam.editTeamDetails(matchId, teamId, players, context);
-    else await createTeam.createMatchDetails(matchId, context);
-  });
-  // the screen stays while its save runs, so the reply is always shown
-  useStayWhileChanging(players);
   useWhenLeaving(() => {
     players.clear();
     createTeam.clear();
   });
+  // the pools are the match's, which no change alters; reading them again would drop the picks
+  const isStarted = useScreenLoads(
+    async () => {
+      if (matchId === undefined) return;
+      if (isEdit) await createTeam.editTeamDetails(matchId, teamId, players, context);
+      else await createTeam.createMatchDetails(matchId, context);
+    },
+    { whenCurrentAgain: 'never', afterUnknownOutcome: false },
+  );
+  // the screen stays while its save runs, so the reply is always shown
+  useStayWhileChanging(players);
+  useWhenReplyLost(() => close(players.isTeamSaved));
 
   const canSave = players.playerCount === teamSize && !players.isTeamSaved;
   const save = () => {
@@ -89,7 +97,9 @@ export function TeamBuilderScreen({
             </motion.div>
           ) : (
             <motion.div key="team" className={css.switched} {...switchMotion}>
-              {matchId !== undefined && <CreateTeam matches={matches} kit={kit} />}
+              {matchId !== undefined && (
+                <CreateTeam matches={matches} kit={kit} isStarted={isStarted} />
+              )}
             </motion.div>
           )}
         </AnimatePresence>

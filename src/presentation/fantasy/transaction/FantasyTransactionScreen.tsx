@@ -1,9 +1,10 @@
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { FantasyTransactionController } from '../../../provider/fantasy/FantasyTransactionController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import screen from '../fantasyScreen.module.css';
 import css from './FantasyTransactionScreen.module.css';
 import { transactionItem } from './transactionItem';
@@ -11,12 +12,13 @@ import { transactionItem } from './transactionItem';
 /** The member's last 20 fantasy wallet transactions, one card each. */
 export function FantasyTransactionScreen() {
   const controller = useController(useRead(FantasyTransactionController));
-  useLoadOnEachVisit((isWanted) => controller.fetchFantasyTransactionDetails(isWanted));
+  const isStillCurrent = useIsStillCurrent();
+  const isStarted = useScreenLoads(() => controller.fetchFantasyTransactionDetails(isStillCurrent));
 
   return (
     <div className={screen.screen}>
       <GradientAppBar title="Transaction" onBack={() => appNavigator.pop()} />
-      {controller.isLoading ? (
+      {!isStarted || controller.isLoading ? (
         <CircularLoader />
       ) : (
         <div className={screen.scroll}>

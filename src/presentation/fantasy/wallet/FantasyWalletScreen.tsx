@@ -4,11 +4,12 @@ import greenCheck from '../../../assets/svgs/green-check.svg';
 import winningsIcon from '../../../assets/svgs/winnings.svg';
 import { Styles } from '../../../config/Styles';
 import { appNavigator } from '../../../domain/router/AppNavigator';
+import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { FantasyWalletController } from '../../../provider/fantasy/FantasyWalletController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
+import { useScreenLoads } from '../../widget/useScreenLoads';
 import screen from '../fantasyScreen.module.css';
 import css from './FantasyWalletScreen.module.css';
 
@@ -54,12 +55,13 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 /** The fantasy wallet's balance, with its wins, matches, contests, deposits and winnings. */
 export function FantasyWalletScreen() {
   const controller = useController(useRead(FantasyWalletController));
-  useLoadOnEachVisit((isWanted) => controller.fetchFantasyWalletDetails(isWanted));
+  const isStillCurrent = useIsStillCurrent();
+  const isStarted = useScreenLoads(() => controller.fetchFantasyWalletDetails(isStillCurrent));
 
   return (
     <div className={screen.screen}>
       <GradientAppBar title="Fantasy Wallet" onBack={() => appNavigator.pop()} />
-      {controller.isLoading ? (
+      {!isStarted || controller.isLoading ? (
         <CircularLoader />
       ) : (
         <div className={`${screen.scroll} ${css.content}`}>

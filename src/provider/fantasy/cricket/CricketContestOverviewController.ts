@@ -1,4 +1,4 @@
 import { ContestOverviewController } from '../football/ContestOverviewController';
 
-/** The tab a cricket match's contest hub shows, and whether its teams tab must reload. */
+/** The tab a cricket match's contest hub shows. */
 export class CricketContestOverviewController extends ContestOverviewController {}

@@ -15,7 +15,7 @@ import { teamCheckOutcome } from '../teamCheck';
 
 /**
  * Cricket match lists: every offered match, and the member's live, upcoming and completed
- * ones. They outlive the screen: a visit shows the last ones until its load answers.
+ * ones. They outlive the screen, and each visit loads them again.
  */
 export class CricketMatchesController extends Controller {
   /** The switch: 0 "My Matches", 1 "Upcoming Matches"; kept between visits. */

@@ -99,7 +99,7 @@ describe('the cricket leagues', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('"View" opens the cricket board; "Join" opens the cricket picker, and a join reloads the lists', async () => {
+  it('"View" opens the cricket board; "Join" opens the cricket picker', async () => {
     const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(true);
     vi.spyOn(SharedPrefs, 'getString').mockReturnValue('503');
     const contestDetailsCricket = answering(
@@ -108,14 +108,7 @@ describe('the cricket leagues', () => {
     const getTeamDetailBeforeJoin = answering(
       '{"success":true,"data":{"matchDetails":[{"teamId":"t1","contestName":{"_id":"p1","contest_name":"Powerplay"},"players":[],"match_start_at":"2030-01-01 16:00:00"}]}}',
     );
-    const invitedContestCricket = answering(
-      lists([league('Powerplay', ',"joined_contest_count":3')], []),
-    );
-    const controller = leaguesWith({
-      contestDetailsCricket,
-      getTeamDetailBeforeJoin,
-      invitedContestCricket,
-    });
+    const controller = leaguesWith({ contestDetailsCricket, getTeamDetailBeforeJoin });
     await controller.getContestDetails('d1', 'k3', screen());
     expect(contestDetailsCricket).toHaveBeenCalledWith({ contest_id: 'd1', match_id: 'k3' });
     expect(push).toHaveBeenLastCalledWith('cricketContestLeaderBoard', {
@@ -123,7 +116,6 @@ describe('the cricket leagues', () => {
       matches: expect.objectContaining({ matchId: 'k3', firstShortName: 'RR' }),
     });
 
-    controller.invitedLeagueList = [];
     const match = {
       matchId: 'k1',
       matchName: 'HH vs GO',
@@ -144,8 +136,6 @@ describe('the cricket leagues', () => {
         matchStartAt: '2030-01-01 16:00:00',
       }),
     ]);
-    await vi.waitFor(() => expect(shown(controller)[0]).toEqual([['Powerplay', '3 / 5']]));
-    expect(invitedContestCricket).toHaveBeenCalledOnce();
   });
 });
 

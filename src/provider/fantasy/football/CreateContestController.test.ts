@@ -248,6 +248,12 @@ describe('creating', () => {
       () => Promise.reject(new AppFailure('Internal server error')),
       'Internal server error',
     ],
+    // its tab, not the controller, takes the member to "My Contest" where it may be
+    [
+      'a lost reply',
+      () => Promise.reject(new AppFailure('Something went wrong', { isReplyLost: true })),
+      'Something went wrong',
+    ],
   ])('toasts %s and keeps the picker and the choice', async (_case, answer, toast) => {
     const { controller } = await ready([answer]);
     const tabs = { updateCurrentIndex: vi.fn() };
@@ -255,17 +261,6 @@ describe('creating', () => {
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(tabs.updateCurrentIndex).not.toHaveBeenCalled();
     expect([controller.formCompleted, controller.selectedTeamIndex]).toEqual([true, 0]);
-    expect(controller.isContestCreating).toBe(false);
-  });
-
-  it('toasts a create whose reply was lost, then shows "My Contest", where it may be', async () => {
-    const lost = () =>
-      Promise.reject(new AppFailure('Something went wrong', { isReplyLost: true }));
-    const { controller } = await ready([lost]);
-    const tabs = { updateCurrentIndex: vi.fn(() => expect(showToast).not.toHaveBeenCalled()) };
-    await controller.createContestDetailIs(tabs, match, 't1');
-    expect(tabs.updateCurrentIndex).toHaveBeenCalledWith(2);
-    expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(controller.isContestCreating).toBe(false);
   });
 

@@ -133,14 +133,13 @@ const match = {
 };
 
 describe('"Join" on an invited league', () => {
-  it('sends one request for a double tap, opens the picker with a copy of the teams, and reloads after a join', async () => {
+  it('sends one request for a double tap, and opens the picker with a copy of the teams', async () => {
     const held = heldReply();
     const getTeamDetailsBeforeJoin = vi.fn(held.request);
-    const invitedLeagueDetails = vi.fn(now(lists([], [])));
     const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(true);
     vi.spyOn(SharedPrefs, 'getString').mockReturnValue('504');
     const controller = new InviteLeagueController(
-      footballRepositoryWith({ getTeamDetailsBeforeJoin, invitedLeagueDetails }),
+      footballRepositoryWith({ getTeamDetailsBeforeJoin }),
     );
     const first = controller.getTeamDetailsBeforeJoin('c1', 'm1', match, '504', screen());
     void controller.getTeamDetailsBeforeJoin('c1', 'm1', match, '504', screen());
@@ -159,7 +158,6 @@ describe('"Join" on an invited league', () => {
     expect(teams).toEqual([
       expect.objectContaining({ teamId: 't1', contestId: 'c1', contestName: 'Weekend' }),
     ]);
-    expect(invitedLeagueDetails).toHaveBeenCalledWith({ user_id: '504' });
     controller.clear();
     expect(controller.teams).toEqual([]);
     expect(teams).toHaveLength(1);

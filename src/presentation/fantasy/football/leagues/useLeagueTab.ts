@@ -10,28 +10,23 @@ import { showCreateTeamDialog } from '../../leagues/showCreateTeamDialog';
 
 /**
  * A league tab's controller: the lists load when the tab is created and are cleared when it
- * goes (or its screen does). The screen it hands out answers for the route the tab is in.
+ * goes (or its screen does), before the next tab loads them. The screen it hands out answers
+ * for the route the tab is in; `isStarted` is false until the tab's load has started.
  */
 export function useLeagueTab(onDispose?: () => void): {
   controller: InviteLeagueController;
   screen: LeagueScreen;
+  isStarted: boolean;
 } {
   const controller = useController(useRead(InviteLeagueController));
   const isStillCurrent = useIsStillCurrent();
-  const load = () =>
-    void controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId));
-  useRouteVisit('leagues', () => {
-    let isGone = false;
-    queueMicrotask(() => {
-      if (!isGone) load();
-    });
-    return () => {
-      isGone = true;
-      onDispose?.();
-      controller.clear();
-    };
+  useRouteVisit('leagues', () => () => {
+    onDispose?.();
+    controller.clear();
   });
-  // the counts of members change with a join
-  useScreenLoads(load, { onOpen: false });
-  return { controller, screen: { isStillCurrent, showCreateTeamDialog } };
+  // again on the way back from a join: the counts of members and the lists change with it
+  const isStarted = useScreenLoads(() =>
+    controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId)),
+  );
+  return { controller, screen: { isStillCurrent, showCreateTeamDialog }, isStarted };
 }

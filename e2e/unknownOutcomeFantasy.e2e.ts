@@ -1,0 +1,4 @@
+import { contestCreate, join, sports } from './unknownOutcomeFantasySteps';
+import { unknownOutcomeTests } from './unknownOutcomeSteps';
+
+unknownOutcomeTests(sports.flatMap((sport) => [contestCreate(sport), join(sport)]));
