@@ -4,6 +4,7 @@ import { footballRepositoryWith, heldReply, jsonReply } from '../../test/fantasy
 import { fakeLiveChannel } from '../../test/fakeLiveChannel';
 import { contestBoardFrom, prizeTexts, unpackRows } from '../../domain/model/fantasy/ContestBoard';
 import { longReplyDecoderOf } from '../../domain/repository/longReplyDecoders';
+import { boardReloadGapMs } from './ContestBoardController';
 import { ContestController } from './football/ContestController';
 
 describe('prizeTexts', () => {
@@ -44,7 +45,7 @@ function boardWith(replies: (() => Promise<RawReply>)[]) {
   return { controller, contestDetails, channel };
 }
 const now = (body: string) => () => Promise.resolve(jsonReply(body));
-const settle = () => new Promise((done) => setTimeout(done, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -52,7 +53,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** Lets the gap between two loads pass. */
+const gapPassed = () => vi.advanceTimersByTimeAsync(boardReloadGapMs);
+
 describe('the contest board', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('sends match then contest, and replaces each list only with a non-empty one', async () => {
     const { controller, contestDetails } = boardWith([
       now(board('[{"prize":"30.00"},{"prize":"20.00"}]', [row('a@x', 10, 1), row('b@x', 5, 2)])),
@@ -73,32 +80,86 @@ describe('the contest board', () => {
       selectedAs: 'captain',
     });
     // empty lists, a refusal and a row that does not fit all keep what is shown
-    for (let i = 0; i < 3; i++) await controller.contestDetails('C', 'M');
+    for (let i = 0; i < 3; i++) {
+      const loaded = controller.contestDetails('C', 'M');
+      await gapPassed();
+      await loaded;
+    }
     expect(controller.prizeInfoList).toEqual(['30.00', '20.00']);
     expect(controller.teamDetailsList).toHaveLength(2);
     expect(controller.contestDetailsIsLoading).toBe(false);
     expect(log).toHaveBeenCalledWith('error:', 'Something went wrong');
   });
 
-  it('keeps one load in flight; events meanwhile send exactly one more, whose reply is shown', async () => {
-    const first = heldReply();
+  it('keeps one load in flight, a second apart; events meanwhile send exactly one more, whose reply is shown', async () => {
+    const second = heldReply();
     const { controller, contestDetails, channel } = boardWith([
       now(board('[{"prize":"1"}]', [row('a@x', 0, 1)])),
-      first.request,
+      second.request,
       now(board('[{"prize":"1"}]', [row('a@x', 30, 1)])),
     ]);
     await controller.contestDetails('C', 'M');
     await controller.initializePusher('C', 'M');
+    // within the gap: one load, once it has passed
     channel.emit('C');
-    channel.emit('C');
-    channel.emit('C');
+    channel.subscribed();
     channel.emit('D');
+    await vi.advanceTimersByTimeAsync(boardReloadGapMs - 1);
+    expect(contestDetails).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(contestDetails).toHaveBeenCalledTimes(2);
     expect(controller.contestDetailsIsLoading).toBe(true);
-    first.answer(board('[{"prize":"1"}]', [row('a@x', 20, 1)]));
-    await vi.waitFor(() => expect(controller.teamDetailsList[0]?.points).toBe('30'));
+
+    // in flight: one more, after the reply and the gap since this load was sent
+    channel.emit('C');
+    channel.emit('C');
+    await vi.advanceTimersByTimeAsync(boardReloadGapMs / 2);
+    second.answer(board('[{"prize":"1"}]', [row('a@x', 20, 1)]));
+    await settle();
+    expect(controller.teamDetailsList[0]?.points).toBe('20');
+    await vi.advanceTimersByTimeAsync(boardReloadGapMs / 2 - 1);
+    expect(contestDetails).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.teamDetailsList[0]?.points).toBe('30');
     expect(contestDetails).toHaveBeenCalledTimes(3);
     expect(controller.contestDetailsIsLoading).toBe(false);
+  });
+
+  it('stands the loader in for the tabs only on the first load of a visit', async () => {
+    const first = heldReply();
+    const reload = heldReply();
+    const { controller, channel } = boardWith([
+      first.request,
+      reload.request,
+      () => Promise.reject(new Error('offline')),
+      now(board('[]', [])),
+    ]);
+    const shown = () => [controller.contestDetailsIsLoading, controller.isFirstLoad];
+    void controller.contestDetails('C', 'M');
+    await controller.initializePusher('C', 'M');
+    expect(shown()).toEqual([true, true]);
+    first.answer(board('[{"prize":"1"}]', [row('a@x', 0, 1)]));
+    await settle();
+    expect(shown()).toEqual([false, false]);
+
+    // a reload keeps the drawn board until its reply replaces the rows
+    channel.emit('C');
+    await gapPassed();
+    expect(shown()).toEqual([true, false]);
+    expect(controller.teamDetailsList.map((t) => t.points)).toEqual(['0']);
+    reload.answer(board('[]', [row('a@x', 7, 1)]));
+    await settle();
+    expect(controller.teamDetailsList.map((t) => t.points)).toEqual(['7']);
+
+    // a failed first load draws the empty tabs, which its reloads keep
+    controller.clear();
+    void controller.contestDetails('C', 'M');
+    expect(shown()).toEqual([true, true]);
+    await settle();
+    expect(shown()).toEqual([false, false]);
+    void controller.contestDetails('C', 'M');
+    await gapPassed();
+    expect(controller.isFirstLoad).toBe(false);
   });
 
   it("drops a visit's reply and events once cleared, and the next visit loads at once", async () => {
