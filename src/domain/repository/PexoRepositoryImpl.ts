@@ -37,7 +37,7 @@ import { WithdrawModel } from '../model/WithdrawModel';
 import { parseJson, type JsonValue } from '../model/codec/json';
 import { AppFailure } from '../service/AppFailure';
 import {
-  isJsonBody,
+  isJsonContentType,
   replyBody,
   type AppServices,
   type RequestAccess,
@@ -46,7 +46,7 @@ import { DioExceptions } from '../service/DioExceptions';
 import { TransportError } from '../service/TransportError';
 import type { RawReply, RequestForm } from '../service/RawReply';
 import type { PexoRepository } from './PexoRepository';
-import { decodeOffThread, offThreadBytes } from './decodeOffThread';
+import { decodeOffThread } from './decodeOffThread';
 import {
   longReplyDecoderOf,
   type LongReplyOperation,
@@ -341,12 +341,12 @@ export class PexoRepositoryImpl implements PexoRepository {
     form?: RequestForm,
   ): Promise<LongReplyRecord<K>> {
     const { path, access } = pexoOperations[name];
-    const reply = await postOrFail(this.appServices, path, form, false, access, {
-      decodeBody: false,
-    });
-    if (isJsonBody(reply) && reply.text.length >= offThreadBytes) {
-      const record = await decodeOffThread(name, reply.text);
-      if (record !== undefined) return record;
+    const given = await postOrFail(this.appServices, path, form, false, access, { body: 'bytes' });
+    let reply = given;
+    if (isJsonContentType(given.headers)) {
+      const read = await decodeOffThread(name, given);
+      if (read.reply === undefined) return read.record;
+      reply = read.reply;
     }
     let body: JsonValue;
     try {

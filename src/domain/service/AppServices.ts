@@ -20,6 +20,7 @@ import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { installRequestLog, installResponseLog } from './httpLog';
 import type { FormFields, RawReply, RequestBody } from './RawReply';
 import { buildReplyCacheStorage } from './replyCacheStorage';
+import { bufferOf, bytesReply, isBytes, textOf } from './replyBytes';
 import {
   isReplyLost,
   receiveTimeoutCode,
@@ -29,8 +30,11 @@ import {
 
 /** How `request` hands over a reply. */
 export interface RequestOptions {
-  /** False leaves `data` as the body text, for a caller that reads large bodies elsewhere. */
-  decodeBody?: boolean;
+  /**
+   * `bytes` leaves the body unread, as the reply's `bytes`, for a caller that reads a long
+   * body elsewhere; `decoded` (the default) decodes a JSON body.
+   */
+  body?: 'decoded' | 'bytes';
 }
 
 /** Whether an operation only reads (and may be answered from the reply cache) or changes something. */
@@ -78,7 +82,8 @@ function authorizationOf(headers: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
+/** Whether the headers label a reply as JSON. */
+export function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
   const type = (headers['content-type'] ?? '').toLowerCase();
   return /^application\/(?:[\w.+-]+\+)?json\b/.test(type) || type.startsWith('text/json');
 }
@@ -95,14 +100,26 @@ function plainHeaders(headers: AxiosResponse['headers']): Record<string, string>
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data === undefined || data === null) return '';
+  if (isBytes(data)) return textOf(data);
   return JSON.stringify(data);
 }
 
-function toRawReply(response: AxiosResponse, cached: boolean, decodeBody: boolean): RawReply {
+function bodyBytes(data: unknown): ArrayBuffer {
+  // the native stack hands every body over as text
+  return isBytes(data) ? bufferOf(data) : new TextEncoder().encode(bodyText(data)).buffer;
+}
+
+function toRawReply(
+  response: AxiosResponse,
+  cached: boolean,
+  body: RequestOptions['body'],
+): RawReply {
   const headers = plainHeaders(response.headers);
+  const status = cached ? 304 : response.status;
+  if (body === 'bytes') return bytesReply(status, headers, bodyBytes(response.data));
   const text = bodyText(response.data);
-  const undecoded: RawReply = { status: cached ? 304 : response.status, headers, data: text, text };
-  return decodeBody ? { ...undecoded, data: replyBody(undecoded) } : undecoded;
+  const undecoded: RawReply = { status, headers, data: text, text };
+  return { ...undecoded, data: replyBody(undecoded) };
 }
 
 /**
@@ -252,15 +269,15 @@ export class AppServices {
   /**
    * Posts `body` to `path` on the main server, or on the fantasy server when `fantasy` is true,
    * with the matching bearer token. Only a `read` may be answered from the reply cache.
-   * Fails with a `TransportError`; also, unless `decodeBody` is false, for a JSON body that
-   * is not valid JSON.
+   * Fails with a `TransportError`; also, unless the body is left as bytes, for a JSON body
+   * that is not valid JSON.
    */
   async request(
     path: string,
     body?: RequestBody,
     fantasy = false,
     access: RequestAccess = 'change',
-    { decodeBody = true }: RequestOptions = {},
+    { body: handOver = 'decoded' }: RequestOptions = {},
   ): Promise<RawReply> {
     // chosen before the first await, so that concurrent calls cannot swap servers or tokens
     const baseURL = fantasy ? this.#fantasyBaseUrl : this.#mainBaseUrl;
@@ -270,6 +287,7 @@ export class AppServices {
     if (data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
     const config: CacheRequestConfig = { baseURL, headers };
     if (access === 'change') config.cache = false;
+    if (handOver === 'bytes') config.responseType = 'arraybuffer';
 
     let response: AxiosResponse & { cached?: boolean };
     try {
@@ -278,7 +296,7 @@ export class AppServices {
       throw this.#toTransportError(error);
     }
     try {
-      return toRawReply(response, response.cached === true, decodeBody);
+      return toRawReply(response, response.cached === true, handOver);
     } catch {
       // a body that is not whole JSON broke off (or was garbled) after the server had answered
       throw new TransportError('unknown', 'the reply is not valid JSON', undefined, true);

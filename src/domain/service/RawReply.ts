@@ -18,4 +18,9 @@ export interface RawReply {
   readonly data: JsonValue | string;
   /** The body as text, exactly as it arrived. */
   readonly text: string;
+  /**
+   * The body's bytes, for a request that asked for them (a long reply, read elsewhere): the
+   * text is then decoded only when read. Handing the bytes to a worker empties them here.
+   */
+  readonly bytes?: ArrayBuffer;
 }
