@@ -47,11 +47,7 @@ import { TransportError } from '../service/TransportError';
 import type { RawReply, RequestForm } from '../service/RawReply';
 import type { PexoRepository } from './PexoRepository';
 import { decodeOffThread } from './decodeOffThread';
-import {
-  longReplyDecoderOf,
-  type LongReplyOperation,
-  type LongReplyRecord,
-} from './longReplyDecoders';
+import { longRecordOf, type LongRecordOperation, type LongReplyRecord } from './longReplyDecoders';
 import { failDecoding, postOrFail } from './postOrFail';
 
 interface Operation {
@@ -336,12 +332,12 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   /** An operation whose reply can be long: a long one is read and decoded off the main thread. */
-  async #longReply<K extends LongReplyOperation & keyof typeof pexoOperations>(
+  async #longReply<K extends LongRecordOperation>(
     name: K,
     form?: RequestForm,
   ): Promise<LongReplyRecord<K>> {
     const { path, access } = pexoOperations[name];
-    const given = await postOrFail(this.appServices, path, form, false, access, { body: 'bytes' });
+    const given = await postOrFail(this.appServices, path, form, false, access, { body: 'unread' });
     let reply = given;
     if (isJsonContentType(given.headers)) {
       const read = await decodeOffThread(name, given);
@@ -356,7 +352,7 @@ export class PexoRepositoryImpl implements PexoRepository {
         DioExceptions.fromDioError(new TransportError('unknown', 'the reply is not valid JSON')),
       );
     }
-    return decodeWith(name, longReplyDecoderOf(name), body);
+    return decodeWith(name, longRecordOf(name), body);
   }
 
   investment(form: RequestForm): Promise<InvestmentPlanModel> {

@@ -3,7 +3,7 @@ import { PexoRepositoryImpl } from '../repository/PexoRepositoryImpl';
 import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { AppServices } from './AppServices';
 import type { FormFields } from './RawReply';
-import { textOf } from './replyBytes';
+import { withText } from './unreadReply';
 import {
   injectFault,
   startStandIns,
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const commonOk = JSON.stringify({ status: true, response: '', message: 'Done' });
-const asBytes = { body: 'bytes' } as const;
+const unread = { body: 'unread' } as const;
 
 /** Says every reply may be kept for a minute: whatever reaches the cache would be reused. */
 const cacheable = { 'Cache-Control': 'max-age=60', ETag: '"same"' };
@@ -117,25 +117,25 @@ describe('reply cache', () => {
     expect(new Set(tokens(other.received))).toEqual(new Set(['Bearer fantasy-token']));
   });
 
-  it('hands out each reply read as bytes as a buffer of its own, the stored one kept whole', async () => {
+  it('leaves a body unread for a caller that asks so, served from the cache as a fresh one', async () => {
     const body = JSON.stringify({ status: true, message: 'Déjà vu' });
     server = await startTestServer(() => ({ headers: cacheable, body }));
     const services = new AppServices({ mainBaseUrl: server.url, log: false });
-    for (const status of [200, 304, 304]) {
-      const reply = await services.request('depositHistory', undefined, false, 'read', asBytes);
-      expect([reply.status, reply.text, textOf(reply.bytes!)]).toEqual([status, body, body]);
-      // handed to a worker: its buffer is emptied, the cache's is not
-      structuredClone(reply.bytes, { transfer: [reply.bytes!] });
+    for (const status of [200, 304]) {
+      const reply = await services.request('depositHistory', undefined, false, 'read', unread);
+      expect(() => reply.text).toThrow();
+      expect([reply.status, await reply.body?.text()]).toEqual([status, body]);
+      expect((await withText(reply)).text).toBe(body);
     }
     expect(server.received).toHaveLength(1);
   });
 
-  it('gives a failure read as bytes its text', async () => {
+  it('gives a failure whose body was to be left unread its text', async () => {
     const body = JSON.stringify({ status: false, message: 'Down' });
     server = await startTestServer(() => ({ status: 503, body }));
     const services = new AppServices({ mainBaseUrl: server.url, log: false });
     await expect(
-      services.request('depositHistory', undefined, false, 'change', asBytes),
+      services.request('depositHistory', undefined, false, 'change', unread),
     ).rejects.toMatchObject({ reply: { status: 503, text: body } });
   });
 

@@ -20,7 +20,7 @@ import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { installRequestLog, installResponseLog } from './httpLog';
 import type { FormFields, RawReply, RequestBody } from './RawReply';
 import { buildReplyCacheStorage } from './replyCacheStorage';
-import { bufferOf, bytesReply, isBytes, textOf } from './replyBytes';
+import { unreadReply } from './unreadReply';
 import {
   isReplyLost,
   receiveTimeoutCode,
@@ -31,10 +31,10 @@ import {
 /** How `request` hands over a reply. */
 export interface RequestOptions {
   /**
-   * `bytes` leaves the body unread, as the reply's `bytes`, for a caller that reads a long
-   * body elsewhere; `decoded` (the default) decodes a JSON body.
+   * `unread` leaves a success's body unread, as the reply's `body`, for a caller that reads a
+   * long one in a worker; `decoded` (the default) decodes a JSON body.
    */
-  body?: 'decoded' | 'bytes';
+  body?: 'decoded' | 'unread';
 }
 
 /** Whether an operation only reads (and may be answered from the reply cache) or changes something. */
@@ -100,13 +100,7 @@ function plainHeaders(headers: AxiosResponse['headers']): Record<string, string>
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data === undefined || data === null) return '';
-  if (isBytes(data)) return textOf(data);
   return JSON.stringify(data);
-}
-
-function bodyBytes(data: unknown): ArrayBuffer {
-  // the native stack hands every body over as text
-  return isBytes(data) ? bufferOf(data) : new TextEncoder().encode(bodyText(data)).buffer;
 }
 
 function toRawReply(
@@ -116,7 +110,11 @@ function toRawReply(
 ): RawReply {
   const headers = plainHeaders(response.headers);
   const status = cached ? 304 : response.status;
-  if (body === 'bytes') return bytesReply(status, headers, bodyBytes(response.data));
+  if (body === 'unread') {
+    // the native stack, and Node's, hand the body over as text
+    const data: unknown = response.data;
+    return unreadReply(status, headers, data instanceof Blob ? data : new Blob([bodyText(data)]));
+  }
   const text = bodyText(response.data);
   const undecoded: RawReply = { status, headers, data: text, text };
   return { ...undecoded, data: replyBody(undecoded) };
@@ -139,6 +137,13 @@ function replyOfFailure(response: AxiosResponse): RawReply {
   const headers = plainHeaders(response.headers);
   const text = bodyText(response.data);
   return { status: response.status, headers, data: text, text };
+}
+
+/** A failure whose reply came as a blob, with that body read, for the failure to tell its kind. */
+async function withTextBody(error: unknown): Promise<unknown> {
+  const response = error instanceof AxiosError ? error.response : undefined;
+  if (response?.data instanceof Blob) response.data = await response.data.text();
+  return error;
 }
 
 /**
@@ -269,8 +274,8 @@ export class AppServices {
   /**
    * Posts `body` to `path` on the main server, or on the fantasy server when `fantasy` is true,
    * with the matching bearer token. Only a `read` may be answered from the reply cache.
-   * Fails with a `TransportError`; also, unless the body is left as bytes, for a JSON body
-   * that is not valid JSON.
+   * Fails with a `TransportError`; also, unless the body is left unread, for a JSON body that
+   * is not valid JSON.
    */
   async request(
     path: string,
@@ -287,13 +292,13 @@ export class AppServices {
     if (data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
     const config: CacheRequestConfig = { baseURL, headers };
     if (access === 'change') config.cache = false;
-    if (handOver === 'bytes') config.responseType = 'arraybuffer';
+    if (handOver === 'unread') config.responseType = 'blob';
 
     let response: AxiosResponse & { cached?: boolean };
     try {
       response = await this.#client.post(path, data, config);
     } catch (error) {
-      throw this.#toTransportError(error);
+      throw this.#toTransportError(await withTextBody(error));
     }
     try {
       return toRawReply(response, response.cached === true, handOver);

@@ -19,8 +19,8 @@ export interface RawReply {
   /** The body as text, exactly as it arrived. */
   readonly text: string;
   /**
-   * The body's bytes, for a request that asked for them (a long reply, read elsewhere): the
-   * text is then decoded only when read. Handing the bytes to a worker empties them here.
+   * The body left unread, for a request that asked so (a long reply, read in a worker); `text`
+   * and `data` are then had only through `withText`.
    */
-  readonly bytes?: ArrayBuffer;
+  readonly body?: Blob;
 }

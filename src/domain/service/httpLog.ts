@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isBytes, textOf } from './replyBytes';
 import { transportErrorKind } from './TransportError';
 
 export const logLineWidth = 90;
@@ -39,8 +38,9 @@ const maskedKeyInText = /("(?:token|secret|qr_image)"\s*:\s*)("(?:[^"\\]|\\.)*"|
 
 /** A reply body as one compact text with its secrets masked. */
 export function replyForLog(body: unknown): string {
-  const text =
-    typeof body === 'string' ? body : isBytes(body) ? textOf(body) : JSON.stringify(body ?? null);
+  // a body left unread stays so: it is for a worker to read
+  if (body instanceof Blob) return `<${body.size} bytes unread>`;
+  const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
   try {
     return JSON.stringify(maskReply(JSON.parse(text)));
   } catch {

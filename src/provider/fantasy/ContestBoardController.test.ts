@@ -2,8 +2,9 @@ import { parseJson } from '../../domain/model/codec/json';
 import type { RawReply } from '../../domain/service/RawReply';
 import { footballRepositoryWith, heldReply, jsonReply } from '../../test/fantasyRepositories';
 import { fakeLiveChannel } from '../../test/fakeLiveChannel';
-import { contestBoardFrom, prizeTexts, unpackRows } from '../../domain/model/fantasy/ContestBoard';
-import { longReplyDecoderOf } from '../../domain/repository/longReplyDecoders';
+import { contestBoardFrom, prizeTexts } from '../../domain/model/fantasy/ContestBoard';
+import type { TeamDetails } from '../../domain/model/fantasy/TeamDetails';
+import { acrossThreads } from '../../test/longReplies';
 import { boardReloadGapMs } from './ContestBoardController';
 import { ContestController } from './football/ContestController';
 
@@ -195,17 +196,27 @@ describe('the contest board', () => {
 });
 
 describe('a board reply read in the worker', () => {
-  const read = (body: string) => longReplyDecoderOf('contestBoard').fromJson(parseJson(body));
+  const read = (body: string) => acrossThreads('contestBoard', body);
+  const onMainThread = (body: string) =>
+    contestBoardFrom((parseJson(body) as { data: Parameters<typeof contestBoardFrom>[0] }).data);
+  const fields = (rows: readonly TeamDetails[] | undefined) =>
+    rows?.map(({ email, points, rank, selectedPlayers }) => ({
+      email,
+      points,
+      rank,
+      selectedPlayers,
+    }));
 
   it('gives the verdict, and the board of a success', () => {
     expect(read(board('[{"prize":"30.00"}]', [row('a@x', 10, 1)]))).toMatchObject({
       success: true,
       message: undefined,
-      board: { prizes: ['30.00'], rows: { emails: ['a@x'], points: ['10'], ranks: ['1'] } },
+      value: { prizes: ['30.00'], rows: [{ email: 'a@x', points: '10', rank: '1' }] },
     });
     expect(read('{"success":false,"message":"Contest not found"}')).toEqual({
       success: false,
       message: 'Contest not found',
+      value: undefined,
     });
     // a row that does not fit fails as it does on the main thread
     expect(() => read(board('[]', ['{"email":"c@x"}']))).toThrow();
@@ -213,10 +224,62 @@ describe('a board reply read in the worker', () => {
 
   it('unpacks to the rows the main thread reads, players when asked for', () => {
     const body = board('[]', [row('a@x', 10, 1), row('b@x', 5.5, 2)]);
-    const packed = read(body).board!.rows!;
-    const main = contestBoardFrom(
-      (parseJson(body) as { data: Parameters<typeof contestBoardFrom>[0] }).data,
-    ).rows!;
-    expect(unpackRows(structuredClone(packed)).map((r) => ({ ...r }))).toEqual(main);
+    expect(fields(read(body).value!.rows)).toEqual(onMainThread(body).rows);
+  });
+
+  const rowOf = (fields: string) => `{"email":"a@x","selected_players":[],${fields}}`;
+  const playerOf = (fields: string) =>
+    rowOf(`"selected_players":[{"name":"Ann","category":"strikers",${fields}}]`);
+  it.each<[string, boolean, string]>([
+    [
+      'texts with escapes and other scripts',
+      true,
+      '{"email":"\\"Zoë\\"\\u00e9@x","points":"7","rank":"1","selected_players":[]}',
+    ],
+    [
+      'numbers as written: a real, a fraction of zeros, an exponent',
+      true,
+      rowOf('"points":5.0,"rank":1e2'),
+    ],
+    ['absent points and rank', true, '{"email":"a@x","selected_players":[]}'],
+    [
+      'a boolean, null and an object as points and rank',
+      true,
+      rowOf('"points":true,"rank":{"r":1}'),
+    ],
+    ['a key given twice: the last one', true, rowOf('"email":1,"email":"b@x"')],
+    [
+      'players fitting with a null mark and more keys',
+      true,
+      playerOf('"selected_as":null,"key":"k"'),
+    ],
+    ['no e-mail', false, '{"selected_players":[]}'],
+    ['an e-mail that is a number', false, rowOf('"email":7')],
+    ['no players', false, '{"email":"a@x"}'],
+    ['players that are not a list', false, rowOf('"selected_players":{}')],
+    ['a player that is not an object', false, rowOf('"selected_players":[1]')],
+    ['a player without a name', false, rowOf('"selected_players":[{"category":"strikers"}]')],
+    ['a category that is a number', false, rowOf('"selected_players":[{"name":"A","category":1}]')],
+    ['a mark that is a number', false, playerOf('"selected_as":1')],
+    ['a row that is not an object', false, '"a@x"'],
+  ])('%s: read as the main thread reads it (fits: %s)', (_, fits, item) => {
+    const body = board('[{"prize":"1"}]', [item]);
+    if (fits) {
+      expect(fields(read(body).value!.rows)).toEqual(onMainThread(body).rows);
+    } else {
+      expect(() => onMainThread(body)).toThrow();
+      expect(() => read(body)).toThrow();
+      // a refusal reads no rows at all
+      expect(read(body.replace('true', 'false')).success).toBe(false);
+    }
+  });
+
+  it.each([
+    ['not JSON', '{"success":true,"data":{"matchDetails":[{"email":"a@x",}]}}'],
+    ['cut short', board('[]', [row('a@x', 1, 1)]).slice(0, -3)],
+    ['text after the reply', `${board('[]', [])} x`],
+  ])('refuses a reply that is %s, as the main thread does', (_, body) => {
+    expect(() => parseJson(body)).toThrow();
+    expect(() => read(body)).toThrow();
   });
 });

@@ -1,10 +1,11 @@
+import { contestBoardFrom } from '../../domain/model/fantasy/ContestBoard';
 import type { TeamDetails } from '../../domain/model/fantasy/TeamDetails';
 import type { ContestIdForm } from '../../domain/repository/fantasy/FantasyForms';
 import type { LiveChannelClient } from '../../domain/service/LiveChannelClient';
 import type { RawReply } from '../../domain/service/RawReply';
 import { Controller } from '../core/Controller';
 import { RequestRunner } from '../RequestRunner';
-import { readContestBoard } from './readContestBoard';
+import { readLongFantasyReply } from './fantasyReply';
 import { markBoardApplied, measureBoardRead } from './boardMeasures';
 import { initializeLiveChannel } from './initializeLiveChannel';
 
@@ -94,7 +95,7 @@ export abstract class ContestBoardController extends Controller {
     const outcome = await this.#runner.runRaw(async () => {
       const reply = await this.fetchDetails({ match_id: matchId, contest_id: contestId });
       const startedAt = performance.now();
-      const read = await readContestBoard(reply);
+      const read = await readLongFantasyReply('contestBoard', reply, contestBoardFrom);
       measureBoardRead(startedAt, read.success ? (read.value.rows?.length ?? 0) : 0);
       return read;
     });
