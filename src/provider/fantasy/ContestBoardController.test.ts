@@ -274,6 +274,12 @@ describe('a board reply read in the worker', () => {
     }
   });
 
+  it('takes the last of a "data" given twice, as the main thread does', () => {
+    const body = `${board('[{"prize":"1"}]', [row('a@x', 1, 1)]).slice(0, -1)},"data":[]}`;
+    expect(onMainThread(body)).toEqual({ prizes: undefined, rows: undefined });
+    expect(read(body).value).toEqual({ prizes: undefined, rows: undefined });
+  });
+
   it.each([
     ['not JSON', '{"success":true,"data":{"matchDetails":[{"email":"a@x",}]}}'],
     ['cut short', board('[]', [row('a@x', 1, 1)]).slice(0, -3)],

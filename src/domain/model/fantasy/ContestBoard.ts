@@ -105,6 +105,7 @@ export function readBoardBytes(body: ArrayBuffer, withRows: boolean): BoardBytes
       reader.skip();
       // what is not an object holds nothing a board reads
       reply.data = null;
+      rows = undefined;
     } else {
       const data: JsonObject = {};
       rows = undefined;
