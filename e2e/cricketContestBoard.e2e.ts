@@ -174,7 +174,7 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
   await asked('get_invite_contest_cric', 2);
   assert.equal(await walletBalance(noah), 11.2);
 
-  // Ava's open board takes his row, back on its first tab
+  // Ava's open board takes his row, on the tab it showed
   await boardLoadsAre(3);
   assert.equal(await boardTab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
   assert.deepEqual(
@@ -215,7 +215,7 @@ void test("Ava's contests of K1, an invitation, and the live board while Noah jo
   await hook('fantasy', '/__clock', { at: new Date(startsAt.getTime() + 60_000).toISOString() });
   await hook('fantasy', '/__score', { matchId: k1.id, points: { 'k1.ar1': 5 } });
   await boardLoadsAre(4);
-  assert.equal(await boardTab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
+  assert.equal(await boardTab(page, 'Leaderboard').getAttribute('aria-selected'), 'true');
   assert.deepEqual(await leaderboard(page), [
     ['ava@pexo.test', '10', '1'],
     ['liam@pexo.test', '10', '1'],

@@ -115,14 +115,14 @@ void test('the live board: prizes, a new member, a score, the event rule and a t
     ['ava@pexo.test', 'liam@pexo.test'],
   );
 
-  // Mia joins on her own phone: the board shows her row, back on its first tab
+  // Mia joins on her own phone: the board shows her row, still on the tab Ava chose
   const other = await phoneOf(mia, { keepStandIns: true });
   await openLeagues(other);
   await joinLeague(other, 'Weekend');
   await button(currentPage(other), 'Save').tap();
   await toast(other, 'Contest joined successfully');
   await boardLoadsAre(3);
-  assert.equal(await tab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab(page, 'Leaderboard').getAttribute('aria-selected'), 'true');
   assert.deepEqual(
     (await leaderboard(page)).map(([email]) => email),
     ['ava@pexo.test', 'liam@pexo.test', 'mia@pexo.test'],
@@ -133,7 +133,7 @@ void test('the live board: prizes, a new member, a score, the event rule and a t
   await kickOff();
   await score({ 'fb1.mf1': 5 });
   await boardLoadsAre(4);
-  assert.equal(await tab(page, 'Prize Info').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab(page, 'Leaderboard').getAttribute('aria-selected'), 'true');
   assert.deepEqual(await leaderboard(page), [
     ['ava@pexo.test', '10', '1'],
     ['liam@pexo.test', '10', '1'],
@@ -202,9 +202,12 @@ void test('a score pushed while the channel connects shows once it has connected
   // announced to nobody yet: the channel's handshake is still held back
   await kickOff();
   await score({ [ownPlayer(derby, ava)]: 7 });
-  // the load asked for once the channel has connected draws the board anew, on "Prize Info"
+  // the load asked for once the channel has connected swaps in the new rows
   await currentPage(page)
-    .getByRole('tab', { name: 'Prize Info', selected: true })
+    .getByRole('list', { name: 'Teams' })
+    .getByRole('button')
+    .filter({ hasText: 'ava@pexo.test' })
+    .getByText('7', { exact: true })
     .waitFor({ timeout: 10_000 });
   assert.deepEqual(avas(await leaderboard(page)), ['ava@pexo.test', '7', '1']);
 });
@@ -216,7 +219,10 @@ void test('three scores during a slow reload bring one more reload, with the new
   const player = ownPlayer(derby, ava);
   await kickOff();
   await fault('fantasy', { path: 'get_contest_on_contest_id', delayMs: 3_000 });
-  for (const points of [1, 2, 3]) await score({ [player]: points });
+  await score({ [player]: 1 });
+  // the slow reload is under way when the next two come
+  await boardLoadsAre(3, 0);
+  for (const points of [2, 3]) await score({ [player]: points });
   await boardLoadsAre(4, 4_000);
   assert.deepEqual((await leaderboard(page))[0], ['ava@pexo.test', '3', '1']);
 });

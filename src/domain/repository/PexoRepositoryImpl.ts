@@ -36,15 +36,12 @@ import type { WithdrawHistoryModel } from '../model/WithdrawHistoryModel';
 import { WithdrawModel } from '../model/WithdrawModel';
 import type { JsonValue } from '../model/codec/json';
 import type { AppServices, RequestAccess } from '../service/AppServices';
-import { isJsonBody, type RawReply, type RequestForm } from '../service/RawReply';
+import { isJsonContentType, type RawReply, type RequestForm } from '../service/RawReply';
 import { replyJson } from '../service/unreadableReply';
+import { withText } from '../service/unreadReply';
 import type { PexoRepository } from './PexoRepository';
-import { decodeOffThread, offThreadBytes } from './decodeOffThread';
-import {
-  longReplyDecoderOf,
-  type LongReplyOperation,
-  type LongReplyRecord,
-} from './longReplyDecoders';
+import { decodeOffThread } from './decodeOffThread';
+import { longRecordOf, type LongRecordOperation, type LongReplyRecord } from './longReplyDecoders';
 import { failDecoding, postOrFail } from './postOrFail';
 
 interface Operation {
@@ -320,19 +317,21 @@ export class PexoRepositoryImpl implements PexoRepository {
   }
 
   /** An operation whose reply can be long: a long one is read and decoded off the main thread. */
-  async #longReply<K extends LongReplyOperation & keyof typeof pexoOperations>(
+  async #longReply<K extends LongRecordOperation>(
     name: K,
     form?: RequestForm,
   ): Promise<LongReplyRecord<K>> {
     const { path, access } = pexoOperations[name];
-    const reply = await postOrFail(this.appServices, path, form, false, access, {
-      decodeBody: false,
-    });
-    if (isJsonBody(reply) && reply.text.length >= offThreadBytes) {
-      const record = await decodeOffThread(name, reply.text);
-      if (record !== undefined) return record;
+    const given = await postOrFail(this.appServices, path, form, false, access, { body: 'unread' });
+    let reply = given;
+    if (isJsonContentType(given.headers)) {
+      const read = await decodeOffThread(name, given);
+      if (read.reply === undefined) return read.record;
+      reply = read.reply;
+    } else {
+      reply = await withText(given);
     }
-    return decodeWith(name, longReplyDecoderOf(name), reply);
+    return decodeWith(name, longRecordOf(name), reply);
   }
 
   investment(form: RequestForm): Promise<InvestmentPlanModel> {

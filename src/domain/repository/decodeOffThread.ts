@@ -1,12 +1,23 @@
-import type { LongReplyOperation, LongReplyRecord } from './longReplyDecoders';
+import type { RawReply } from '../service/RawReply';
+import { withText } from '../service/unreadReply';
+import {
+  longReplyDecoderOf,
+  type LongReplyOperation,
+  type LongReplyRecord,
+} from './longReplyDecoders';
 import type { DecodeReply, DecodeRequest } from './longReplyDecodeWorker';
 
 /** Bodies from this size on are read off the main thread. */
 export const offThreadBytes = 256 * 1024;
 
+/** A long reply's record read in the worker, or the reply, with its text, to read here. */
+export type OffThreadRead<K extends LongReplyOperation> =
+  | { readonly record: LongReplyRecord<K>; readonly reply?: undefined }
+  | { readonly reply: RawReply };
+
 let worker: Worker | null | undefined;
 let nextId = 1;
-const waiting = new Map<number, (record: unknown) => void>();
+const waiting = new Map<number, (crossing: unknown) => void>();
 
 function decodeWorker(): Worker | null {
   if (worker !== undefined) return worker;
@@ -19,7 +30,7 @@ function decodeWorker(): Worker | null {
   worker.onmessage = ({ data }: MessageEvent<DecodeReply>) => {
     const resolve = waiting.get(data.id);
     waiting.delete(data.id);
-    // what the caller does with the record runs as a task of its own, not after the copy
+    // what the caller does with the record runs as a task of its own
     setTimeout(() => resolve?.(data.record), 0);
   };
   // a worker that fails hands every wait back to the main thread
@@ -33,19 +44,24 @@ function decodeWorker(): Worker | null {
 }
 
 /**
- * Decodes a long reply's JSON text in a worker, numbers kept exact as on the main thread.
- * Gives none when there is no worker or the text does not decode; the caller then decodes it
+ * Decodes a long reply in a worker, numbers kept exact as on the main thread: the worker reads
+ * the body the browser keeps, so its bytes never pass through the main thread, and hands over
+ * what the record keeps of them rather than copying it. Gives the reply with its text instead
+ * when it is short, there is no worker, or the body does not decode; the caller then reads it
  * itself, so that a failure reads the same either way.
  */
-export function decodeOffThread<K extends LongReplyOperation>(
+export async function decodeOffThread<K extends LongReplyOperation>(
   operation: K,
-  text: string,
-): Promise<LongReplyRecord<K> | undefined> {
-  const target = decodeWorker();
-  if (!target) return Promise.resolve(undefined);
+  reply: RawReply,
+): Promise<OffThreadRead<K>> {
+  const body = reply.body;
+  const target = body !== undefined && body.size >= offThreadBytes ? decodeWorker() : null;
+  if (!body || !target) return { reply: await withText(reply) };
   const id = nextId++;
-  return new Promise((resolve) => {
-    waiting.set(id, (record) => resolve(record as LongReplyRecord<K> | undefined));
-    target.postMessage({ id, operation, text } satisfies DecodeRequest);
+  const crossing = await new Promise<unknown>((resolve) => {
+    waiting.set(id, resolve);
+    target.postMessage({ id, operation, body } satisfies DecodeRequest);
   });
+  if (crossing === undefined) return { reply: await withText(reply) };
+  return { record: longReplyDecoderOf(operation).unpack(crossing) as LongReplyRecord<K> };
 }

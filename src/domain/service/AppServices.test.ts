@@ -3,6 +3,7 @@ import { PexoRepositoryImpl } from '../repository/PexoRepositoryImpl';
 import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { AppServices } from './AppServices';
 import type { FormFields } from './RawReply';
+import { withText } from './unreadReply';
 import {
   injectFault,
   startStandIns,
@@ -30,6 +31,7 @@ afterEach(() => {
 });
 
 const commonOk = JSON.stringify({ status: true, response: '', message: 'Done' });
+const unread = { body: 'unread' } as const;
 
 /** Says every reply may be kept for a minute: whatever reaches the cache would be reused. */
 const cacheable = { 'Cache-Control': 'max-age=60', ETag: '"same"' };
@@ -113,6 +115,28 @@ describe('reply cache', () => {
     // the second call of each pair may reuse the first one's reply, but never the other server's
     expect(new Set(tokens(server.received))).toEqual(new Set(['Bearer main-token']));
     expect(new Set(tokens(other.received))).toEqual(new Set(['Bearer fantasy-token']));
+  });
+
+  it('leaves a body unread for a caller that asks so, served from the cache as a fresh one', async () => {
+    const body = JSON.stringify({ status: true, message: 'Déjà vu' });
+    server = await startTestServer(() => ({ headers: cacheable, body }));
+    const services = new AppServices({ mainBaseUrl: server.url, log: false });
+    for (const status of [200, 304]) {
+      const reply = await services.request('depositHistory', undefined, false, 'read', unread);
+      expect(() => reply.text).toThrow();
+      expect([reply.status, await reply.body?.text()]).toEqual([status, body]);
+      expect((await withText(reply)).text).toBe(body);
+    }
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('gives a failure whose body was to be left unread its text', async () => {
+    const body = JSON.stringify({ status: false, message: 'Down' });
+    server = await startTestServer(() => ({ status: 503, body }));
+    const services = new AppServices({ mainBaseUrl: server.url, log: false });
+    await expect(
+      services.request('depositHistory', undefined, false, 'change', unread),
+    ).rejects.toMatchObject({ reply: { status: 503, text: body } });
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { installRequestLog, installResponseLog } from './httpLog';
 import { isJsonBody, type FormFields, type RawReply, type RequestBody } from './RawReply';
 import { buildReplyCacheStorage } from './replyCacheStorage';
+import { unreadReply } from './unreadReply';
 import {
   isReplyLost,
   receiveTimeoutCode,
@@ -31,8 +32,11 @@ import { parseReplyText } from './unreadableReply';
 
 /** How `request` hands over a reply. */
 export interface RequestOptions {
-  /** False leaves `data` as the body text, for a caller that reads large bodies elsewhere. */
-  decodeBody?: boolean;
+  /**
+   * `unread` leaves a success's body unread, as the reply's `body`, for a caller that reads a
+   * long one in a worker; `decoded` (the default) decodes a JSON body.
+   */
+  body?: 'decoded' | 'unread';
 }
 
 /** Whether an operation only reads (and may be answered from the reply cache) or changes something. */
@@ -97,11 +101,21 @@ function bodyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
-function toRawReply(response: AxiosResponse, cached: boolean, decodeBody: boolean): RawReply {
+function toRawReply(
+  response: AxiosResponse,
+  cached: boolean,
+  body: RequestOptions['body'],
+): RawReply {
   const headers = plainHeaders(response.headers);
+  const status = cached ? 304 : response.status;
+  if (body === 'unread') {
+    // the native stack, and Node's, hand the body over as text
+    const data: unknown = response.data;
+    return unreadReply(status, headers, data instanceof Blob ? data : new Blob([bodyText(data)]));
+  }
   const text = bodyText(response.data);
-  const undecoded: RawReply = { status: cached ? 304 : response.status, headers, data: text, text };
-  return decodeBody ? { ...undecoded, data: replyBody(undecoded) } : undecoded;
+  const undecoded: RawReply = { status, headers, data: text, text };
+  return { ...undecoded, data: replyBody(undecoded) };
 }
 
 /**
@@ -116,6 +130,13 @@ function replyOfFailure(response: AxiosResponse): RawReply {
   const headers = plainHeaders(response.headers);
   const text = bodyText(response.data);
   return { status: response.status, headers, data: text, text };
+}
+
+/** A failure whose reply came as a blob, with that body read, for the failure to tell its kind. */
+async function withTextBody(error: unknown): Promise<unknown> {
+  const response = error instanceof AxiosError ? error.response : undefined;
+  if (response?.data instanceof Blob) response.data = await response.data.text();
+  return error;
 }
 
 /**
@@ -273,7 +294,7 @@ export class AppServices {
   /**
    * Posts `body` to `path` on the main server, or on the fantasy server when `fantasy` is true,
    * with the matching bearer token. Only a `read` may be answered from the reply cache.
-   * Fails with a `TransportError`; also, unless `decodeBody` is false, for a JSON body that
+   * Fails with a `TransportError`; also, unless the body is left unread, for a JSON body that
    * does not decode (an unreadable reply).
    */
   async request(
@@ -281,7 +302,7 @@ export class AppServices {
     body?: RequestBody,
     fantasy = false,
     access: RequestAccess = 'change',
-    { decodeBody = true }: RequestOptions = {},
+    { body: handOver = 'decoded' }: RequestOptions = {},
   ): Promise<RawReply> {
     // chosen before the first await, so that concurrent calls cannot swap servers or tokens
     const baseURL = fantasy ? this.#fantasyBaseUrl : this.#mainBaseUrl;
@@ -291,14 +312,15 @@ export class AppServices {
     if (data instanceof FormData) headers['Content-Type'] = 'multipart/form-data';
     const config: CacheRequestConfig = { baseURL, headers };
     if (access === 'change') config.cache = false;
+    if (handOver === 'unread') config.responseType = 'blob';
 
     let response: AxiosResponse & { cached?: boolean };
     try {
       response = await this.#client.post(path, data, config);
     } catch (error) {
-      throw this.#toTransportError(error);
+      throw this.#toTransportError(await withTextBody(error));
     }
-    return toRawReply(response, response.cached === true, decodeBody);
+    return toRawReply(response, response.cached === true, handOver);
   }
 
   /** Empties the reply cache. */

@@ -18,9 +18,14 @@ export interface RawReply {
   readonly data: JsonValue | string;
   /** The body as text, exactly as it arrived. */
   readonly text: string;
+  /**
+   * The body left unread, for a request that asked so (a long reply, read in a worker); `text`
+   * and `data` are then had only through `withText`.
+   */
+  readonly body?: Blob;
 }
 
-function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
+export function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
   const type = (headers['content-type'] ?? '').toLowerCase();
   return /^application\/(?:[\w.+-]+\+)?json\b/.test(type) || type.startsWith('text/json');
 }

@@ -38,6 +38,8 @@ const maskedKeyInText = /("(?:token|secret|qr_image)"\s*:\s*)("(?:[^"\\]|\\.)*"|
 
 /** A reply body as one compact text with its secrets masked. */
 export function replyForLog(body: unknown): string {
+  // a body left unread stays so: it is for a worker to read
+  if (body instanceof Blob) return `<${body.size} bytes unread>`;
   const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
   try {
     return JSON.stringify(maskReply(JSON.parse(text)));

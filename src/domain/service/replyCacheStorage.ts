@@ -15,7 +15,8 @@ function sizeOf(value: StorageValue, limit: number): number {
   const body: unknown = value.data.data;
   // a text takes at least a byte a character: a long one need not be encoded to be too long
   if (typeof body === 'string' && body.length > limit) return limit + 1;
-  const bodyBytes = typeof body === 'string' ? encoder.encode(body).length : 0;
+  const bodyBytes =
+    typeof body === 'string' ? encoder.encode(body).length : body instanceof Blob ? body.size : 0;
   return bodyBytes + encoder.encode(JSON.stringify(value.data.headers ?? {})).length;
 }
 

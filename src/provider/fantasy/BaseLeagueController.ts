@@ -1,14 +1,9 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../domain/model/codec/json';
-import { contestFrom, type Contest } from '../../domain/model/fantasy/Contest';
-import {
-  listOrEmpty,
-  objectAt,
-  readEach,
-  type Sport,
-} from '../../domain/model/fantasy/fantasyFields';
+import { boardContestFrom } from '../../domain/model/fantasy/ContestBoard';
+import { listOrEmpty, readEach, type Sport } from '../../domain/model/fantasy/fantasyFields';
 import { leagueFrom, type League, type LeagueList } from '../../domain/model/fantasy/League';
 import { teamBeforeJoin, type MatchDetails } from '../../domain/model/fantasy/MatchDetails';
-import { matchFromJoinedLeague, type Matches } from '../../domain/model/fantasy/Matches';
+import type { Matches } from '../../domain/model/fantasy/Matches';
 import type {
   BeforeJoinForm,
   ContestIdForm,
@@ -20,7 +15,7 @@ import type { RawReply } from '../../domain/service/RawReply';
 import { showToast } from '../../platform/toast';
 import { Controller } from '../core/Controller';
 import { RequestRunner } from '../RequestRunner';
-import { readFantasyReply, refusalText } from './fantasyReply';
+import { readFantasyReply, readLongFantasyReply, refusalText } from './fantasyReply';
 
 /** What a league action needs of the screen that asked. */
 export interface LeagueScreen {
@@ -102,23 +97,17 @@ export abstract class BaseLeagueController extends Controller {
     );
   }
 
-  /** "View" on a joined league: fetches its contest and opens the contest's board. */
+  /**
+   * "View" on a joined league: fetches its contest and opens the contest's board. A long
+   * reply is read in the worker, which takes only the contest and its match.
+   */
   async getContestDetails(contestId: string, matchId: string, screen: LeagueScreen): Promise<void> {
     const outcome = await this.#contest.runRaw(
-      () =>
-        readFantasyReply(
-          this.leagueSport.contestDetails({ contest_id: contestId, match_id: matchId }),
-          (data): { contest: Contest; matches: Matches } => {
-            const details = objectAt(fieldsOf(data), 'contestDetails', 'data');
-            const path = 'data.contestDetails';
-            return {
-              contest: contestFrom(details, path),
-              matches: matchFromJoinedLeague(
-                objectAt(details, 'chosen_team_details', path),
-                `${path}.chosen_team_details`,
-              ),
-            };
-          },
+      async () =>
+        readLongFantasyReply(
+          'boardContest',
+          await this.leagueSport.contestDetails({ contest_id: contestId, match_id: matchId }),
+          boardContestFrom,
         ),
       { loading: () => this.setFlag('isContestDetailsLoading', true) },
     );

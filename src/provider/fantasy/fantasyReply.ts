@@ -1,8 +1,10 @@
 import type { JsonValue } from '../../domain/model/codec/json';
+import { decodeOffThread } from '../../domain/repository/decodeOffThread';
 import {
   readFantasyEnvelope,
   type FantasyEnvelope,
 } from '../../domain/repository/fantasy/FantasyEnvelope';
+import type { LongReplyRecord } from '../../domain/repository/longReplyDecoders';
 import type { RawReply } from '../../domain/service/RawReply';
 import { somethingWentWrong } from '../bloc/failureText';
 
@@ -22,6 +24,23 @@ export async function readFantasyReply<T>(
   const envelope = readFantasyEnvelope(await request);
   if (!envelope.success) return { success: false, envelope };
   return { success: true, value: read(envelope.data, envelope), envelope };
+}
+
+/**
+ * Reads a fantasy reply that can be long: a long one in the worker, so that the screen keeps
+ * drawing; a short one, or one the worker cannot read, here with `read`, where a misfit fails
+ * as usual.
+ */
+export async function readLongFantasyReply<K extends 'contestBoard' | 'boardContest'>(
+  operation: K,
+  reply: RawReply,
+  read: (data: JsonValue | undefined) => NonNullable<LongReplyRecord<K>['value']>,
+): Promise<FantasyReply<NonNullable<LongReplyRecord<K>['value']>>> {
+  const decoded = await decodeOffThread(operation, reply);
+  if (decoded.reply) return readFantasyReply(Promise.resolve(decoded.reply), read);
+  const { success, message, value } = decoded.record;
+  const envelope: FantasyEnvelope = { success, message, data: undefined, errors: undefined };
+  return value === undefined ? { success: false, envelope } : { success: true, value, envelope };
 }
 
 /** What a refusal shows: its "message", or "Something went wrong" when it has none. */

@@ -7,7 +7,7 @@ import { flattenFantasyForm, type FantasyFormMap } from './fantasyForm';
 export interface FantasyOperation {
   readonly path: string;
   readonly access: RequestAccess;
-  /** Its reply can be long: the client leaves it undecoded, for its reader to decode once. */
+  /** Its reply can be long: the client leaves its body unread, for its reader to decode once. */
   readonly isLong?: boolean;
 }
 
@@ -21,7 +21,7 @@ export abstract class FantasyRepositoryBase {
    */
   protected post(operation: FantasyOperation, form?: FantasyFormMap): Promise<RawReply> {
     const body = form === undefined ? undefined : flattenFantasyForm(form);
-    const options = operation.isLong ? { decodeBody: false } : undefined;
+    const options = operation.isLong ? { body: 'unread' as const } : undefined;
     return postOrFail(this.appServices, operation.path, body, true, operation.access, options);
   }
 }

@@ -3,6 +3,7 @@ import { seededMatchId, seededTeamId } from '../../../../devserver/fantasy/seed'
 import { AppFailure } from '../../service/AppFailure';
 import { AppServices } from '../../service/AppServices';
 import type { RawReply } from '../../service/RawReply';
+import { withText } from '../../service/unreadReply';
 import {
   clearJournal,
   injectFault,
@@ -351,13 +352,18 @@ function operationOf(row: Row) {
   return operations[row.method]!;
 }
 
-function call(row: Row, form: FantasyFormMap | undefined): Promise<RawReply> {
+/** The operation's reply as the repository hands it over. */
+function callUnread(row: Row, form: FantasyFormMap | undefined): Promise<RawReply> {
   const repository = (row.sport === 'football' ? football : cricket) as unknown as Record<
     string,
     (form?: FantasyFormMap) => Promise<RawReply>
   >;
   return repository[row.method]!.call(row.sport === 'football' ? football : cricket, form);
 }
+
+/** The operation's reply, with its text read where the client left a long one unread. */
+const call = async (row: Row, form: FantasyFormMap | undefined) =>
+  withText(await callUnread(row, form));
 
 async function onlyFantasyRequest(path: string) {
   const [main, fantasy] = await Promise.all([
@@ -414,6 +420,17 @@ describe.each(rows)('$sport $method', (row) => {
     token = 'not-a-fantasy-token';
     await expect(call(row, form)).rejects.toEqual(new AppFailure('Unauthenticated'));
   });
+});
+
+it('leaves the body of each long operation unread, for the worker to read', async () => {
+  token = 'demo-fantasy-token-ava';
+  const long = rows.filter((row) => (operationOf(row) as { isLong?: boolean }).isLong);
+  expect(long.map((row) => row.method)).toEqual(['contestDetails', 'contestDetailsCricket']);
+  for (const row of long) {
+    const reply = await callUnread(row, row.form?.());
+    expect(readFantasyEnvelope(await withText(reply)).success).toBe(true);
+    expect(reply.body).toBeInstanceOf(Blob);
+  }
 });
 
 it('refuses an unknown token with HTTP 401 and "Unauthenticated."', async () => {

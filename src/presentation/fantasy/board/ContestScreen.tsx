@@ -28,7 +28,8 @@ export interface ContestScreenProps extends MatchAndContestArgument {
 
 /**
  * A contest's board of either sport: the match, the contest as the route gave it, and its
- * prizes and ranked teams, loaded on opening and again on each live event for it.
+ * prizes and ranked teams, loaded on opening and again on each live event for it. The loader
+ * stands in for the tabs only on the first load; a reload keeps the tab and its scroll.
  */
 export function ContestScreen({ matches, contest, sport = footballBoard }: ContestScreenProps) {
   const controller = useController(useRead(sport.controller));
@@ -53,7 +54,7 @@ export function ContestScreen({ matches, contest, sport = footballBoard }: Conte
           matchId={matches.matchId}
         />
         <ContestContainer contest={contest} isBoard />
-        {controller.contestDetailsIsLoading ? (
+        {controller.isFirstLoad ? (
           <CircularLoader />
         ) : (
           <BoardTabs

@@ -4,6 +4,7 @@ import { showToast } from '../../../platform/toast';
 import { fakeLiveChannel } from '../../../test/fakeLiveChannel';
 import { cricketRepositoryWith, heldReply, jsonReply } from '../../../test/fantasyRepositories';
 import type { LeagueScreen } from '../BaseLeagueController';
+import { boardReloadGapMs } from '../ContestBoardController';
 import { CricketContestLeaderBoardController } from './CricketContestLeaderBoardController';
 import { CricketCreateContestController } from './CricketCreateContestController';
 import { CricketLeaderBoardController } from './CricketLeaderBoardController';
@@ -14,7 +15,6 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 const now = (body: string) => () => Promise.resolve(jsonReply(body));
 const answering = (...bodies: string[]) => vi.fn(() => Promise.resolve(jsonReply(bodies.shift()!)));
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -180,6 +180,10 @@ const boardWithPoints = (points: number) =>
 const boardReply = boardWithPoints(0);
 
 describe('the cricket board', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const gapPassed = () => vi.advanceTimersByTimeAsync(boardReloadGapMs);
+
   it.each([
     ['its own event', 'update-cricket', '{"matchId":"K1","contestId":"P"}', 1],
     ['ids with blanks', 'update-cricket', '{"matchId":" K1 ","contestId":" P "}', 1],
@@ -196,7 +200,7 @@ describe('the cricket board', () => {
     await controller.contestDetails('P', 'K1');
     await controller.initializePusher('P', 'K1');
     channel.emit(eventName, data);
-    await settle();
+    await gapPassed();
     expect(contestDetailsCricket).toHaveBeenCalledTimes(1 + reloads);
     expect(contestDetailsCricket).toHaveBeenLastCalledWith({ match_id: 'K1', contest_id: 'P' });
   });
@@ -217,11 +221,13 @@ describe('the cricket board', () => {
     channel.subscribed();
     expect(contestDetailsCricket).toHaveBeenCalledOnce();
     first.answer(boardReply);
-    await vi.waitFor(() => expect(points()).toBe('6'));
+    await gapPassed();
+    expect(points()).toBe('6');
     expect(contestDetailsCricket).toHaveBeenCalledTimes(2);
-    // subscribed again after a reconnection, with no load running: one load at once
+    // subscribed again after a reconnection, with no load running: one load, a gap after the last
     channel.subscribed();
-    await vi.waitFor(() => expect(points()).toBe('9'));
+    await gapPassed();
+    expect(points()).toBe('9');
     expect(contestDetailsCricket).toHaveBeenCalledTimes(3);
     expect(contestDetailsCricket).toHaveBeenLastCalledWith({ match_id: 'K1', contest_id: 'P' });
   });
