@@ -10,9 +10,10 @@ const address = 'TQ7zRy1d8mWk3sX5vLp9cBn2Hf4Gj6Ka8E';
 /** Confirms the checked move in its sheet and types the code mailed for it. */
 async function confirmWithCode(page: Page): Promise<void> {
   await button(sheet(page), 'Submit').tap();
-  await sheet(page)
-    .getByLabel('Verification Code')
-    .fill(await mailedCode(ava));
+  // the code field shows once the confirm's reply (and with it the mail) is in
+  const code = sheet(page).getByLabel('Verification Code');
+  await code.waitFor();
+  await code.fill(await mailedCode(ava));
 }
 
 /** After the sheet is dragged away, the screen shows `text`, drawn from the read again. */
