@@ -73,6 +73,8 @@ function measuringContext(): OffscreenCanvasRenderingContext2D | null {
 }
 
 const blanksOnly = /^[ \t\n\r\f]*$/;
+const isBlanks = (text: string) =>
+  text === '' || (text.charCodeAt(0) <= 32 && blanksOnly.test(text));
 
 const counters = new Map<string, (text: string) => number>();
 
@@ -88,9 +90,10 @@ export function lineCounter(font: TextFont, width: number): (text: string) => nu
   if (!counter) {
     const counted = new Map<string, number>();
     const letterBound: MeasureWidth = (text) => text.length * font.fontSize;
+    // a text this long fits even in the widest letters: no need to measure it
+    const alwaysFits = Math.floor((width - tolerance) / font.fontSize);
     counter = (text) => {
-      // fits even in the widest letters: no need to measure
-      if (letterBound(text) <= width - tolerance) return blanksOnly.test(text) ? 0 : 1;
+      if (text.length <= alwaysFits) return isBlanks(text) ? 0 : 1;
       const known = counted.get(text);
       if (known !== undefined) return known;
       const measure = fontMeasure(font, text);

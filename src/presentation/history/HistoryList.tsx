@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { Styles } from '../../config/Styles';
 import { useScreen } from '../../utilz/responsive';
 import { lineCounter, type TextFont } from '../../utilz/textLines';
@@ -27,6 +27,9 @@ const cardPadding = 16;
 const itemGap = 12;
 /** The scroller's side padding, in pixels (as in the style sheet). */
 const listPadding = 16;
+/** More cards than a screen holds: drawn before the heights of the rest are read. */
+const firstCards = 10;
+const noRows: readonly never[] = [];
 
 const fontOf = (style: ReturnType<typeof itemStyles>['value']): TextFont => ({
   fontFamily: String(style.fontFamily),
@@ -65,16 +68,24 @@ export function HistoryList<R>({ rows, label, emptyText, fields }: HistoryListPr
     () => cardHeightOf(fields, textWidth, captionGap),
     [fields, textWidth, captionGap],
   );
+  // new rows draw their first screenful at once, and all of them in a later task
+  const isAllListed = useDeferredValue(rows, noRows) === rows;
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built by the React compiler
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: isAllListed ? rows.length : Math.min(rows.length, firstCards),
     getScrollElement: () => scroller.current,
     estimateSize: (index) => cardHeight(rows[index]!),
     gap: screen.heightPercent(2),
     overscan: 4,
   });
-  // the sizes are read once per count; new rows of the same count need them read again
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rows, cardHeight]);
+  // the sizes are read once per count: new rows of the same count, or new heights, need them
+  // read again (not on the first draw, which has just read them)
+  const sizedFor = useRef({ rows, cardHeight });
+  useLayoutEffect(() => {
+    if (sizedFor.current.rows === rows && sizedFor.current.cardHeight === cardHeight) return;
+    sizedFor.current = { rows, cardHeight };
+    virtualizer.measure();
+  }, [virtualizer, rows, cardHeight]);
 
   if (rows.length === 0) {
     return (
