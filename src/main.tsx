@@ -8,19 +8,19 @@ import { rewardedAd } from './platform/rewardedAd';
 import { startApp } from './startApp';
 
 void startApp({
-  async initPreferences() {
-    await SharedPrefs.init();
-    // every run starts signed out: no session of an earlier run is kept
-    await Promise.allSettled(memberPrefKeys.map((key) => SharedPrefs.remove(key)));
-  },
+  // every run starts signed out: no session of an earlier run is kept
+  readPreferences: () => SharedPrefs.init(undefined, memberPrefKeys),
   lockPortrait,
   rewardedAd: rewardedAd(),
   adGameId: buildSettings.adGameId,
-  async mount() {
+  mount() {
     if (import.meta.env.VITE_E2E === 'true') {
-      const { installE2eSeam } = await import('./e2e/installE2eSeam');
-      installE2eSeam();
+      // a test arranges stored values only once the start-up has read them
+      void Promise.all([import('./e2e/installE2eSeam'), SharedPrefs.whenRead()]).then(
+        ([{ installE2eSeam }]) => installE2eSeam(),
+      );
     }
     createRoot(document.getElementById('root')!).render(<MyApp />);
   },
+  afterFirstFrame: () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))),
 });

@@ -1,11 +1,13 @@
 import type { RewardedAdClient } from './platform/rewardedAd';
 
 export interface StartUpSteps {
-  initPreferences(): Promise<unknown>;
+  readPreferences(): Promise<unknown>;
   lockPortrait(): Promise<void>;
   rewardedAd: RewardedAdClient;
   adGameId: string;
   mount(): void | Promise<void>;
+  /** Settles once the mounted app's first frame is drawn. */
+  afterFirstFrame(): Promise<void>;
 }
 
 function messageOf(error: unknown): string {
@@ -13,12 +15,16 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * Start-up, in this order: the preferences are read into memory; portrait is asked for
- * without waiting; the ad client is started (its outcome changes nothing); the app mounts.
+ * Start-up, in this order: the preferences start being read into memory (what reads them
+ * waits for that: the splash moves on only once they are read); portrait is asked for without
+ * waiting; the app mounts; once its first frame is drawn, the ad client is started (its
+ * outcome changes nothing), well before any screen can load an ad.
  */
 export async function startApp(steps: StartUpSteps): Promise<void> {
-  await steps.initPreferences();
+  void steps.readPreferences();
   steps.lockPortrait().catch(() => {});
+  await steps.mount();
+  await steps.afterFirstFrame();
   const onFailed = (kind: string, message: string) =>
     console.log(`Rewarded Android Failed: ${kind} ${message}`);
   try {
@@ -30,5 +36,4 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   } catch (error: unknown) {
     onFailed('unknown', messageOf(error));
   }
-  await steps.mount();
 }
