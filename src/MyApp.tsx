@@ -1,14 +1,18 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import './config/fonts';
 import { NavigatorHost } from './domain/router/NavigatorHost';
 import { RouteNames } from './domain/router/RouteNames';
 import { RouterCustom } from './domain/router/RouterCustom';
 import { hideLaunchScreen } from './platform/launchScreen';
-import { ToastHost } from './platform/ToastHost';
 import type { AppContainer } from './provider/core/AppContainer';
 import { AppContainerContext } from './provider/core/hooks';
 import { createStartUpContainer } from './provider/startUpContainer';
 import { mobileWidthLimit, ResponsiveSizer } from './utilz/responsive';
+
+// loaded once the first screen is drawn: no toast can come before the member has acted
+const ToastHost = lazy(() =>
+  import('./platform/ToastHost').then((module) => ({ default: module.ToastHost })),
+);
 
 export interface MyAppProps {
   container?: AppContainer;
@@ -27,7 +31,9 @@ export function MyApp({ container }: MyAppProps) {
           onGenerateRoute={RouterCustom.generatedRoute}
         />
       </ResponsiveSizer>
-      <ToastHost />
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
     </AppContainerContext>
   );
 }

@@ -4,14 +4,13 @@ import { memberPrefKeys } from './domain/sharedpref/PrefKeys';
 import { SharedPrefs } from './domain/sharedpref/SharedPrefs';
 import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
-import { rewardedAd } from './platform/rewardedAd';
 import { startApp } from './startApp';
 
 void startApp({
   // every run starts signed out: no session of an earlier run is kept
   readPreferences: () => SharedPrefs.init(undefined, memberPrefKeys),
   lockPortrait,
-  rewardedAd: rewardedAd(),
+  rewardedAd: () => import('./platform/rewardedAd').then((module) => module.rewardedAd()),
   adGameId: buildSettings.adGameId,
   mount() {
     if (import.meta.env.VITE_E2E === 'true') {

@@ -44,10 +44,13 @@ describe('startApp', () => {
         steps.push('portrait');
         return new Promise<void>(() => {});
       },
-      rewardedAd: adClient((...args) => {
-        steps.push(`ad ${args[0]}`);
-        return start(...args);
-      }),
+      rewardedAd: () =>
+        Promise.resolve(
+          adClient((...args) => {
+            steps.push(`ad ${args[0]}`);
+            return start(...args);
+          }),
+        ),
       adGameId: '5000000',
       mount: () => {
         steps.push('mount');

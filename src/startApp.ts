@@ -3,7 +3,8 @@ import type { RewardedAdClient } from './platform/rewardedAd';
 export interface StartUpSteps {
   readPreferences(): Promise<unknown>;
   lockPortrait(): Promise<void>;
-  rewardedAd: RewardedAdClient;
+  /** The ad client, loaded once it is to start. */
+  rewardedAd(): Promise<RewardedAdClient>;
   adGameId: string;
   mount(): void | Promise<void>;
   /** Settles once the mounted app's first frame is drawn. */
@@ -28,11 +29,8 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   const onFailed = (kind: string, message: string) =>
     console.log(`Rewarded Android Failed: ${kind} ${message}`);
   try {
-    await steps.rewardedAd.start(
-      steps.adGameId,
-      () => console.log('Rewarded Android Complete'),
-      onFailed,
-    );
+    const client = await steps.rewardedAd();
+    await client.start(steps.adGameId, () => console.log('Rewarded Android Complete'), onFailed);
   } catch (error: unknown) {
     onFailed('unknown', messageOf(error));
   }
