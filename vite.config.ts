@@ -25,11 +25,6 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // a picture inlined in a script is decoded in the task that first draws it; as its own
-      // file it is decoded when it arrives. Only the splash's stays inlined, so that the
-      // splash's first frame has it.
-      assetsInlineLimit: (file: string) =>
-        file.endsWith('.svg') && !file.endsWith('/svgs/splash.svg') ? false : undefined,
     },
     server: { host: '127.0.0.1' },
   };

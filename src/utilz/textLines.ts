@@ -17,8 +17,8 @@ const tolerance = 1;
 /**
  * How many lines `text` takes in a box `width` wide, wrapped as a browser wraps normal text
  * with `overflow-wrap: anywhere`: at blanks, and within a word too long for a line wherever
- * it must; blanks alone take no line. Breaks the browser takes besides blanks (after a hyphen) can only save lines, so
- * the count is never short.
+ * it must; blanks alone take no line. Breaks the browser takes besides blanks (after a
+ * hyphen) can only save lines, so the count is never short.
  */
 export function countLines(text: string, width: number, measure: MeasureWidth): number {
   const words = text.split(blanks).filter((word) => word !== '');
