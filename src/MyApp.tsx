@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import './config/fonts';
 import { NavigatorHost } from './domain/router/NavigatorHost';
 import { RouteNames } from './domain/router/RouteNames';
@@ -9,10 +9,14 @@ import { AppContainerContext } from './provider/core/hooks';
 import { createStartUpContainer } from './provider/startUpContainer';
 import { mobileWidthLimit, ResponsiveSizer } from './utilz/responsive';
 
-// loaded once the first screen is drawn: no toast can come before the member has acted
-const ToastHost = lazy(() =>
-  import('./platform/ToastHost').then((module) => ({ default: module.ToastHost })),
-);
+/** The toasts' host, loaded once the first screen is drawn: no toast can come before that. */
+function ToastHostOnceDrawn() {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void import('./platform/ToastHost').then((module) => setHost(() => module.ToastHost));
+  }, []);
+  return Host && <Host />;
+}
 
 export interface MyAppProps {
   container?: AppContainer;
@@ -31,9 +35,7 @@ export function MyApp({ container }: MyAppProps) {
           onGenerateRoute={RouterCustom.generatedRoute}
         />
       </ResponsiveSizer>
-      <Suspense fallback={null}>
-        <ToastHost />
-      </Suspense>
+      <ToastHostOnceDrawn />
     </AppContainerContext>
   );
 }
