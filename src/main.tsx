@@ -6,6 +6,9 @@ import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
 import { startApp } from './startApp';
 
+const afterFirstFrame = () =>
+  new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+
 void startApp({
   // every run starts signed out: no session of an earlier run is kept
   readPreferences: () => SharedPrefs.init(undefined, memberPrefKeys),
@@ -13,13 +16,16 @@ void startApp({
   rewardedAd: () => import('./platform/rewardedAd').then((module) => module.rewardedAd()),
   adGameId: buildSettings.adGameId,
   mount() {
-    if (import.meta.env.VITE_E2E === 'true') {
-      // a test arranges stored values only once the start-up has read them
-      void Promise.all([import('./e2e/installE2eSeam'), SharedPrefs.whenRead()]).then(
-        ([{ installE2eSeam }]) => installE2eSeam(),
-      );
-    }
     createRoot(document.getElementById('root')!).render(<MyApp />);
+    if (import.meta.env.VITE_E2E === 'true') {
+      // a test arranges stored values and routes once the start-up has read the former and
+      // the first frame has started the navigator
+      void Promise.all([
+        import('./e2e/installE2eSeam'),
+        SharedPrefs.whenRead(),
+        afterFirstFrame(),
+      ]).then(([{ installE2eSeam }]) => installE2eSeam());
+    }
   },
-  afterFirstFrame: () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))),
+  afterFirstFrame,
 });
