@@ -113,13 +113,17 @@ const pageRecorder = `
 
 // the splash's first frame, as the next task after the frame that draws its picture
 const startRecorder = `
-  window.__start = { ownFrame: NaN };
+  let drawn;
+  window.__start = { ownFrame: NaN, drawn: new Promise((done) => (drawn = done)) };
   new MutationObserver((_, observer) => {
     if (!document.querySelector('#root main img, #root p')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__start.ownFrame = performance.now(); };
+      channel.port1.onmessage = () => {
+        window.__start.ownFrame = performance.now();
+        drawn();
+      };
       channel.port2.postMessage(0);
     });
   }).observe(document, { childList: true, subtree: true });
@@ -152,9 +156,10 @@ interface Slow {
   __slowProbes: Record<Probe, () => unknown>;
 }
 
-async function throttle(phone: Phone, rate: Rate): Promise<void> {
+async function throttle(phone: Phone, rate: Rate) {
   const session = await phone.context.newCDPSession(phone.page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
 }
 
 /** Runs `step` under a trace of the main thread; gives its longest task. */
@@ -379,8 +384,14 @@ function startUpOf(url: string, rate: Rate, goal: string): Promise<StartUp> {
   return withPhone(async (phone) => {
     const { page } = phone;
     await phone.context.addInitScript({ content: startRecorder });
-    await throttle(phone, rate);
+    const session = await throttle(phone, rate);
     await page.goto(url);
+    // waited for with no script of the driver's in the page: its selector engine, put in the
+    // page by the first locator, would run in the middle of the start-up it measures
+    await session.send('Runtime.evaluate', {
+      expression: 'window.__start.drawn',
+      awaitPromise: true,
+    });
     await page.getByText(goal, { exact: true }).first().waitFor({ timeout: 60_000 });
     // the paint entry comes a little after the frame it names
     const firstPaint = await page.evaluate(

@@ -34,7 +34,10 @@ async function captionsOf(card: Locator): Promise<string[]> {
   return card.locator(':scope > div > span:first-child').allTextContents();
 }
 
-/** Every drawn card of the list holds all of its text, and no card covers the next one. */
+/**
+ * Every drawn card of the list holds all of its text, with no room to spare below it, and no
+ * card covers the next one.
+ */
 async function assertCardsWhole(page: Page, kind: string): Promise<void> {
   const faults = await page.getByRole('list', { name: kind }).evaluate((list) => {
     const found: string[] = [];
@@ -44,6 +47,10 @@ async function assertCardsWhole(page: Page, kind: string): Promise<void> {
     drawn.forEach((card, position) => {
       const index = card.dataset.index;
       if (card.scrollHeight > card.clientHeight + 1) found.push(`card ${index} overflows`);
+      const last = card.lastElementChild?.getBoundingClientRect().bottom ?? 0;
+      const padding = parseFloat(getComputedStyle(card).paddingBottom);
+      const spare = card.getBoundingClientRect().bottom - padding - last;
+      if (spare > 2) found.push(`card ${index} has ${spare.toFixed(0)} px to spare`);
       for (const text of Array.from(card.querySelectorAll('span'))) {
         const isCut =
           text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
@@ -271,3 +278,33 @@ async function firstTxid(): Promise<string> {
   const body = (await reply.json()) as { response: { depositList: { txid: string }[] } };
   return body.response.depositList[0]!.txid;
 }
+
+void test('values of any length are drawn whole, each card as high as its lines', async () => {
+  const page = await openHistory();
+  const id = (length: number) => 'A1b2C3d4E5f6'.repeat(20).slice(0, length);
+  const words = 'Bank transfer from the member own account at a partner bank abroad, reference';
+  const rows = [
+    { txid: id(150), payment_method: words, proof: `https://example.test/${id(90)}.png` },
+    { txid: id(24), payment_method: `${words} ${words}`, proof: '' },
+    { txid: `${id(30)} ${id(30)} ${id(30)}`, payment_method: 'USDT TRC20', proof: id(60) },
+    { txid: id(1), payment_method: ' ', proof: `${id(40)}-${id(40)}` },
+  ].map((row) => ({
+    date_time: '2026-01-02 10:00:00',
+    amount: '100.00',
+    fee: '1.00',
+    received: '99.00',
+    status: 'Completed',
+    ...row,
+  }));
+  await fault('main', {
+    path: 'depositHistory',
+    body: { status: true, message: 'History', response: { depositList: rows } },
+  });
+  await kindChoice(page).selectOption('Deposit History');
+  await cards(page, 'Deposit History').nth(1).waitFor();
+  assert.equal(await cardValue(cards(page, 'Deposit History').first(), 'Txn ID'), id(150));
+  await shot(page, 'history-long-values');
+  await assertCardsWhole(page, 'Deposit History');
+  await scrollToLast(page.getByRole('list', { name: 'Deposit History' }), rows.length - 1);
+  await assertCardsWhole(page, 'Deposit History');
+});

@@ -1,14 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import './config/fonts';
 import { NavigatorHost } from './domain/router/NavigatorHost';
 import { RouteNames } from './domain/router/RouteNames';
 import { RouterCustom } from './domain/router/RouterCustom';
 import { hideLaunchScreen } from './platform/launchScreen';
-import { ToastHost } from './platform/ToastHost';
 import type { AppContainer } from './provider/core/AppContainer';
 import { AppContainerContext } from './provider/core/hooks';
 import { createStartUpContainer } from './provider/startUpContainer';
 import { mobileWidthLimit, ResponsiveSizer } from './utilz/responsive';
+
+/** The toasts' host, loaded once the first screen is drawn: no toast can come before that. */
+function ToastHostOnceDrawn() {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void import('./platform/ToastHost').then((module) => setHost(() => module.ToastHost));
+  }, []);
+  return Host && <Host />;
+}
 
 export interface MyAppProps {
   container?: AppContainer;
@@ -27,7 +35,7 @@ export function MyApp({ container }: MyAppProps) {
           onGenerateRoute={RouterCustom.generatedRoute}
         />
       </ResponsiveSizer>
-      <ToastHost />
+      <ToastHostOnceDrawn />
     </AppContainerContext>
   );
 }

@@ -33,31 +33,46 @@ describe('startApp', () => {
   ])('runs its steps in order with %s', async (_name, start, printed) => {
     const steps: string[] = [];
     const log = vi.spyOn(console, 'log').mockImplementation((line: string) => steps.push(line));
-    let preferencesRead = () => {};
+    let frameDrawn = () => {};
     const starting = startApp({
-      initPreferences: () =>
-        new Promise<void>((resolve) => {
-          steps.push('preferences');
-          preferencesRead = resolve;
-        }),
+      // still being read when the app mounts: what reads it waits for it
+      readPreferences: () => {
+        steps.push('preferences');
+        return new Promise<void>(() => {});
+      },
       lockPortrait: () => {
         steps.push('portrait');
         return new Promise<void>(() => {});
       },
-      rewardedAd: adClient((...args) => {
-        steps.push(`ad ${args[0]}`);
-        return start(...args);
-      }),
+      rewardedAd: () =>
+        Promise.resolve(
+          adClient((...args) => {
+            steps.push(`ad ${args[0]}`);
+            return start(...args);
+          }),
+        ),
       adGameId: '5000000',
       mount: () => {
         steps.push('mount');
       },
+      afterFirstFrame: () =>
+        new Promise<void>((resolve) => {
+          steps.push('first frame');
+          frameDrawn = resolve;
+        }),
     });
     await Promise.resolve();
-    expect(steps).toEqual(['preferences']);
-    preferencesRead();
+    expect(steps).toEqual(['preferences', 'portrait', 'mount', 'first frame']);
+    frameDrawn();
     await starting;
-    expect(steps).toEqual(['preferences', 'portrait', 'ad 5000000', printed, 'mount']);
+    expect(steps).toEqual([
+      'preferences',
+      'portrait',
+      'mount',
+      'first frame',
+      'ad 5000000',
+      printed,
+    ]);
     log.mockRestore();
   });
 });

@@ -3,13 +3,11 @@ import { DeviceIdCubit } from './bloc/deviceId/DeviceIdCubit';
 import { LogInPasswordCubit } from './bloc/logIn/LogInPasswordCubit';
 import { NetworkObserve } from './bloc/network/NetworkEvent';
 import { NetworkBloc } from './bloc/network/NetworkBloc';
-import { PermissionCubit } from './bloc/permission/PermissionCubit';
 import { ConfirmPasswordCubit } from './bloc/registration/ConfirmPasswordCubit';
 import { PasswordCubit } from './bloc/registration/PasswordCubit';
 import { SecurityTypeCubit } from './bloc/securityType/SecurityTypeCubit';
 import { SplashCubit } from './bloc/splash/SplashCubit';
 import { WelcomeCubit } from './bloc/welcome/WelcomeCubit';
-import { LoadUnityAdCubit } from './bloc/watchAndEarn/LoadUnityAdCubit';
 import type { AppContainer } from './core/AppContainer';
 
 /** Runs `start` on a holder as its factory creates it. */
@@ -19,7 +17,8 @@ export function started<T>(holder: T, start: (holder: T) => unknown): T {
 }
 
 /**
- * The app-wide holders that need no server: small enough for the start-up bundle.
+ * The app-wide holders of the first screens, which need no server: small enough for the
+ * start-up bundle.
  * `process` ones live until the app ends; `member` ones are dropped when a session ends.
  */
 export function registerShellProviders(container: AppContainer): AppContainer {
@@ -44,7 +43,5 @@ export function registerShellProviders(container: AppContainer): AppContainer {
     .register(ConfirmPasswordCubit, () => new ConfirmPasswordCubit(), 'process')
     .register(LogInPasswordCubit, () => new LogInPasswordCubit(), 'process')
     .register(BottomNavCubit, () => new BottomNavCubit(), 'process')
-    .register(PermissionCubit, () => new PermissionCubit(), 'process')
-    .register(SecurityTypeCubit, () => new SecurityTypeCubit(), 'member')
-    .register(LoadUnityAdCubit, () => new LoadUnityAdCubit(), 'process');
+    .register(SecurityTypeCubit, () => new SecurityTypeCubit(), 'member');
 }

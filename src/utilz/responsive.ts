@@ -1,4 +1,10 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 export type ScreenOrientation = 'portrait' | 'landscape';
 
@@ -120,11 +126,16 @@ export function ResponsiveSizer({
   children,
   mobileWidthLimit: limit = mobileWidthLimit,
 }: ResponsiveSizerProps): ReactNode {
-  useLayoutEffect(() => {
-    const update = () =>
+  const update = useCallback(
+    () =>
       recordScreen(
         measureScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio, limit),
-      );
+      ),
+    [limit],
+  );
+  // the first draw already has the screen, when it has a size: no empty draw before it
+  useState(update);
+  useLayoutEffect(() => {
     update();
     window.addEventListener('resize', update);
     window.addEventListener('orientationchange', update);
@@ -132,7 +143,7 @@ export function ResponsiveSizer({
       window.removeEventListener('resize', update);
       window.removeEventListener('orientationchange', update);
     };
-  }, [limit]);
+  }, [update]);
   const { width, height } = useSyncExternalStore(subscribe, screenMetrics, screenMetrics);
   return width === 0 || height === 0 ? null : children;
 }

@@ -68,6 +68,24 @@ describe('SharedPrefs', () => {
     expect(SharedPrefs.getString(PrefKeys.userName)).toBe('demo');
   });
 
+  it('drops the keys it is told to, in memory once read and in the store', async () => {
+    const name = freshDatabase();
+    await SharedPrefs.init(webPreferencesStore(name));
+    await SharedPrefs.setString(PrefKeys.authToken, 'tok');
+    await SharedPrefs.setString(PrefKeys.userName, 'demo');
+
+    const reading = SharedPrefs.init(webPreferencesStore(name), [PrefKeys.authToken]);
+    await SharedPrefs.whenRead();
+    expect(SharedPrefs.getString(PrefKeys.authToken)).toBe('');
+    expect(SharedPrefs.getString(PrefKeys.userName)).toBe('demo');
+    await reading;
+    await SharedPrefs.setString(PrefKeys.userId, '7');
+
+    await SharedPrefs.init(webPreferencesStore(name));
+    expect(SharedPrefs.getString(PrefKeys.authToken)).toBe('');
+    expect(SharedPrefs.getString(PrefKeys.userName)).toBe('demo');
+  });
+
   it('starts empty when the store cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await SharedPrefs.init({

@@ -13,17 +13,34 @@ export class SharedPrefs {
   static #store: PreferencesStore | null = null;
   static #values = new Map<string, StoredValue>();
   static #writes: Promise<unknown> = Promise.resolve();
+  static #read: Promise<unknown> = Promise.resolve();
 
-  static async init(store: PreferencesStore = preferencesStore()): Promise<PreferencesStore> {
+  /** Reads the store into memory, less the `dropped` keys, which it also removes from it. */
+  static init(
+    store: PreferencesStore = preferencesStore(),
+    dropped: readonly string[] = [],
+  ): Promise<PreferencesStore> {
     SharedPrefs.#store = store;
     SharedPrefs.#values = new Map();
     SharedPrefs.#writes = Promise.resolve();
+    const reading = SharedPrefs.#readAll(store, dropped);
+    SharedPrefs.#read = reading;
+    return reading;
+  }
+
+  /** Settles once the last `init` has read the store (and dropped what it was told to). */
+  static whenRead(): Promise<void> {
+    return SharedPrefs.#read.then(() => {});
+  }
+
+  static async #readAll(store: PreferencesStore, dropped: readonly string[]) {
     try {
       SharedPrefs.#values = await store.readAll();
     } catch (error: unknown) {
       // the app still starts, as on a fresh installation
       console.error('The preferences store could not be read', error);
     }
+    for (const key of dropped) void SharedPrefs.remove(key);
     return store;
   }
 

@@ -1,6 +1,9 @@
 import moreArrow from '../../assets/svgs/more_arrow.svg';
 import { Styles } from '../../config/Styles';
+import { decodeEarly } from '../widget/decodeEarly';
 import css from './dashboard.module.css';
+
+decodeEarly(moreArrow);
 
 export interface DashboardCardRectangleProps {
   title: string;

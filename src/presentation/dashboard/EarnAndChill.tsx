@@ -6,11 +6,14 @@ import { Styles } from '../../config/Styles';
 import type { DashboardModel } from '../../domain/model/DashboardModel';
 import { RouteNames } from '../../domain/router/RouteNames';
 import { currentPlanIdOf } from '../../provider/bloc/dashboard/currentPlanId';
+import { decodeEarly } from '../widget/decodeEarly';
 import css from './dashboard.module.css';
 import { DashboardCardCircle } from './DashboardCardCircle';
 import { DashboardCardRectangle } from './DashboardCardRectangle';
 import { EnterFromRight } from './EnterFromRight';
 import type { OpenRoute } from './OpenRoute';
+
+decodeEarly(investment, prizeBondLottery, referEarn, watchEarn);
 
 export interface EarnAndChillProps {
   dashboardModel: DashboardModel | null;

@@ -6,11 +6,14 @@ import pointSystem from '../../assets/svgs/point_system.svg';
 import trans from '../../assets/svgs/trans.svg';
 import { Styles } from '../../config/Styles';
 import { RouteNames } from '../../domain/router/RouteNames';
+import { decodeEarly } from '../widget/decodeEarly';
 import css from './dashboard.module.css';
 import { DashboardCardRectangle } from './DashboardCardRectangle';
 import { EnterFromRight } from './EnterFromRight';
 import { FantasyFootballOptionCard } from './FantasyFootballOptionCard';
 import type { OpenRoute } from './OpenRoute';
+
+decodeEarly(cricket, football, myMatches, myRanks, pointSystem, trans);
 
 const sportSubtitle = 'Lorem ipsum may be used as a \n placeholder before the final';
 

@@ -1,6 +1,9 @@
 import walletOption from '../../assets/svgs/wallet_option.svg';
 import { Styles } from '../../config/Styles';
+import { decodeEarly } from '../widget/decodeEarly';
 import css from './dashboard.module.css';
+
+decodeEarly(walletOption);
 
 export interface WalletOptionsItemProps {
   title: string;

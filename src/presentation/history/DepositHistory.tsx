@@ -1,18 +1,18 @@
 import type { DepositList } from '../../domain/model/DepositHistoryModel';
-import { HistoryList, shown, type CardItem } from './HistoryList';
+import { HistoryList, shown, type CardField } from './HistoryList';
 
-const items = (row: DepositList): CardItem[] => [
-  ['Date & Time', shown(row.dateTime)],
-  ['Payment Method', shown(row.paymentMethod)],
-  ['Txn ID', shown(row.txid)],
-  ['Total Amount(USD)', shown(row.amount)],
-  ['Paid Amount(USD)', shown(row.received)],
-  ['Fees(USD)', shown(row.fee)],
-  ['Received (USD)', shown(row.received)],
-  ['Uploaded Proof', shown(row.proof)],
-  ['Pay Address', '---'],
-  ['Pay Currency', '---'],
-  ['Status', shown(row.status)],
+const fields: CardField<DepositList>[] = [
+  ['Date & Time', (row) => shown(row.dateTime)],
+  ['Payment Method', (row) => shown(row.paymentMethod)],
+  ['Txn ID', (row) => shown(row.txid)],
+  ['Total Amount(USD)', (row) => shown(row.amount)],
+  ['Paid Amount(USD)', (row) => shown(row.received)],
+  ['Fees(USD)', (row) => shown(row.fee)],
+  ['Received (USD)', (row) => shown(row.received)],
+  ['Uploaded Proof', (row) => shown(row.proof)],
+  ['Pay Address', () => '---'],
+  ['Pay Currency', () => '---'],
+  ['Status', (row) => shown(row.status)],
 ];
 
 export function DepositHistory({ rows }: { rows: readonly DepositList[] }) {
@@ -21,7 +21,7 @@ export function DepositHistory({ rows }: { rows: readonly DepositList[] }) {
       rows={rows}
       label="Deposit History"
       emptyText="No deposit history found"
-      items={items}
+      fields={fields}
     />
   );
 }

@@ -1,20 +1,25 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { Styles } from '../../config/Styles';
 import { useScreen } from '../../utilz/responsive';
-import { itemLineHeights, transactionItem } from '../fantasy/transaction/transactionItem';
+import { lineCounter, type TextFont } from '../../utilz/textLines';
+import {
+  itemLineHeights,
+  itemStyles,
+  transactionItem,
+} from '../fantasy/transaction/transactionItem';
 import css from './history.module.css';
 
-/** A card's caption and the value under it. */
-export type CardItem = readonly [caption: string, value: string];
+/** A card's caption and how its value is read from a row. */
+export type CardField<R> = readonly [caption: string, value: (row: R) => string];
 
 export interface HistoryListProps<R> {
   rows: readonly R[];
   /** The list's accessible name. */
   label: string;
   emptyText: string;
-  /** The caption and value pairs of a row's card, in order (one function for every draw). */
-  items: (row: R) => readonly CardItem[];
+  /** The fields of a row's card, in order. */
+  fields: readonly CardField<R>[];
 }
 
 /** The card's padding and the gap between its items, in pixels (as in the style sheet). */
@@ -22,54 +27,65 @@ const cardPadding = 16;
 const itemGap = 12;
 /** The scroller's side padding, in pixels (as in the style sheet). */
 const listPadding = 16;
-/** The values' largest font size, in pixels: no letter is wider. */
-const widestLetter = 15;
+/** More cards than a screen holds: drawn before the heights of the rest are read. */
+const firstCards = 10;
+const noRows: readonly never[] = [];
+
+const fontOf = (style: ReturnType<typeof itemStyles>['value']): TextFont => ({
+  fontFamily: String(style.fontFamily),
+  fontSize: Number(style.fontSize),
+  fontWeight: Number(style.fontWeight),
+});
 
 /**
- * How many lines a value gets: one when it fits one line even in the widest letters
- * (none wider than the font size), otherwise two.
+ * A card's height, for text `width` wide: what every card of these fields has (padding,
+ * gaps, captions) and the lines of each of the row's values, read without building its items.
  */
-export function valueLines(value: string, charactersPerLine: number): 1 | 2 {
-  return value.length <= charactersPerLine ? 1 : 2;
-}
-
-/** A card's height from its values' lines, given the gap between a caption and its value. */
-function cardHeight(lines: readonly number[], captionGap: number): number {
-  const items = lines.reduce(
-    (sum, count) => sum + itemLineHeights.caption + captionGap + count * itemLineHeights.value,
-    0,
-  );
-  return 2 * cardPadding + items + itemGap * Math.max(0, lines.length - 1);
+function cardHeightOf<R>(fields: readonly CardField<R>[], width: number, captionGap: number) {
+  let fixed = 2 * cardPadding + itemGap * Math.max(0, fields.length - 1);
+  const valueLines = fields.map(([caption]) => {
+    const styles = itemStyles(caption);
+    const captionLines = lineCounter(fontOf(styles.caption), width)(caption);
+    fixed += captionLines * itemLineHeights.caption + captionGap;
+    return lineCounter(fontOf(styles.value), width);
+  });
+  return (row: R) => {
+    let height = fixed;
+    for (let index = 0; index < fields.length; index++) {
+      height += valueLines[index]!(fields[index]![1](row)) * itemLineHeights.value;
+    }
+    return height;
+  };
 }
 
 /** The history cards, each of a height known from its values; only those in view are drawn. */
-export function HistoryList<R>({ rows, label, emptyText, items }: HistoryListProps<R>) {
+export function HistoryList<R>({ rows, label, emptyText, fields }: HistoryListProps<R>) {
   const scroller = useRef<HTMLDivElement>(null);
   const screen = useScreen();
-  const charactersPerLine = Math.floor(
-    (screen.width - 2 * listPadding - 2 * cardPadding) / widestLetter,
-  );
   const captionGap = screen.heightPercent(0.5);
-  const heights = useMemo(
-    () =>
-      rows.map((row) =>
-        cardHeight(
-          items(row).map(([, value]) => valueLines(value, charactersPerLine)),
-          captionGap,
-        ),
-      ),
-    [rows, items, charactersPerLine, captionGap],
+  const textWidth = screen.width - 2 * listPadding - 2 * cardPadding;
+  const cardHeight = useMemo(
+    () => cardHeightOf(fields, textWidth, captionGap),
+    [fields, textWidth, captionGap],
   );
+  // new rows draw their first screenful at once, and all of them in a later task
+  const isAllListed = useDeferredValue(rows, noRows) === rows;
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built by the React compiler
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: isAllListed ? rows.length : Math.min(rows.length, firstCards),
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => heights[index]!,
+    estimateSize: (index) => cardHeight(rows[index]!),
     gap: screen.heightPercent(2),
     overscan: 4,
   });
-  // the sizes are read once per count; new rows of the same count need them read again
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, heights]);
+  // the sizes are read once per count: new rows of the same count, or new heights, need them
+  // read again (not on the first draw, which has just read them)
+  const sizedFor = useRef({ rows, cardHeight });
+  useLayoutEffect(() => {
+    if (sizedFor.current.rows === rows && sizedFor.current.cardHeight === cardHeight) return;
+    sizedFor.current = { rows, cardHeight };
+    virtualizer.measure();
+  }, [virtualizer, rows, cardHeight]);
 
   if (rows.length === 0) {
     return (
@@ -90,9 +106,7 @@ export function HistoryList<R>({ rows, label, emptyText, items }: HistoryListPro
               className={css.card}
               style={{ height: item.size, transform: `translateY(${item.start}px)` }}
             >
-              {items(row).map(([caption, value]) =>
-                transactionItem(caption, value, valueLines(value, charactersPerLine)),
-              )}
+              {fields.map(([caption, value]) => transactionItem(caption, value(row), true))}
             </li>
           );
         })}

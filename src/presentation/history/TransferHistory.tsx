@@ -1,16 +1,16 @@
 import type { TransferList } from '../../domain/model/TransferHistoryModel';
-import { HistoryList, shown, type CardItem } from './HistoryList';
+import { HistoryList, shown, type CardField } from './HistoryList';
 
-const items = (row: TransferList): CardItem[] => [
-  ['Date & Time', shown(row.dateTime)],
-  ['Transfer Type', shown(row.transferType)],
-  ['From', shown(row.fromWallet)],
-  ['To', shown(row.toWallet)],
-  ['Referral ID', shown(row.referralId)],
-  ['Amount (USD)', shown(row.amount)],
-  ['Transfer Fee (USD)', shown(row.fee)],
-  ['Total Transfer (USD)', shown(row.totalDeductedAmount)],
-  ['Status', shown(row.status)],
+const fields: CardField<TransferList>[] = [
+  ['Date & Time', (row) => shown(row.dateTime)],
+  ['Transfer Type', (row) => shown(row.transferType)],
+  ['From', (row) => shown(row.fromWallet)],
+  ['To', (row) => shown(row.toWallet)],
+  ['Referral ID', (row) => shown(row.referralId)],
+  ['Amount (USD)', (row) => shown(row.amount)],
+  ['Transfer Fee (USD)', (row) => shown(row.fee)],
+  ['Total Transfer (USD)', (row) => shown(row.totalDeductedAmount)],
+  ['Status', (row) => shown(row.status)],
 ];
 
 export function TransferHistory({ rows }: { rows: readonly TransferList[] }) {
@@ -19,7 +19,7 @@ export function TransferHistory({ rows }: { rows: readonly TransferList[] }) {
       rows={rows}
       label="Transfer History"
       emptyText="No transfer history found"
-      items={items}
+      fields={fields}
     />
   );
 }

@@ -1,16 +1,16 @@
 import type { WithdrawList } from '../../domain/model/WithdrawHistoryModel';
-import { HistoryList, shown, type CardItem } from './HistoryList';
+import { HistoryList, shown, type CardField } from './HistoryList';
 
-const items = (row: WithdrawList): CardItem[] => [
-  ['Network Type', shown(row.networkType)],
-  ['Address / Mobile Number', shown(row.address)],
-  ['Service Provider', shown(row.provider)],
-  ['Account Type', shown(row.accountType)],
-  ['Amount (USD)', shown(row.amount)],
-  ['Withdraw Fee (USD)', shown(row.fee)],
-  ['Total Withdraw (USD)', shown(row.totalDeductedAmount)],
-  ['Receive Amount', shown(row.receivedAmount)],
-  ['Status', shown(row.status)],
+const fields: CardField<WithdrawList>[] = [
+  ['Network Type', (row) => shown(row.networkType)],
+  ['Address / Mobile Number', (row) => shown(row.address)],
+  ['Service Provider', (row) => shown(row.provider)],
+  ['Account Type', (row) => shown(row.accountType)],
+  ['Amount (USD)', (row) => shown(row.amount)],
+  ['Withdraw Fee (USD)', (row) => shown(row.fee)],
+  ['Total Withdraw (USD)', (row) => shown(row.totalDeductedAmount)],
+  ['Receive Amount', (row) => shown(row.receivedAmount)],
+  ['Status', (row) => shown(row.status)],
 ];
 
 export function WithdrawHistory({ rows }: { rows: readonly WithdrawList[] }) {
@@ -19,7 +19,7 @@ export function WithdrawHistory({ rows }: { rows: readonly WithdrawList[] }) {
       rows={rows}
       label="Withdraw History"
       emptyText="No withdraw history found"
-      items={items}
+      fields={fields}
     />
   );
 }

@@ -13,7 +13,10 @@ import {
 } from '../../provider/bloc/bottomNav/BottomNavCubit';
 import { useBlocState, useRead } from '../../provider/core/hooks';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { decodeEarly } from '../widget/decodeEarly';
 import css from './RootScreen.module.css';
+
+decodeEarly(homeActive, homeInactive, menuInactive, walletActive, walletInactive);
 
 const WalletScreen = lazy(() =>
   import('../wallet/WalletScreen').then((module) => ({ default: module.WalletScreen })),

@@ -3,6 +3,7 @@ import { appNavigator } from '../../domain/router/AppNavigator';
 import { NavigatorHost } from '../../domain/router/NavigatorHost';
 import { StandardPageRoute, type RouteSettings } from '../../domain/router/PageRoute';
 import { RouterCustom } from '../../domain/router/RouterCustom';
+import { SharedPrefs } from '../../domain/sharedpref/SharedPrefs';
 import { SplashCubit } from '../../provider/bloc/splash/SplashCubit';
 import { AppContainer } from '../../provider/core/AppContainer';
 import { AppContainerContext } from '../../provider/core/hooks';
@@ -59,6 +60,21 @@ describe('the splash screen', () => {
     await wait(10_000);
     expect(appNavigator.currentRouteName()).toBe('Login');
     act(() => void appNavigator.back());
+    expect(appNavigator.currentRouteName()).toBe('welcome');
+  });
+
+  it('moves on past its 3 s only once the preferences are read', async () => {
+    let read = () => {};
+    void SharedPrefs.init({
+      readAll: () => new Promise((resolve) => (read = () => resolve(new Map()))),
+      write: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    });
+    renderApp();
+    await wait(5000);
+    expect(appNavigator.currentRouteName()).toBe('splash');
+    read();
+    await wait(0);
     expect(appNavigator.currentRouteName()).toBe('welcome');
   });
 

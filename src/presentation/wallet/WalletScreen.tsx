@@ -25,10 +25,13 @@ import {
 } from '../../provider/core/hooks';
 import { FantasyWalletController } from '../../provider/fantasy/FantasyWalletController';
 import { CircularLoader } from '../widget/circularLoader';
+import { decodeEarly } from '../widget/decodeEarly';
 import { useSessionExpiredListener } from '../widget/dialog/useSessionExpiredListener';
 import { investmentDetailsItem } from '../widget/investmentDetailsItem';
 import { useScreenLoads } from '../widget/useScreenLoads';
 import css from './WalletScreen.module.css';
+
+decodeEarly(depositIcon, fantasyWalletIcon, moreArrow, rewardIcon, transferIcon, withdrawIcon);
 
 const enter = { duration: 0.8, ease: 'easeOut' } as const;
 

@@ -7,8 +7,10 @@ import { FootballRepositoryImpl } from '../../domain/repository/fantasy/football
 import { HistoryController } from '../HistoryController';
 import { ImagePickerCubit } from '../bloc/myAccount/ImagePickerCubit';
 import { KycDetailsBloc } from '../bloc/kyc/KycDetailsBloc';
+import { LoadUnityAdCubit } from '../bloc/watchAndEarn/LoadUnityAdCubit';
 import { KycIdCardPhotoBackCubit, KycIdCardPhotoFrontCubit } from '../bloc/kyc/KycIdCardPhotoCubit';
 import { P2pW2wTransferBloc } from '../bloc/transfer/P2pW2wTransferBloc';
+import { PermissionCubit } from '../bloc/permission/PermissionCubit';
 import { PexoRepositoryImpl } from '../../domain/repository/PexoRepositoryImpl';
 import { ProfileDetailsBloc } from '../bloc/myAccount/ProfileDetailsBloc';
 import { ProfileImageBloc } from '../bloc/myAccount/ProfileImageBloc';
@@ -24,6 +26,9 @@ import { registerCoreProviders } from './coreProviders';
 export function registerMemberProviders(container: AppContainer): void {
   registerCoreProviders(container);
   container
+    // process-wide, but only these screens read them: the camera and the ads come with them
+    .register(PermissionCubit, () => new PermissionCubit(), 'process')
+    .register(LoadUnityAdCubit, () => new LoadUnityAdCubit(), 'process')
     .register(SupportTicketBloc, (c) => new SupportTicketBloc(c.read(PexoRepositoryImpl)), 'member')
     .register(ViewTicketBloc, (c) => new ViewTicketBloc(c.read(PexoRepositoryImpl)), 'member')
     .register(

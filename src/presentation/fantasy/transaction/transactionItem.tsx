@@ -1,40 +1,38 @@
 import { Styles } from '../../../config/Styles';
 import css from './transactionItem.module.css';
 
-/** The line heights of an item drawn with a given number of value lines, in pixels. */
+/** The line heights an item is drawn with when its height is to be known before it is drawn. */
 export const itemLineHeights = { caption: 15, value: 19 } as const;
 
+/** The caption's text style, and its value's: the "Status" value is green. */
+export const itemStyles = (caption: string) => ({
+  caption: Styles.grey40012,
+  value: caption === 'Status' ? Styles.textGreenAccent50014 : Styles.textBlack50014,
+});
+
 /**
- * A caption over its value, both left-aligned; the "Status" value is green. Given `lines`,
- * the value takes exactly that many lines (cut with an ellipsis beyond), so the item's height
- * is known before it is drawn.
+ * A caption over its value, both left-aligned and wrapped in full. With `hasFixedLines`,
+ * their lines are `itemLineHeights` high, so the item's height follows from its line counts.
  */
-export function transactionItem(caption: string, value: string, lines?: number) {
-  const valueStyle = caption === 'Status' ? Styles.textGreenAccent50014 : Styles.textBlack50014;
-  const isFixed = lines !== undefined;
+export function transactionItem(caption: string, value: string, hasFixedLines = false) {
+  const styles = itemStyles(caption);
   return (
     <div className={css.item} key={caption}>
       <span
-        className={isFixed ? css.line : undefined}
         style={
-          isFixed
-            ? { ...Styles.grey40012, lineHeight: `${itemLineHeights.caption}px` }
-            : Styles.grey40012
+          hasFixedLines
+            ? { ...styles.caption, lineHeight: `${itemLineHeights.caption}px` }
+            : styles.caption
         }
       >
         {caption}
       </span>
       <span
-        className={isFixed ? `${css.value} ${css.lines}` : css.value}
+        className={css.value}
         style={
-          isFixed
-            ? {
-                ...valueStyle,
-                lineHeight: `${itemLineHeights.value}px`,
-                height: lines * itemLineHeights.value,
-                WebkitLineClamp: lines,
-              }
-            : valueStyle
+          hasFixedLines
+            ? { ...styles.value, lineHeight: `${itemLineHeights.value}px` }
+            : styles.value
         }
       >
         {value}
