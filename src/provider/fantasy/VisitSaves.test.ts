@@ -10,7 +10,7 @@ import {
 } from '../../test/fantasyRepositories';
 import { CricketCapViceController } from './cricket/CricketCapViceController';
 import { CricketPlayerController } from './cricket/CricketPlayerController';
-import { CapViceController } from './football/CapViceController';
+import { CapViceController } from './BaseCapViceController';
 import { FootballPlayersController } from './football/FootballPlayersController';
 import { cricketSport, footballSport } from './teamSports';
 

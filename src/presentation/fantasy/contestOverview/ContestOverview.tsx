@@ -2,7 +2,7 @@ import { motion } from 'motion/react';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
-import type { ContestOverviewController } from '../../../provider/fantasy/football/ContestOverviewController';
+import type { ContestOverviewController } from '../../../provider/fantasy/BaseContestOverviewController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';

@@ -5,7 +5,7 @@ import type { BaseMyContestController } from '../../../provider/fantasy/BaseMyCo
 import { CricketContestOverviewController } from '../../../provider/fantasy/cricket/CricketContestOverviewController';
 import { CricketCreateContestController } from '../../../provider/fantasy/cricket/CricketCreateContestController';
 import { MyContestCricketController } from '../../../provider/fantasy/cricket/MyContestCricketController';
-import { ContestOverviewController } from '../../../provider/fantasy/football/ContestOverviewController';
+import { ContestOverviewController } from '../../../provider/fantasy/BaseContestOverviewController';
 import { CreateContestController } from '../../../provider/fantasy/football/CreateContestController';
 import { MyContestController } from '../../../provider/fantasy/football/MyContestController';
 

@@ -1,7 +1,7 @@
 import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import type { MyTeamController } from '../../../provider/fantasy/football/MyTeamController';
+import type { MyTeamController } from '../../../provider/fantasy/BaseMyTeamController';
 import { ticketItem } from '../../widget/ticketItem';
 import css from './myTeam.module.css';
 import type { MyTeamKit } from './myTeamKit';

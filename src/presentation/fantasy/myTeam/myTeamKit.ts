@@ -1,5 +1,5 @@
 import type { HolderKey } from '../../../provider/core/AppContainer';
-import type { MyTeamController } from '../../../provider/fantasy/football/MyTeamController';
+import type { MyTeamController } from '../../../provider/fantasy/BaseMyTeamController';
 
 /** A saved player's marks on a pitch token. */
 export interface TokenMarks {

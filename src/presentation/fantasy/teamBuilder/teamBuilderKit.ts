@@ -3,7 +3,7 @@ import type { Player } from '../../../domain/model/fantasy/Player';
 import type { HolderKey } from '../../../provider/core/AppContainer';
 import type { BaseCreateTeamController } from '../../../provider/fantasy/BaseCreateTeamController';
 import type { BasePlayersController } from '../../../provider/fantasy/BasePlayersController';
-import type { CapViceController } from '../../../provider/fantasy/football/CapViceController';
+import type { CapViceController } from '../../../provider/fantasy/BaseCapViceController';
 
 export interface PoolListProps {
   readonly players: readonly Player[];

@@ -1,4 +1,4 @@
-import { Controller } from '../../core/Controller';
+import { Controller } from '../core/Controller';
 
 /** The tab a football match's contest hub shows. */
 export class ContestOverviewController extends Controller {

@@ -1,10 +1,10 @@
-import { objectOf, readEach } from '../../../domain/model/fantasy/fantasyFields';
-import { teamFromMemberTeams, type MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
-import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
-import { Controller } from '../../core/Controller';
-import { RequestRunner } from '../../RequestRunner';
-import { readFantasyReply } from '../fantasyReply';
-import type { TeamPaths } from '../teamSports';
+import { objectOf, readEach } from '../../domain/model/fantasy/fantasyFields';
+import { teamFromMemberTeams, type MatchDetails } from '../../domain/model/fantasy/MatchDetails';
+import type { SelectedPlayer } from '../../domain/model/fantasy/SelectedPlayer';
+import { Controller } from '../core/Controller';
+import { RequestRunner } from '../RequestRunner';
+import { readFantasyReply } from './fantasyReply';
+import type { TeamPaths } from './teamSports';
 
 /** The member's saved teams of a match, on the sport's path it is given: a pitch of one team, and their cards. */
 export class MyTeamController extends Controller {

@@ -1,11 +1,11 @@
-import type { Player } from '../../../domain/model/fantasy/Player';
-import { showToast } from '../../../platform/toast';
-import { Controller } from '../../core/Controller';
-import type { ReplyContext } from '../../rawReplyReading';
-import { bothMarksMessage, captainChoice, markCaptain, markViceCaptain } from '../captainMarks';
-import { readFantasyReply } from '../fantasyReply';
-import type { TeamPaths } from '../teamSports';
-import { VisitSaves } from '../VisitSaves';
+import type { Player } from '../../domain/model/fantasy/Player';
+import { showToast } from '../../platform/toast';
+import { Controller } from '../core/Controller';
+import type { ReplyContext } from '../rawReplyReading';
+import { bothMarksMessage, captainChoice, markCaptain, markViceCaptain } from './captainMarks';
+import { readFantasyReply } from './fantasyReply';
+import type { TeamPaths } from './teamSports';
+import { VisitSaves } from './VisitSaves';
 
 /** Captain and vice-captain of a saved team, saved on the sport's path it is given. */
 export class CapViceController extends Controller {
