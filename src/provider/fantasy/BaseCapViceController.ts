@@ -7,8 +7,8 @@ import { readFantasyReply } from './fantasyReply';
 import type { TeamPaths } from './teamSports';
 import { VisitSaves } from './VisitSaves';
 
-/** Captain and vice-captain of a saved team, saved on the sport's path it is given. */
-export class CapViceController extends Controller {
+/** Captain and vice-captain of a saved team of either sport, saved on the path it is given. */
+export class BaseCapViceController extends Controller {
   /** The saved team's players: the builder's own list, not a copy. */
   players: Player[] = [];
   teamId = '';

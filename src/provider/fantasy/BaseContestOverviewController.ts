@@ -1,7 +1,7 @@
 import { Controller } from '../core/Controller';
 
-/** The tab a football match's contest hub shows. */
-export class ContestOverviewController extends Controller {
+/** The tab a match's contest hub shows, of either sport. */
+export class BaseContestOverviewController extends Controller {
   /** 0 "My Team", 1 "Create Contest", 2 "My Contest". */
   currentIndex = 2;
 

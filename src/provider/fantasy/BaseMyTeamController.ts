@@ -7,7 +7,7 @@ import { readFantasyReply } from './fantasyReply';
 import type { TeamPaths } from './teamSports';
 
 /** The member's saved teams of a match, on the sport's path it is given: a pitch of one team, and their cards. */
-export class MyTeamController extends Controller {
+export class BaseMyTeamController extends Controller {
   /** The page shown: 0 the pitch, 1 the cards. */
   currentIndex = 0;
   myTeamsDetailIsLoading = false;

@@ -1,7 +1,7 @@
 import type { AppContainer } from '../core/AppContainer';
-import { CapViceController } from '../fantasy/BaseCapViceController';
+import { CapViceController } from '../fantasy/football/CapViceController';
 import { ContestController } from '../fantasy/football/ContestController';
-import { ContestOverviewController } from '../fantasy/BaseContestOverviewController';
+import { ContestOverviewController } from '../fantasy/football/ContestOverviewController';
 import { CreateContestController } from '../fantasy/football/CreateContestController';
 import { CreateTeamController } from '../fantasy/football/CreateTeamController';
 import { CricketCapViceController } from '../fantasy/cricket/CricketCapViceController';
@@ -26,7 +26,7 @@ import { LiveChannelClient } from '../../domain/service/LiveChannelClient';
 import { MyContestController } from '../fantasy/football/MyContestController';
 import { MyContestCricketController } from '../fantasy/cricket/MyContestCricketController';
 import { MyMatchesController } from '../fantasy/MyMatchesController';
-import { MyTeamController } from '../fantasy/BaseMyTeamController';
+import { MyTeamController } from '../fantasy/football/MyTeamController';
 import { MyTeamCricketController } from '../fantasy/cricket/MyTeamCricketController';
 import { PointSystemController } from '../fantasy/PointSystemController';
 import { cricketSport, footballSport } from '../fantasy/teamSports';

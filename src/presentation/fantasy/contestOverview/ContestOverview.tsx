@@ -2,7 +2,7 @@ import { motion } from 'motion/react';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
-import type { ContestOverviewController } from '../../../provider/fantasy/BaseContestOverviewController';
+import type { BaseContestOverviewController } from '../../../provider/fantasy/BaseContestOverviewController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
@@ -54,7 +54,7 @@ function TabArea({
 }: {
   matches: Matches;
   kit: ContestOverviewKit;
-  overview: ContestOverviewController;
+  overview: BaseContestOverviewController;
   isLocked: boolean;
 }) {
   const index = overview.currentIndex;

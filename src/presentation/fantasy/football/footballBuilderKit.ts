@@ -2,7 +2,7 @@ import footballGround from '../../../assets/svgs/football-ground.svg';
 import groundActive from '../../../assets/svgs/football-ground-view-active.svg';
 import groundInactive from '../../../assets/svgs/football-ground-view-inactive.svg';
 import fullFootballGround from '../../../assets/svgs/full_football_ground.svg';
-import { CapViceController } from '../../../provider/fantasy/BaseCapViceController';
+import { CapViceController } from '../../../provider/fantasy/football/CapViceController';
 import { CreateTeamController } from '../../../provider/fantasy/football/CreateTeamController';
 import { FootballPlayersController } from '../../../provider/fantasy/football/FootballPlayersController';
 import { footballSport } from '../../../provider/fantasy/teamSports';

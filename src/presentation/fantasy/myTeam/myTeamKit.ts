@@ -1,5 +1,5 @@
 import type { HolderKey } from '../../../provider/core/AppContainer';
-import type { MyTeamController } from '../../../provider/fantasy/BaseMyTeamController';
+import type { BaseMyTeamController } from '../../../provider/fantasy/BaseMyTeamController';
 
 /** A saved player's marks on a pitch token. */
 export interface TokenMarks {
@@ -9,7 +9,7 @@ export interface TokenMarks {
 
 /** What a sport's "My Team" tab is made of. */
 export interface MyTeamKit {
-  readonly controller: HolderKey<MyTeamController>;
+  readonly controller: HolderKey<BaseMyTeamController>;
   /** The route "Edit" opens the builder on. */
   readonly builderRoute: string;
   /** The pitch picture, and the pictures of the pitch page's button. */

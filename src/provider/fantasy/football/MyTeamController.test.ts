@@ -2,7 +2,7 @@ import { AppFailure } from '../../../domain/service/AppFailure';
 import type { RawReply } from '../../../domain/service/RawReply';
 import { footballRepositoryWith, heldReply, jsonReply } from '../../../test/fantasyRepositories';
 import { footballSport } from '../teamSports';
-import { MyTeamController } from '../BaseMyTeamController';
+import { MyTeamController } from './MyTeamController';
 
 const player = (name: string, key = `"k-${name}"`) =>
   `{"name":"${name}","credit":9,"category":"defenders","key":${key}}`;

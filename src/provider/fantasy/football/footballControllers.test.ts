@@ -7,7 +7,7 @@ import { AppFailure } from '../../../domain/service/AppFailure';
 import type { RawReply } from '../../../domain/service/RawReply';
 import { showToast } from '../../../platform/toast';
 import { footballRepositoryWith } from '../../../test/fantasyRepositories';
-import { CapViceController } from '../BaseCapViceController';
+import { CapViceController } from './CapViceController';
 import { CreateTeamController } from './CreateTeamController';
 import { FootballMatchesController } from './FootballMatchesController';
 import { FootballPlayersController } from './FootballPlayersController';

@@ -2,7 +2,7 @@ import footballGround from '../../../../assets/svgs/football-ground.svg';
 import groundActive from '../../../../assets/svgs/football-ground-view-active.svg';
 import groundInactive from '../../../../assets/svgs/football-ground-view-inactive.svg';
 import { RouteNames } from '../../../../domain/router/RouteNames';
-import { MyTeamController } from '../../../../provider/fantasy/BaseMyTeamController';
+import { MyTeamController } from '../../../../provider/fantasy/football/MyTeamController';
 import { footballSport } from '../../../../provider/fantasy/teamSports';
 import type { MyTeamKit } from '../../myTeam/myTeamKit';
 

@@ -1,0 +1,4 @@
+import { BaseCapViceController } from '../BaseCapViceController';
+
+/** Captain and vice-captain of a saved football team. */
+export class CapViceController extends BaseCapViceController {}
