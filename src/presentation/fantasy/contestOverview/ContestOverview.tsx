@@ -7,7 +7,7 @@ import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { MyTeam } from '../myTeam/MyTeam';
-import { useSwipe } from '../useSwipe';
+import { useSwipe } from './useSwipe';
 import { ContestMatchContainer } from './ContestMatchContainer';
 import css from './contestOverview.module.css';
 import type { ContestOverviewKit } from './contestOverviewKit';
