@@ -21,9 +21,3 @@ export interface MyTeamKit {
   /** Whether a failed load is shown as a toast. */
   readonly toastsFailure: boolean;
 }
-
-/** The cricket pitch's marks: "captain" and "vicecaptain" in any case. */
-export const marksInAnyCase = (selectedAs: string): TokenMarks => ({
-  isCaptain: selectedAs.toLowerCase() === 'captain',
-  isViceCaptain: selectedAs.toLowerCase() === 'vicecaptain',
-});
