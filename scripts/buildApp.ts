@@ -1,4 +1,5 @@
 import { build } from 'vite';
+import { standInMode, standInPusherKey } from '../src/config/standIn';
 
 export interface StandInPorts {
   mainPort: number;
@@ -16,9 +17,6 @@ export function standInAddresses(ports: StandInPorts): Record<string, string> {
   };
 }
 
-/** The live channel's key for builds against the stand-in, which takes any key. */
-export const standInPusherKey = '0123456789abcdef0123';
-
 /** The build settings that point a build at the stand-ins on the given ports. */
 export function standInSettings(ports: StandInPorts, e2e: boolean): Record<string, string> {
   return {
@@ -28,8 +26,8 @@ export function standInSettings(ports: StandInPorts, e2e: boolean): Record<strin
   };
 }
 
-/** Builds the web app into `outDir` with the given build settings. */
+/** Builds the web app against the stand-ins into `outDir` with the given build settings. */
 export async function buildApp(outDir: string, settings: Record<string, string>): Promise<void> {
   Object.assign(process.env, settings);
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ mode: standInMode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import Pusher from 'pusher-js';
+import { standInPusherKey } from '../../src/config/standIn';
 import { startLiveChannel, type LiveChannel } from './liveChannel';
 
 let live: LiveChannel;
@@ -13,7 +14,7 @@ afterEach(() => client?.disconnect());
 afterAll(() => live.close());
 
 function connect(): Pusher {
-  client = new Pusher('0123456789abcdef0123', {
+  client = new Pusher(standInPusherKey, {
     cluster: 'mt1',
     wsHost: '127.0.0.1',
     wsPort: live.port,

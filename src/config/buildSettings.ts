@@ -1,3 +1,5 @@
+import { standInPusherKey } from './standIn';
+
 /** Settings fixed at build time; the defaults point at the stand-in servers. */
 const env = import.meta.env;
 
@@ -32,7 +34,7 @@ export const buildSettings = {
   clientIp: setting(env.VITE_CLIENT_IP, '127.0.0.1'),
   adGameId: setting(env.VITE_AD_GAME_ID, '5000000'),
   adPlacement: setting(env.VITE_AD_PLACEMENT, 'Rewarded_Android'),
-  pusherKey: setting(env.VITE_PUSHER_KEY, '0123456789abcdef0123'),
+  pusherKey: setting(env.VITE_PUSHER_KEY, standInPusherKey),
   pusherCluster: setting(env.VITE_PUSHER_CLUSTER, 'mt1'),
   pusherChannel: setting(env.VITE_PUSHER_CHANNEL, 'pexo-development'),
   pusherHost: setting(served.VITE_PUSHER_HOST ?? env.VITE_PUSHER_HOST, '127.0.0.1'),

@@ -323,14 +323,14 @@ export const routeScreens = {
   ),
   ContestScreen: lazyScreen(
     () =>
-      import('../../presentation/fantasy/board/ContestScreen').then(
+      import('../../presentation/fantasy/football/ContestScreen').then(
         (module) => module.ContestScreen,
       ),
     holders.fantasy,
   ),
   TeamDetailsScreen: lazyScreen(
     () =>
-      import('../../presentation/fantasy/teamDetails/TeamDetailsScreen').then(
+      import('../../presentation/fantasy/football/TeamDetailsScreen').then(
         (module) => module.TeamDetailsScreen,
       ),
     holders.fantasy,
@@ -358,14 +358,14 @@ export const routeScreens = {
   ),
   LeaderBoardScreen: lazyScreen(
     () =>
-      import('../../presentation/fantasy/leagues/LeaderBoardScreen').then(
+      import('../../presentation/fantasy/football/LeaderBoardScreen').then(
         (module) => module.LeaderBoardScreen,
       ),
     holders.fantasy,
   ),
   InviteContestScreen: lazyScreen(
     () =>
-      import('../../presentation/fantasy/invite/InviteContestScreen').then(
+      import('../../presentation/fantasy/football/InviteContestScreen').then(
         (module) => module.InviteContestScreen,
       ),
     holders.fantasy,

@@ -8,6 +8,7 @@ import {
   footballRepositoryWith,
   jsonReply,
 } from '../../test/fantasyRepositories';
+import type { BaseCapViceController } from './BaseCapViceController';
 import { CricketCapViceController } from './cricket/CricketCapViceController';
 import { CricketPlayerController } from './cricket/CricketPlayerController';
 import { CapViceController } from './football/CapViceController';
@@ -66,7 +67,7 @@ const teamSave = (controller: FootballPlayersController | CricketPlayerControlle
   shown: () => [controller.isTeamSaved, controller.lastInsertId, controller.createTeamIsLoading],
 });
 
-const captainSave = (controller: CapViceController): Visited => ({
+const captainSave = (controller: BaseCapViceController): Visited => ({
   visit: () => controller.updateTeamDetails(marked(), 'T1'),
   save: (ctx) => controller.saveCapVCapDetails(ctx),
   clear: () => controller.clear(),

@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { standInPusherKey } from '../../config/standIn';
 import { seededMatchId, seededTeamId } from '../../../devserver/fantasy/seed';
 import { LiveChannelClient, type LiveChannelEvent } from '../../domain/service/LiveChannelClient';
 import { startStandIns, type StandIns } from '../../domain/service/testServers';
 import { AppContainer } from '../core/AppContainer';
 import { initializeLiveChannel, isBoardEvent, type LiveBoard } from './initializeLiveChannel';
 
-const settings = { key: '0123456789abcdef0123', cluster: 'mt1', channel: 'pexo-development' };
+const settings = { key: standInPusherKey, cluster: 'mt1', channel: 'pexo-development' };
 
 let standIns: StandIns;
 const clients: LiveChannelClient[] = [];

@@ -19,7 +19,7 @@ export interface SportRole {
   readonly group: string;
   /** The list view's tab, before the chosen count ("GK", "WK"). */
   readonly tab: string;
-  /** The captain step's title of the role's card. */
+  /** The title of the role's card in the captain step and the team details. */
   readonly stepTitle: string;
 }
 

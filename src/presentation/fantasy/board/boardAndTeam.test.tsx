@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
 import { BoardTabs } from './BoardTabs';
 import { tabAreaHeight } from './tabAreaHeight';
-import { TeamDetailsScreen } from '../teamDetails/TeamDetailsScreen';
+import { TeamDetailsScreen } from '../football/TeamDetailsScreen';
 
 describe('tabAreaHeight', () => {
   it.each([

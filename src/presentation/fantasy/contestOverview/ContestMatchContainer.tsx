@@ -1,5 +1,5 @@
 import { Styles } from '../../../config/Styles';
-import { matchHeroTag } from '../matchHeroTag';
+import { matchHeroTag } from '../matches/matchHeroTag';
 import css from './contestOverview.module.css';
 
 export interface ContestMatchContainerProps {

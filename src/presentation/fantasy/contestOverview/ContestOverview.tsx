@@ -2,12 +2,12 @@ import { motion } from 'motion/react';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
-import type { ContestOverviewController } from '../../../provider/fantasy/football/ContestOverviewController';
+import type { BaseContestOverviewController } from '../../../provider/fantasy/BaseContestOverviewController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { MyTeam } from '../myTeam/MyTeam';
-import { useSwipe } from '../useSwipe';
+import { useSwipe } from './useSwipe';
 import { ContestMatchContainer } from './ContestMatchContainer';
 import css from './contestOverview.module.css';
 import type { ContestOverviewKit } from './contestOverviewKit';
@@ -54,7 +54,7 @@ function TabArea({
 }: {
   matches: Matches;
   kit: ContestOverviewKit;
-  overview: ContestOverviewController;
+  overview: BaseContestOverviewController;
   isLocked: boolean;
 }) {
   const index = overview.currentIndex;

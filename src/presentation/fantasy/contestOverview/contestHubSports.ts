@@ -1,5 +1,6 @@
 import { RouteNames, type RouteName } from '../../../domain/router/RouteNames';
 import type { HolderKey } from '../../../provider/core/AppContainer';
+import type { BaseContestOverviewController } from '../../../provider/fantasy/BaseContestOverviewController';
 import type { BaseCreateContestController } from '../../../provider/fantasy/BaseCreateContestController';
 import type { BaseMyContestController } from '../../../provider/fantasy/BaseMyContestController';
 import { CricketContestOverviewController } from '../../../provider/fantasy/cricket/CricketContestOverviewController';
@@ -14,7 +15,7 @@ export interface ContestHubSport {
   readonly createContest: HolderKey<BaseCreateContestController>;
   readonly myContests: HolderKey<BaseMyContestController>;
   /** The hub's tab and refresh flag; a created contest moves it to "My Contest". */
-  readonly tabs: HolderKey<ContestOverviewController>;
+  readonly tabs: HolderKey<BaseContestOverviewController>;
   readonly createTeamRoute: RouteName;
   readonly contestBoardRoute: RouteName;
   readonly inviteContestRoute: RouteName;

@@ -9,7 +9,7 @@ import { CircularLoader } from '../../widget/circularLoader';
 import { useScreenLoads, useWhenReplyLost } from '../../widget/useScreenLoads';
 import { useTextForm } from '../../widget/useTextForm';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
-import { footballHub, type ContestHubSport } from '../contestOverview/contestHubSports';
+import type { ContestHubSport } from '../contestOverview/contestHubSports';
 import { AvailableTeams } from './AvailableTeams';
 import { ContestForm } from './ContestForm';
 import css from './createContest.module.css';
@@ -21,13 +21,7 @@ type Content = 'loading' | 'noTeam' | 'picker' | 'form';
  * The hub's "Create Contest" tab of either sport: the form, then the team picker that sends
  * the contest.
  */
-export function CreateContest({
-  matches,
-  sport = footballHub,
-}: {
-  matches: Matches;
-  sport?: ContestHubSport;
-}) {
+export function CreateContest({ matches, sport }: { matches: Matches; sport: ContestHubSport }) {
   const controller = useController(useRead(sport.createContest));
   const tabs = useRead(sport.tabs);
   const form = useTextForm();

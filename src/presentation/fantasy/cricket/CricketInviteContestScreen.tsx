@@ -1,5 +1,5 @@
 import { cricketHub } from '../contestOverview/contestHubSports';
-import { InviteContestScreen } from '../invite/InviteContestScreen';
+import { InvitationScreen } from '../invite/InvitationScreen';
 
 export interface CricketInviteContestScreenProps {
   /** The contest id. */
@@ -8,5 +8,5 @@ export interface CricketInviteContestScreenProps {
 
 /** Invites a member to a private cricket contest by e-mail address. */
 export function CricketInviteContestScreen({ argument }: CricketInviteContestScreenProps) {
-  return <InviteContestScreen argument={argument} sport={cricketHub} />;
+  return <InvitationScreen argument={argument} sport={cricketHub} />;
 }

@@ -1,7 +1,7 @@
 import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import { RouteNames } from '../../../domain/router/RouteNames';
 import { CricketLeaderBoardController } from '../../../provider/fantasy/cricket/CricketLeaderBoardController';
-import { LeaderBoardScreen, type PickerSport } from '../leagues/LeaderBoardScreen';
+import { TeamPickerScreen, type PickerSport } from '../leagues/TeamPickerScreen';
 
 const cricketPicker: PickerSport = {
   controller: CricketLeaderBoardController,
@@ -14,5 +14,5 @@ export interface CricketLeaderBoardScreenProps {
 
 /** The member's cricket teams for an invited league: "Save" joins, "View" shows the players. */
 export function CricketLeaderBoardScreen({ argument }: CricketLeaderBoardScreenProps) {
-  return <LeaderBoardScreen argument={argument} sport={cricketPicker} />;
+  return <TeamPickerScreen argument={argument} sport={cricketPicker} />;
 }

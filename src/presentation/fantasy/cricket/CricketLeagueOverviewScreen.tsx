@@ -1,3 +1,4 @@
+import { RouteNames } from '../../../domain/router/RouteNames';
 import { useIsStillCurrent } from '../../../domain/router/routeHooks';
 import { PrefKeys } from '../../../domain/sharedpref/PrefKeys';
 import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
@@ -23,7 +24,8 @@ export function CricketLeagueOverviewScreen() {
   );
   const screen: LeagueScreen = {
     isStillCurrent,
-    showCreateTeamDialog: (matches) => showCreateTeamDialog(matches, { cricket: true }),
+    showCreateTeamDialog: (matches) =>
+      showCreateTeamDialog(matches, RouteNames.cricketCreateTeamOverview),
   };
   return (
     <LeagueOverviewFrame

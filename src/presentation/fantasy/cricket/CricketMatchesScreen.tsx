@@ -12,7 +12,7 @@ import { TabBarSwitch } from '../../widget/TabBarSwitch';
 import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useReplyContext } from '../../widget/useReplyContext';
 import css from '../fantasyScreen.module.css';
-import { MatchList } from '../MatchList';
+import { MatchList } from '../matches/MatchList';
 import { CricketMyMatches } from './CricketMyMatches';
 
 /** Every cricket match on offer, its status line the time left; cards take no tap while `isLocked`. */

@@ -1,8 +1,8 @@
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
 import { RouteNames } from '../../../domain/router/RouteNames';
-import { MatchList } from '../MatchList';
-import { MatchTabView } from '../MatchTabView';
+import { MatchList } from '../matches/MatchList';
+import { MatchTabView } from '../matches/MatchTabView';
 
 type CricketListProps = { matches: readonly Matches[] };
 

@@ -1,9 +1,9 @@
-import footballPlayer from '../../../assets/svgs/football-player.svg';
+import playerIcon from '../../../assets/svgs/football-player.svg';
 import { PoolList, type PoolRowLook } from '../teamBuilder/PoolList';
 import type { PoolListProps } from '../teamBuilder/teamBuilderKit';
 
 const look: PoolRowLook = {
-  avatar: footballPlayer,
+  avatar: playerIcon,
   figures: (player) => `${player.fantasyCredit} credits`,
   isRowTappable: true,
 };

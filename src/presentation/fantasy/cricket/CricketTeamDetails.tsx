@@ -1,6 +1,6 @@
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
-import { cricketGroups } from '../teamDetails/teamGroups';
-import { TeamDetailsScreen } from '../teamDetails/TeamDetailsScreen';
+import { cricketSport } from '../../../provider/fantasy/teamSports';
+import { SavedTeamScreen } from '../teamDetails/SavedTeamScreen';
 
 export interface CricketTeamDetailsProps {
   readonly argument: readonly SelectedPlayer[];
@@ -8,5 +8,5 @@ export interface CricketTeamDetailsProps {
 
 /** A saved cricket team's players by role, captain and vice-captain marked. */
 export function CricketTeamDetails({ argument }: CricketTeamDetailsProps) {
-  return <TeamDetailsScreen argument={argument} groups={cricketGroups} />;
+  return <SavedTeamScreen argument={argument} roles={cricketSport.roles} />;
 }

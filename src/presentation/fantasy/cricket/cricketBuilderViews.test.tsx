@@ -4,7 +4,7 @@ import { parseJson, type JsonObject } from '../../../domain/model/codec/json';
 import type { Player } from '../../../domain/model/fantasy/Player';
 import { selectedPlayerFrom } from '../../../domain/model/fantasy/SelectedPlayer';
 import { GroundView } from '../teamBuilder/GroundView';
-import { footballMyTeamKit } from '../football/myTeam/footballMyTeamKit';
+import { footballMyTeamKit } from '../football/footballMyTeamKit';
 import { teamRows } from '../myTeam/MyTeamGroundView';
 import { cricketMyTeamKit } from './cricketMyTeamKit';
 import { CricketPlayerList } from './CricketPlayerList';

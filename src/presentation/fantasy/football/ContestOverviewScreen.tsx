@@ -3,7 +3,7 @@ import { ContestOverview } from '../contestOverview/ContestOverview';
 import type { ContestOverviewKit } from '../contestOverview/contestOverviewKit';
 import { footballHub } from '../contestOverview/contestHubSports';
 import { CreateContest } from '../createContest/CreateContest';
-import { footballMyTeamKit } from './myTeam/footballMyTeamKit';
+import { footballMyTeamKit } from './footballMyTeamKit';
 import { MyContest } from '../myContest/MyContest';
 
 export interface ContestOverviewScreenProps {

@@ -1,5 +1,5 @@
 import { InvitedLeagueList } from '../leagues/LeagueLists';
-import { useLeagueTab } from './leagues/useLeagueTab';
+import { useLeagueTab } from './useLeagueTab';
 
 const logDispose = () => {
   if (import.meta.env.DEV) console.log('dispose called');

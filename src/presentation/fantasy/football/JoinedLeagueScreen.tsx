@@ -1,5 +1,5 @@
 import { JoinedLeagueList } from '../leagues/LeagueLists';
-import { useLeagueTab } from './leagues/useLeagueTab';
+import { useLeagueTab } from './useLeagueTab';
 
 /** The football leagues the member has joined, loaded each time the tab is shown. */
 export function JoinedLeagueScreen() {

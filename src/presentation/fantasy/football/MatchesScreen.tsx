@@ -12,7 +12,7 @@ import { TabBarSwitch } from '../../widget/TabBarSwitch';
 import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
-import { MatchList } from '../MatchList';
+import { MatchList } from '../matches/MatchList';
 import { MyFootballMatches } from './MyFootballMatches';
 import css from '../fantasyScreen.module.css';
 

@@ -1,15 +1,16 @@
 import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { RouteNames } from '../../../domain/router/RouteNames';
+import type { RouteName } from '../../../domain/router/RouteNames';
 import { showAppDialog } from '../../widget/overlay/showAppDialog';
 import css from './leagues.module.css';
 
 /**
  * Offers to build a team for the match before joining its league; a tap outside does not
- * close it. "Create Team" opens the team builder of the sport, marked as coming from a league.
+ * close it. "Create Team" opens the sport's team builder on `builderRoute`, marked as coming from
+ * a league.
  */
-export function showCreateTeamDialog(matches: Matches, { cricket = false } = {}): void {
+export function showCreateTeamDialog(matches: Matches, builderRoute: RouteName): void {
   void showAppDialog<boolean>(
     (close) => (
       <div className={css.dialog}>
@@ -40,7 +41,6 @@ export function showCreateTeamDialog(matches: Matches, { cricket = false } = {})
     { label: 'Create a team', isDismissible: false, backdropClassName: css.dialogBackdrop },
   ).then((outcome) => {
     if (outcome.closedBy !== 'result' || !outcome.result) return;
-    const route = cricket ? RouteNames.cricketCreateTeamOverview : RouteNames.createTeam;
-    void appNavigator.pushNamed(route, { matches, fromInviteLeague: true });
+    void appNavigator.pushNamed(builderRoute, { matches, fromInviteLeague: true });
   });
 }

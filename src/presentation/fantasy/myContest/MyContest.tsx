@@ -7,20 +7,14 @@ import { CircularLoader } from '../../widget/circularLoader';
 import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { ContestContainer } from '../contest/ContestContainer';
-import { footballHub, type ContestHubSport } from '../contestOverview/contestHubSports';
+import type { ContestHubSport } from '../contestOverview/contestHubSports';
 import css from './MyContest.module.css';
 
 /**
  * The hub's "My Contest" tab of either sport: the match's contests as cards, loaded each time
  * it is shown.
  */
-export function MyContest({
-  matches,
-  sport = footballHub,
-}: {
-  matches: Matches;
-  sport?: ContestHubSport;
-}) {
+export function MyContest({ matches, sport }: { matches: Matches; sport: ContestHubSport }) {
   const controller = useController(useRead(sport.myContests));
   useWhenLeaving(() => controller.clear());
   // again when a change made on a screen above (a join, an invitation) may have moved the spots

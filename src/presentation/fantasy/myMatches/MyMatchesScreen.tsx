@@ -8,7 +8,7 @@ import { useScreenLoads } from '../../widget/useScreenLoads';
 import { CricketMyMatches } from '../cricket/CricketMyMatches';
 import css from '../fantasyScreen.module.css';
 import { MyFootballMatches } from '../football/MyFootballMatches';
-import { SportSwitch } from '../SportSwitch';
+import { SportSwitch } from './SportSwitch';
 
 /** The member's matches of both sports; each visit reloads them. */
 export function MyMatchesScreen() {

@@ -9,7 +9,7 @@ import { CircularLoader } from '../../widget/circularLoader';
 import { useReplyContext } from '../../widget/useReplyContext';
 import { useScreenLoads } from '../../widget/useScreenLoads';
 import { useWhenLeaving } from '../../widget/useWhenLeaving';
-import { useSwipe } from '../useSwipe';
+import { useSwipe } from '../contestOverview/useSwipe';
 import css from './myTeam.module.css';
 import type { MyTeamKit } from './myTeamKit';
 import { MyTeamGroundView } from './MyTeamGroundView';

@@ -1,7 +1,7 @@
 import { Styles } from '../../../config/Styles';
 import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import type { MyTeamController } from '../../../provider/fantasy/football/MyTeamController';
+import type { BaseMyTeamController } from '../../../provider/fantasy/BaseMyTeamController';
 import { ticketItem } from '../../widget/ticketItem';
 import css from './myTeam.module.css';
 import type { MyTeamKit } from './myTeamKit';
@@ -13,7 +13,7 @@ export function MyTeamListView({
   kit,
 }: {
   matches: Matches;
-  controller: MyTeamController;
+  controller: BaseMyTeamController;
   kit: MyTeamKit;
 }) {
   // the tab reads the teams again on the way back from a saved edit

@@ -1,5 +1,5 @@
 import type { HolderKey } from '../../../provider/core/AppContainer';
-import type { MyTeamController } from '../../../provider/fantasy/football/MyTeamController';
+import type { BaseMyTeamController } from '../../../provider/fantasy/BaseMyTeamController';
 
 /** A saved player's marks on a pitch token. */
 export interface TokenMarks {
@@ -9,7 +9,7 @@ export interface TokenMarks {
 
 /** What a sport's "My Team" tab is made of. */
 export interface MyTeamKit {
-  readonly controller: HolderKey<MyTeamController>;
+  readonly controller: HolderKey<BaseMyTeamController>;
   /** The route "Edit" opens the builder on. */
   readonly builderRoute: string;
   /** The pitch picture, and the pictures of the pitch page's button. */
@@ -21,9 +21,3 @@ export interface MyTeamKit {
   /** Whether a failed load is shown as a toast. */
   readonly toastsFailure: boolean;
 }
-
-/** The cricket pitch's marks: "captain" and "vicecaptain" in any case. */
-export const marksInAnyCase = (selectedAs: string): TokenMarks => ({
-  isCaptain: selectedAs.toLowerCase() === 'captain',
-  isViceCaptain: selectedAs.toLowerCase() === 'vicecaptain',
-});

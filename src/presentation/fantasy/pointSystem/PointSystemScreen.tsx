@@ -6,7 +6,7 @@ import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { useScreenLoads } from '../../widget/useScreenLoads';
 import css from '../fantasyScreen.module.css';
-import { SportSwitch } from '../SportSwitch';
+import { SportSwitch } from '../myMatches/SportSwitch';
 import { CricketPointSystem } from './CricketPointSystem';
 import { FootballPointSystem } from './FootballPointSystem';
 

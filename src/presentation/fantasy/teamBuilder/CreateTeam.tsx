@@ -4,7 +4,7 @@ import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { useController, useRead } from '../../../provider/core/hooks';
 import { circularLoader } from '../../widget/circularLoader';
 import { CreateTeamContainer } from './CreateTeamContainer';
-import { FootballPlayersView } from './FootballPlayersView';
+import { RoleListsView } from './RoleListsView';
 import { GroundView } from './GroundView';
 import css from './teamBuilder.module.css';
 import type { TeamBuilderKit } from './teamBuilderKit';
@@ -65,7 +65,7 @@ export function CreateTeam({
               hasBadges={kit.hasPitchBadges}
             />
           ) : (
-            <FootballPlayersView
+            <RoleListsView
               tabs={roles.map(({ role, tab }) => ({
                 short: tab,
                 chosen: players.chosen(role).length,

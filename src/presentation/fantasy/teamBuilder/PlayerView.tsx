@@ -1,4 +1,4 @@
-import footballPlayer from '../../../assets/svgs/football-player.svg';
+import playerIcon from '../../../assets/svgs/football-player.svg';
 import css from './teamBuilder.module.css';
 
 export interface PlayerViewProps {
@@ -14,7 +14,7 @@ export function PlayerView({ name, credit, isCaptain, isViceCaptain }: PlayerVie
   return (
     <div className={css.token}>
       <span className={css.tokenIcon}>
-        <img src={footballPlayer} alt="" />
+        <img src={playerIcon} alt="" />
         {badge && (
           <span className={badge === 'C' ? css.captainBadge : css.viceCaptainBadge}>{badge}</span>
         )}

@@ -3,7 +3,7 @@ import type { Player } from '../../../domain/model/fantasy/Player';
 import type { HolderKey } from '../../../provider/core/AppContainer';
 import type { BaseCreateTeamController } from '../../../provider/fantasy/BaseCreateTeamController';
 import type { BasePlayersController } from '../../../provider/fantasy/BasePlayersController';
-import type { CapViceController } from '../../../provider/fantasy/football/CapViceController';
+import type { BaseCapViceController } from '../../../provider/fantasy/BaseCapViceController';
 
 export interface PoolListProps {
   readonly players: readonly Player[];
@@ -15,7 +15,7 @@ export interface PoolListProps {
 export interface TeamBuilderKit {
   readonly pools: HolderKey<BaseCreateTeamController<unknown>>;
   readonly players: HolderKey<BasePlayersController<unknown>>;
-  readonly captains: HolderKey<CapViceController>;
+  readonly captains: HolderKey<BaseCapViceController>;
   /** The builder's pitch picture, and the pictures of the pitch view's icon. */
   readonly ground: { readonly picture: string; readonly active: string; readonly inactive: string };
   /** Whether the builder's pitch shows the captain's and vice-captain's badges. */

@@ -1,8 +1,8 @@
 import playerProfile from '../../../assets/svgs/player_profile.svg';
 import { Styles } from '../../../config/Styles';
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
-import { Captain } from '../Captain';
-import { ViceCaptain } from '../ViceCaptain';
+import { Captain } from './Captain';
+import { ViceCaptain } from './ViceCaptain';
 import css from './PlayerListContainer.module.css';
 
 export interface PlayerListContainerProps {

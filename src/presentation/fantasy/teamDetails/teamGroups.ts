@@ -1,33 +1,17 @@
 import type { SelectedPlayer } from '../../../domain/model/fantasy/SelectedPlayer';
+import type { SportRole } from '../../../provider/fantasy/teamSports';
 
-/** A card of the team details: its title and the category its players were saved under. */
-export interface TeamGroup {
-  readonly title: string;
-  readonly category: string;
-}
-
-export const footballGroups: readonly TeamGroup[] = [
-  { title: 'Goalkeepers', category: 'goalKeepers' },
-  { title: 'Defenders', category: 'defenders' },
-  { title: 'Midfielders', category: 'midfielders' },
-  { title: 'Strikers', category: 'strikers' },
-];
-
-/** The cricket cards: lower-case titles; the pool's "all_rounder" is no saved category. */
-export const cricketGroups: readonly TeamGroup[] = [
-  { title: 'keeper', category: 'keepers' },
-  { title: 'batsman', category: 'batsman' },
-  { title: 'all-rounder', category: 'allRounder' },
-  { title: 'bowler', category: 'bowler' },
-];
-
-/** Every group with its players in list order, empty ones too; other categories are left out. */
+/**
+ * A card per role, titled as the captain step's card, with the players saved under its group
+ * in list order; empty cards too, and other categories left out (cricket's pool word
+ * "all_rounder" is no saved category).
+ */
 export function teamGroups(
   players: readonly SelectedPlayer[],
-  groups: readonly TeamGroup[],
+  roles: readonly SportRole[],
 ): { title: string; players: SelectedPlayer[] }[] {
-  return groups.map(({ title, category }) => ({
-    title,
-    players: players.filter((player) => player.category === category),
+  return roles.map(({ stepTitle, group }) => ({
+    title: stepTitle,
+    players: players.filter((player) => player.category === group),
   }));
 }

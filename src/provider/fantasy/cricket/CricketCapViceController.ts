@@ -1,4 +1,4 @@
-import { CapViceController } from '../football/CapViceController';
+import { BaseCapViceController } from '../BaseCapViceController';
 
-/** Captain and vice-captain of a saved cricket team: the football step on the cricket path. */
-export class CricketCapViceController extends CapViceController {}
+/** Captain and vice-captain of a saved cricket team. */
+export class CricketCapViceController extends BaseCapViceController {}

@@ -1,4 +1,4 @@
-import { ContestOverviewController } from '../football/ContestOverviewController';
+import { BaseContestOverviewController } from '../BaseContestOverviewController';
 
 /** The tab a cricket match's contest hub shows. */
-export class CricketContestOverviewController extends ContestOverviewController {}
+export class CricketContestOverviewController extends BaseContestOverviewController {}

@@ -1,4 +1,4 @@
-import { MyTeamController } from '../football/MyTeamController';
+import { BaseMyTeamController } from '../BaseMyTeamController';
 
-/** The member's saved teams of a cricket match: the football tab's controller on the cricket path. */
-export class MyTeamCricketController extends MyTeamController {}
+/** The member's saved teams of a cricket match. */
+export class MyTeamCricketController extends BaseMyTeamController {}

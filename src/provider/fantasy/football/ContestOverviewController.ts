@@ -1,17 +1,4 @@
-import { Controller } from '../../core/Controller';
+import { BaseContestOverviewController } from '../BaseContestOverviewController';
 
 /** The tab a football match's contest hub shows. */
-export class ContestOverviewController extends Controller {
-  /** 0 "My Team", 1 "Create Contest", 2 "My Contest". */
-  currentIndex = 2;
-
-  updateCurrentIndex(index: number): void {
-    this.currentIndex = index;
-    this.notifyListeners();
-  }
-
-  /** Back to "My Contest" for the next hub, without a redraw. */
-  clear(): void {
-    this.currentIndex = 2;
-  }
-}
+export class ContestOverviewController extends BaseContestOverviewController {}

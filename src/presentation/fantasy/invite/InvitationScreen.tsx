@@ -7,20 +7,17 @@ import { ButtonWithBg } from '../../widget/buttonWithBg';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { useTextForm } from '../../widget/useTextForm';
-import { footballHub, type ContestHubSport } from '../contestOverview/contestHubSports';
-import css from './InviteContestScreen.module.css';
+import type { ContestHubSport } from '../contestOverview/contestHubSports';
+import css from './InvitationScreen.module.css';
 
-export interface InviteContestScreenProps {
+export interface InvitationScreenProps {
   /** The contest id. */
   readonly argument: string;
-  readonly sport?: ContestHubSport;
+  readonly sport: ContestHubSport;
 }
 
 /** Invites a member to a private contest of either sport by e-mail address. */
-export function InviteContestScreen({
-  argument: contestId,
-  sport = footballHub,
-}: InviteContestScreenProps) {
+export function InvitationScreen({ argument: contestId, sport }: InvitationScreenProps) {
   const controller = useController(useRead(sport.myContests));
   useStayWhileChanging(controller);
   const isStillCurrent = useIsStillCurrent();

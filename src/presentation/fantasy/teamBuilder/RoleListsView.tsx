@@ -10,7 +10,7 @@ export interface PoolTab {
   readonly pool: readonly Player[];
 }
 
-export interface FootballPlayersViewProps {
+export interface RoleListsViewProps {
   tabs: readonly PoolTab[];
   PoolList: TeamBuilderKit['PoolList'];
   onAdd: (player: Player) => void;
@@ -18,7 +18,7 @@ export interface FootballPlayersViewProps {
 }
 
 /** The list view of both sports: a tab per role with the chosen count, each over its pool; opens on the first. */
-export function FootballPlayersView({ tabs, PoolList, onAdd, onRemove }: FootballPlayersViewProps) {
+export function RoleListsView({ tabs, PoolList, onAdd, onRemove }: RoleListsViewProps) {
   const [selected, setSelected] = useState(0);
   const shown = tabs[selected];
   return (

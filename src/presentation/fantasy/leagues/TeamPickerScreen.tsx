@@ -1,12 +1,11 @@
 import { Styles } from '../../../config/Styles';
 import type { MatchDetails } from '../../../domain/model/fantasy/MatchDetails';
 import { appNavigator } from '../../../domain/router/AppNavigator';
-import { RouteNames, type RouteName } from '../../../domain/router/RouteNames';
+import type { RouteName } from '../../../domain/router/RouteNames';
 import { useCloseRoute, useIsStillCurrent } from '../../../domain/router/routeHooks';
 import type { HolderKey } from '../../../provider/core/AppContainer';
 import { useController, useRead, useStayWhileChanging } from '../../../provider/core/hooks';
 import type { BaseLeaderBoardController } from '../../../provider/fantasy/BaseLeaderBoardController';
-import { LeaderBoardController } from '../../../provider/fantasy/football/LeaderBoardController';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { LinearProgress } from '../../widget/linearProgress';
 import { ticketItem } from '../../widget/ticketItem';
@@ -20,14 +19,9 @@ export interface PickerSport {
   readonly teamDetailsRoute: RouteName;
 }
 
-const footballPicker: PickerSport = {
-  controller: LeaderBoardController,
-  teamDetailsRoute: RouteNames.teamDetails,
-};
-
-export interface LeaderBoardScreenProps {
+export interface TeamPickerScreenProps {
   readonly argument: readonly MatchDetails[];
-  readonly sport?: PickerSport;
+  readonly sport: PickerSport;
 }
 
 /**
@@ -35,7 +29,7 @@ export interface LeaderBoardScreenProps {
  * shows its players. A join whose reply was lost closes the picker, whose teams say nothing of
  * it: the league lists under it read again and show whether it was made.
  */
-export function LeaderBoardScreen({ argument, sport = footballPicker }: LeaderBoardScreenProps) {
+export function TeamPickerScreen({ argument, sport }: TeamPickerScreenProps) {
   const controller = useController(useRead(sport.controller));
   const isStillCurrent = useIsStillCurrent();
   // a join keeps the picker until its reply has been shown

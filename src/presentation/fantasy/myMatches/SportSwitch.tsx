@@ -1,5 +1,5 @@
-import { TabBarSwitch } from '../widget/TabBarSwitch';
-import css from './fantasyScreen.module.css';
+import { TabBarSwitch } from '../../widget/TabBarSwitch';
+import css from '../fantasyScreen.module.css';
 
 const sports = ['Cricket', 'Football'] as const;
 

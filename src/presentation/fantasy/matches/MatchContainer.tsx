@@ -1,4 +1,4 @@
-import { Styles } from '../../config/Styles';
+import { Styles } from '../../../config/Styles';
 import { matchHeroTag } from './matchHeroTag';
 import css from './MatchContainer.module.css';
 

@@ -1,4 +1,4 @@
-import playerProfile from '../../assets/svgs/player_profile.svg';
+import playerProfile from '../../../assets/svgs/player_profile.svg';
 import css from './playerBadge.module.css';
 
 /** The player picture with a round badge over its top right corner. */

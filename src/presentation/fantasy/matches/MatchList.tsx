@@ -1,6 +1,6 @@
 import { motion } from 'motion/react';
-import { Styles } from '../../config/Styles';
-import type { Matches } from '../../domain/model/fantasy/Matches';
+import { Styles } from '../../../config/Styles';
+import type { Matches } from '../../../domain/model/fantasy/Matches';
 import { MatchContainer } from './MatchContainer';
 import css from './MatchList.module.css';
 

@@ -3,7 +3,6 @@ import type { MatchAndContestArgument } from '../../../domain/router/routeArgume
 import type { HolderKey } from '../../../provider/core/AppContainer';
 import { useController, useRead } from '../../../provider/core/hooks';
 import type { ContestBoardController } from '../../../provider/fantasy/ContestBoardController';
-import { ContestController } from '../../../provider/fantasy/football/ContestController';
 import { CircularLoader } from '../../widget/circularLoader';
 import { GradientAppBar } from '../../widget/gradientAppBar';
 import { useRouteVisit } from '../../widget/useRouteVisit';
@@ -20,10 +19,8 @@ export interface BoardSport {
   readonly cricket: boolean;
 }
 
-const footballBoard: BoardSport = { controller: ContestController, cricket: false };
-
-export interface ContestScreenProps extends MatchAndContestArgument {
-  readonly sport?: BoardSport;
+export interface ContestBoardScreenProps extends MatchAndContestArgument {
+  readonly sport: BoardSport;
 }
 
 /**
@@ -31,7 +28,7 @@ export interface ContestScreenProps extends MatchAndContestArgument {
  * prizes and ranked teams, loaded on opening and again on each live event for it. The loader
  * stands in for the tabs only on the first load; a reload keeps the tab and its scroll.
  */
-export function ContestScreen({ matches, contest, sport = footballBoard }: ContestScreenProps) {
+export function ContestBoardScreen({ matches, contest, sport }: ContestBoardScreenProps) {
   const controller = useController(useRead(sport.controller));
   useRouteVisit(`${contest.id}:${matches.matchId}`, () => {
     const timer = setTimeout(() => {
