@@ -84,6 +84,8 @@ export const packedBuffers = (rows: PackedRows): ArrayBuffer[] => [
 ];
 
 const row = Symbol('row');
+/** Cells up to this many bytes are read byte by byte when they are plain ASCII. */
+const shortCell = 128;
 
 /**
  * The rows again, as views that read a field's cell when it is read; `more` adds fields read
@@ -96,6 +98,20 @@ export function unpackRows<T>(
   const { names, count, bounds, absent } = packed;
   const bytes = new Uint8Array(packed.bytes);
   const decoder = new TextDecoder();
+  // most cells are short plain ASCII, which reads far quicker without the decoder
+  const text = (start: number, end: number): string => {
+    if (end - start <= shortCell) {
+      let isAscii = true;
+      for (let at = start; at < end; at++) {
+        if (bytes[at]! >= 0x80) {
+          isAscii = false;
+          break;
+        }
+      }
+      if (isAscii) return String.fromCharCode(...bytes.subarray(start, end));
+    }
+    return decoder.decode(bytes.subarray(start, end));
+  };
   class Row {
     readonly [row]: number;
     constructor(index: number) {
@@ -109,7 +125,7 @@ export function unpackRows<T>(
         const cell = this[row] * names.length + column;
         return absent[cell] === 1
           ? undefined
-          : decoder.decode(bytes.subarray(bounds[cell], bounds[cell + 1]));
+          : text(bounds[cell]!, bounds[cell + 1]!);
       },
     });
   });
