@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Styles } from '../../config/Styles';
 import { useScreen } from '../../utilz/responsive';
 import { lineCounter, type TextFont } from '../../utilz/textLines';
@@ -27,9 +27,10 @@ const cardPadding = 16;
 const itemGap = 12;
 /** The scroller's side padding, in pixels (as in the style sheet). */
 const listPadding = 16;
-/** More cards than a screen holds: drawn before the heights of the rest are read. */
+/** More cards than a screen holds: their heights are read at once, the rest's in slices. */
 const firstCards = 10;
-const noRows: readonly never[] = [];
+/** How long one slice of the height pass may run before the page gets the thread back. */
+const sliceMs = 4;
 
 const fontOf = (style: ReturnType<typeof itemStyles>['value']): TextFont => ({
   fontFamily: String(style.fontFamily),
@@ -49,13 +50,53 @@ function cardHeightOf<R>(fields: readonly CardField<R>[], width: number, caption
     fixed += captionLines * itemLineHeights.caption + captionGap;
     return lineCounter(fontOf(styles.value), width);
   });
-  return (row: R) => {
-    let height = fixed;
+  const height = (row: R) => {
+    let sum = fixed;
     for (let index = 0; index < fields.length; index++) {
-      height += valueLines[index]!(fields[index]![1](row)) * itemLineHeights.value;
+      sum += valueLines[index]!(fields[index]![1](row)) * itemLineHeights.value;
     }
-    return height;
+    return sum;
   };
+  /** The least a card can be: each value on one line. */
+  height.least = fixed + fields.length * itemLineHeights.value;
+  return height;
+}
+
+/**
+ * The heights of `rows`' cards: the first screenful's read at once, the rest's in short slices
+ * after the first frame (a card not read yet counts its least height), then `done` runs.
+ */
+function useCardHeights<R>(
+  rows: readonly R[],
+  cardHeight: ReturnType<typeof cardHeightOf<R>>,
+  done: () => void,
+): (index: number) => number {
+  const heights = useMemo(() => {
+    const sizes = new Float64Array(rows.length);
+    const first = Math.min(rows.length, firstCards);
+    for (let index = 0; index < first; index++) sizes[index] = cardHeight(rows[index]!);
+    return { sizes, known: first };
+  }, [rows, cardHeight]);
+  const latestDone = useRef(done);
+  useLayoutEffect(() => {
+    latestDone.current = done;
+  });
+  useEffect(() => {
+    if (heights.known >= rows.length) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const slice = () => {
+      const until = performance.now() + sliceMs;
+      while (heights.known < rows.length && performance.now() < until) {
+        heights.sizes[heights.known] = cardHeight(rows[heights.known]!);
+        heights.known += 1;
+      }
+      if (heights.known < rows.length) timer = setTimeout(slice, 0);
+      else latestDone.current();
+    };
+    timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [heights, rows, cardHeight]);
+  return (index) => (index < heights.known ? heights.sizes[index]! : cardHeight.least);
 }
 
 /** The history cards, each of a height known from its values; only those in view are drawn. */
@@ -68,13 +109,13 @@ export function HistoryList<R>({ rows, label, emptyText, fields }: HistoryListPr
     () => cardHeightOf(fields, textWidth, captionGap),
     [fields, textWidth, captionGap],
   );
-  // new rows draw their first screenful at once, and all of them in a later task
-  const isAllListed = useDeferredValue(rows, noRows) === rows;
+  // new rows draw their first screenful at once; the heights of the rest come in slices
+  const heightOf = useCardHeights(rows, cardHeight, () => virtualizer.measure());
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built by the React compiler
   const virtualizer = useVirtualizer({
-    count: isAllListed ? rows.length : Math.min(rows.length, firstCards),
+    count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => cardHeight(rows[index]!),
+    estimateSize: heightOf,
     gap: screen.heightPercent(2),
     overscan: 4,
   });
