@@ -123,9 +123,7 @@ export function unpackRows<T>(
       enumerable: true,
       get(this: Row) {
         const cell = this[row] * names.length + column;
-        return absent[cell] === 1
-          ? undefined
-          : text(bounds[cell]!, bounds[cell + 1]!);
+        return absent[cell] === 1 ? undefined : text(bounds[cell]!, bounds[cell + 1]!);
       },
     });
   });
