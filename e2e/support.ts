@@ -166,23 +166,43 @@ export interface LaterTap {
  * Taps the middle of `first`, then each later tap at its moment, as a member's finger would: on
  * whatever is drawn there by then, without waiting for it to take taps. Each box is read once its
  * target stands where it stays (a later target's before its moment; if that takes longer, the tap
- * comes at once). Gives back when each later tap came, in ms after the first.
+ * comes at once). With `keepBurstMs`, the tap before is repeated every `keepBurstMs` while a later
+ * target is not read yet or its moment has not come, so that no gap between two taps depends on
+ * how fast the page draws. Gives back when each tap after the first came, repeats included, in ms
+ * after the first.
  */
 export async function tapInTurn(
   page: Page,
   first: Locator,
   later: readonly LaterTap[],
+  { keepBurstMs }: { keepBurstMs?: number } = {},
 ): Promise<number[]> {
   let point = await middleOf(first);
   const start = performance.now();
-  await page.touchscreen.tap(point.x, point.y);
+  let lastAt = start;
+  const tapAt = async (at: { x: number; y: number }) => {
+    lastAt = performance.now();
+    moments.push(Math.round(lastAt - start));
+    await page.touchscreen.tap(at.x, at.y);
+  };
   const moments: number[] = [];
+  await page.touchscreen.tap(point.x, point.y);
   for (const { target, atMs } of later) {
-    if (target) point = await middleOf(target);
+    if (target && keepBurstMs !== undefined) {
+      let next: { x: number; y: number } | undefined;
+      const read = middleOf(target).then((box) => (next = box));
+      for (;;) {
+        const due = Math.min(lastAt + keepBurstMs, start + atMs);
+        const pause = sleep(Math.max(0, due - performance.now()));
+        await (next ? pause : Promise.race([read, pause]));
+        if (next && performance.now() >= start + atMs) break;
+        if (performance.now() >= lastAt + keepBurstMs) await tapAt(point);
+      }
+      point = await read;
+    } else if (target) point = await middleOf(target);
     const left = start + atMs - performance.now();
     if (left > 0) await sleep(left);
-    moments.push(Math.round(performance.now() - start));
-    await page.touchscreen.tap(point.x, point.y);
+    await tapAt(point);
   }
   return moments;
 }

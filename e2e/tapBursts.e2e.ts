@@ -17,6 +17,8 @@ afterEach(async () => {
 
 /** The app's longest pause between two taps of one burst. */
 const burstGapMs = 600;
+/** How often a burst goes on while the next target is drawn: well within `burstGapMs`. */
+const keepBurstMs = 250;
 
 /**
  * A series of taps whose first starts a move (opens a page, a sheet or a dialog, or closes one),
@@ -170,7 +172,8 @@ for (const [name, row] of rows) {
   void test(name, async () => {
     const page = await row.open();
     await whenStill(page);
-    const moments = await tapInTurn(page, row.first(page), row.later(page));
+    // while a target is still being drawn, the tap before goes on, as a burst that the rule holds
+    const moments = await tapInTurn(page, row.first(page), row.later(page), { keepBurstMs });
     // a tap that came a whole burst's gap after the one before tells nothing of the rule
     moments.reduce((before, at) => {
       assert.ok(at - before < burstGapMs, `taps at ${moments.join(', ')} ms: one came too late`);
