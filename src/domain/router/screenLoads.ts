@@ -42,12 +42,15 @@ export function addReplyLostStep(token: RouteToken, step: () => void): () => voi
 
 /**
  * After a change sent from the entry `token` had an unknown outcome: runs that entry's steps
- * (which may take the member elsewhere), then the loads of the entry and of every entry under
- * it (of the whole stack when it has gone); settles once all have answered.
+ * (which may take the member elsewhere), then, once what they closed is drawn away, the loads
+ * of the entry and of every entry under it (of the whole stack when it has gone); settles once
+ * all have answered.
  */
 export async function readAgainFrom(token: RouteToken | undefined): Promise<void> {
   const steps = token === undefined ? [] : [...(replyLostSteps.get(token) ?? [])];
   for (const step of steps) step();
+  // what the steps closed or swapped out (a tab, a picker) is drawn away, its loads with it
+  if (steps.length > 0) await new Promise((drawn) => setTimeout(drawn, 0));
   const loads = appNavigator
     .entriesUpTo(token)
     .flatMap((entry) => [...(loadsByEntry.get(entry) ?? [])]);

@@ -92,7 +92,8 @@ export function useScreenLoads(
   const isShown = useSyncExternalStore(appNavigator.subscribe, isTopPage, isTopPage);
   const coveredAt = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
+  // added and taken away with the screen's layout, so a tab swapped out is gone at once
+  useLayoutEffect(() => {
     if (token === undefined || !afterUnknownOutcome) return undefined;
     return addScreenLoad(token, {
       // a read made since the change was counted already shows what it may have altered

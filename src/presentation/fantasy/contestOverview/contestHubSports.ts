@@ -14,7 +14,7 @@ import { MyContestController } from '../../../provider/fantasy/football/MyContes
 export interface ContestHubSport {
   readonly createContest: HolderKey<BaseCreateContestController>;
   readonly myContests: HolderKey<BaseMyContestController>;
-  /** The hub's tab and refresh flag; a created contest moves it to "My Contest". */
+  /** The hub's tab; a created contest moves it to "My Contest". */
   readonly tabs: HolderKey<BaseContestOverviewController>;
   readonly createTeamRoute: RouteName;
   readonly contestBoardRoute: RouteName;

@@ -5,8 +5,8 @@ import { SharedPrefs } from '../../../domain/sharedpref/SharedPrefs';
 import { useController, useRead } from '../../../provider/core/hooks';
 import type { LeagueScreen } from '../../../provider/fantasy/BaseLeagueController';
 import { CricketLeagueController } from '../../../provider/fantasy/cricket/CricketLeagueController';
-import { useRouteVisit } from '../../widget/useRouteVisit';
 import { useScreenLoads } from '../../widget/useScreenLoads';
+import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { LeagueOverviewFrame } from '../leagues/LeagueOverviewFrame';
 import { InvitedLeagueList, JoinedLeagueList } from '../leagues/LeagueLists';
 import { showCreateTeamDialog } from '../leagues/showCreateTeamDialog';
@@ -18,7 +18,7 @@ import { showCreateTeamDialog } from '../leagues/showCreateTeamDialog';
 export function CricketLeagueOverviewScreen() {
   const controller = useController(useRead(CricketLeagueController));
   const isStillCurrent = useIsStillCurrent();
-  useRouteVisit('cricketLeagues', () => () => controller.clear());
+  useWhenLeaving(() => controller.clear());
   const isStarted = useScreenLoads(() =>
     controller.getInvitedLeagueDetails(SharedPrefs.getString(PrefKeys.userId)),
   );

@@ -6,7 +6,7 @@ import { useController, useRead } from '../../../provider/core/hooks';
 import type { LeagueScreen } from '../../../provider/fantasy/BaseLeagueController';
 import { InviteLeagueController } from '../../../provider/fantasy/football/InviteLeagueController';
 import { useScreenLoads } from '../../widget/useScreenLoads';
-import { useRouteVisit } from '../../widget/useRouteVisit';
+import { useWhenLeaving } from '../../widget/useWhenLeaving';
 import { showCreateTeamDialog } from '../leagues/showCreateTeamDialog';
 
 /**
@@ -21,7 +21,7 @@ export function useLeagueTab(onDispose?: () => void): {
 } {
   const controller = useController(useRead(InviteLeagueController));
   const isStillCurrent = useIsStillCurrent();
-  useRouteVisit('leagues', () => () => {
+  useWhenLeaving(() => {
     onDispose?.();
     controller.clear();
   });

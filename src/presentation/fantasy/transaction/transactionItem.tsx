@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Styles } from '../../../config/Styles';
 import css from './transactionItem.module.css';
 
@@ -16,25 +17,12 @@ export const itemStyles = (caption: string) => ({
  */
 export function transactionItem(caption: string, value: string, hasFixedLines = false) {
   const styles = itemStyles(caption);
+  const lined = (style: CSSProperties, px: number): CSSProperties =>
+    hasFixedLines ? { ...style, lineHeight: `${px}px` } : style;
   return (
     <div className={css.item} key={caption}>
-      <span
-        style={
-          hasFixedLines
-            ? { ...styles.caption, lineHeight: `${itemLineHeights.caption}px` }
-            : styles.caption
-        }
-      >
-        {caption}
-      </span>
-      <span
-        className={css.value}
-        style={
-          hasFixedLines
-            ? { ...styles.value, lineHeight: `${itemLineHeights.value}px` }
-            : styles.value
-        }
-      >
+      <span style={lined(styles.caption, itemLineHeights.caption)}>{caption}</span>
+      <span className={css.value} style={lined(styles.value, itemLineHeights.value)}>
         {value}
       </span>
     </div>
