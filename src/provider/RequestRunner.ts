@@ -156,9 +156,13 @@ export class RequestRunner {
     if (made) holdChangesUntilRead(made.emptied.then(() => readAgainFrom(made.from)));
   }
 
-  /** Whether a call of these options is dropped as quiet: only a change waits. */
-  #isQuietFor(options: RunOptions): boolean {
-    return options.isChange === true && this.isQuiet;
+  /**
+   * Whether a call is dropped now: under `ignoreWhileRunning`, while a request runs (or a
+   * success is held), and for a change while the runner is quiet.
+   */
+  ignores(isChange: boolean | undefined): boolean {
+    if (this.rule !== 'ignoreWhileRunning') return false;
+    return this.isRunning || (isChange === true && this.isQuiet);
   }
 
   /** Forgets the request in flight and any held success: its reply is dropped. */
@@ -209,7 +213,7 @@ export class RequestRunner {
     readsSuccess: boolean,
   ): Promise<O | FailedOutcome | undefined> {
     if (isGone(this.owner)) return undefined;
-    if (this.rule === 'ignoreWhileRunning' && (this.isRunning || this.#isQuietFor(options))) {
+    if (this.ignores(options.isChange)) {
       return undefined;
     }
     const generation = ++this.#generation;

@@ -36,9 +36,8 @@ import type { WithdrawHistoryModel } from '../model/WithdrawHistoryModel';
 import { WithdrawModel } from '../model/WithdrawModel';
 import type { JsonValue } from '../model/codec/json';
 import type { AppServices, RequestAccess } from '../service/AppServices';
-import { isJsonContentType, type RawReply, type RequestForm } from '../service/RawReply';
+import type { RawReply, RequestForm } from '../service/RawReply';
 import { replyJson } from '../service/unreadableReply';
-import { withText } from '../service/unreadReply';
 import type { PexoRepository } from './PexoRepository';
 import { decodeOffThread } from './decodeOffThread';
 import { longRecordOf, type LongRecordOperation, type LongReplyRecord } from './longReplyDecoders';
@@ -323,15 +322,9 @@ export class PexoRepositoryImpl implements PexoRepository {
   ): Promise<LongReplyRecord<K>> {
     const { path, access } = pexoOperations[name];
     const given = await postOrFail(this.appServices, path, form, false, access, { body: 'unread' });
-    let reply = given;
-    if (isJsonContentType(given.headers)) {
-      const read = await decodeOffThread(name, given);
-      if (read.reply === undefined) return read.record;
-      reply = read.reply;
-    } else {
-      reply = await withText(given);
-    }
-    return decodeWith(name, longRecordOf(name), reply);
+    const read = await decodeOffThread(name, given);
+    if (read.reply === undefined) return read.record;
+    return decodeWith(name, longRecordOf(name), read.reply);
   }
 
   investment(form: RequestForm): Promise<InvestmentPlanModel> {

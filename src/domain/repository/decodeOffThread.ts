@@ -1,4 +1,4 @@
-import type { RawReply } from '../service/RawReply';
+import { isJsonContentType, type RawReply } from '../service/RawReply';
 import { withText } from '../service/unreadReply';
 import {
   longReplyDecoderOf,
@@ -8,7 +8,7 @@ import {
 import type { DecodeReply, DecodeRequest } from './longReplyDecodeWorker';
 
 /** Bodies from this size on are read off the main thread. */
-export const offThreadBytes = 256 * 1024;
+const offThreadBytes = 256 * 1024;
 
 /** A long reply's record read in the worker, or the reply, with its text, to read here. */
 export type OffThreadRead<K extends LongReplyOperation> =
@@ -55,7 +55,9 @@ export async function decodeOffThread<K extends LongReplyOperation>(
   reply: RawReply,
 ): Promise<OffThreadRead<K>> {
   const body = reply.body;
-  const target = body !== undefined && body.size >= offThreadBytes ? decodeWorker() : null;
+  const isLongJson =
+    body !== undefined && body.size >= offThreadBytes && isJsonContentType(reply.headers);
+  const target = isLongJson ? decodeWorker() : null;
   if (!body || !target) return { reply: await withText(reply) };
   const id = nextId++;
   const crossing = await new Promise<unknown>((resolve) => {

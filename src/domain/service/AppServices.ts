@@ -20,6 +20,7 @@ import { SharedPrefs } from '../sharedpref/SharedPrefs';
 import { installRequestLog, installResponseLog } from './httpLog';
 import { isJsonBody, type FormFields, type RawReply, type RequestBody } from './RawReply';
 import { buildReplyCacheStorage } from './replyCacheStorage';
+import { requestTimeoutMs } from './requestTimeout';
 import { unreadReply } from './unreadReply';
 import {
   isReplyLost,
@@ -241,8 +242,8 @@ export class AppServices {
   constructor(options: AppServicesOptions = {}) {
     this.#mainBaseUrl = options.mainBaseUrl ?? buildSettings.mainBaseUrl;
     this.#fantasyBaseUrl = options.fantasyBaseUrl ?? buildSettings.fantasyBaseUrl;
-    const connectTimeoutMs = options.connectTimeoutMs ?? 60_000;
-    const receiveTimeoutMs = options.receiveTimeoutMs ?? 60_000;
+    const connectTimeoutMs = options.connectTimeoutMs ?? requestTimeoutMs;
+    const receiveTimeoutMs = options.receiveTimeoutMs ?? requestTimeoutMs;
 
     const instance = axios.create({
       baseURL: this.#mainBaseUrl,

@@ -25,6 +25,7 @@ export interface RawReply {
   readonly body?: Blob;
 }
 
+/** Whether the headers label a reply as JSON. */
 export function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
   const type = (headers['content-type'] ?? '').toLowerCase();
   return /^application\/(?:[\w.+-]+\+)?json\b/.test(type) || type.startsWith('text/json');

@@ -8,7 +8,7 @@ import { TransportError } from './TransportError';
  * read (it broke off, is garbled or is no JSON at all), so a change it was asked for may have
  * been made.
  */
-export function unreadableReply(): TransportError {
+function unreadableReply(): TransportError {
   return new TransportError('unknown', 'the reply is not valid JSON', undefined, true);
 }
 

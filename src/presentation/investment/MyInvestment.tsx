@@ -34,8 +34,10 @@ export function MyInvestment({ history }: { history: InvestmentHistoryBloc }) {
   // one cancel sheet per burst of taps
   const isSheetOpen = useRef(false);
 
-  const isStarted = useScreenLoads(() =>
-    bloc.addAndWait(new GetMyInvestmentHistoryEvent(currencyUsd, '0')),
+  // after an unknown outcome the hub reads its overview, which builds this tab anew to read it
+  const isStarted = useScreenLoads(
+    () => bloc.addAndWait(new GetMyInvestmentHistoryEvent(currencyUsd, '0')),
+    { afterUnknownOutcome: false },
   );
   useReplyListener(bloc, { toastSuccess: false });
   useSessionExpiredListener(bloc);

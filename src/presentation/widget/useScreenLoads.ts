@@ -22,8 +22,6 @@ export type WhenCurrentAgain = 'afterChange' | 'always' | 'never';
 export interface ScreenLoadsOptions {
   /** A new value loads afresh (another match, another ticket); the first load runs with it. */
   readonly key?: string | number;
-  /** False where the screen's data came with it and its visit starts with no read. */
-  readonly onOpen?: boolean;
   /**
    * `afterChange` (the default) reads again when another page covered the screen and a change
    * was made meanwhile (or may have been); `always` on every return; `never` leaves it.
@@ -54,12 +52,7 @@ export interface ScreenLoadsOptions {
  */
 export function useScreenLoads(
   load: () => unknown,
-  {
-    key,
-    onOpen = true,
-    whenCurrentAgain = 'afterChange',
-    afterUnknownOutcome = true,
-  }: ScreenLoadsOptions = {},
+  { key, whenCurrentAgain = 'afterChange', afterUnknownOutcome = true }: ScreenLoadsOptions = {},
 ): boolean {
   const token = useContext(RouteContext)?.token;
   const latestLoad = useRef(load);
@@ -79,11 +72,11 @@ export function useScreenLoads(
 
   const [loadedKey, setLoadedKey] = useState<{ key: unknown } | undefined>(undefined);
   useLayoutEffect(() => {
-    if (onOpen) readOnItsOwn();
+    readOnItsOwn();
     // the screen draws again before its first paint, now from the holder's loading state
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadedKey({ key });
-  }, [key, onOpen, readOnItsOwn]);
+  }, [key, readOnItsOwn]);
 
   const isTopPage = useCallback(
     () => token === undefined || appNavigator.isCurrentPage(token),
@@ -115,7 +108,7 @@ export function useScreenLoads(
     if (whenCurrentAgain === 'always' || madeOrUnknownChanges() !== before) readOnItsOwn();
   }, [isShown, whenCurrentAgain, readOnItsOwn]);
 
-  return !onOpen || (loadedKey !== undefined && loadedKey.key === key);
+  return loadedKey !== undefined && loadedKey.key === key;
 }
 
 /**

@@ -116,12 +116,8 @@ export abstract class RequestBloc<
   protected async perform<R extends MainServerReply>(
     steps: RequestSteps<S, R>,
   ): Promise<ReplyOutcome<R> | undefined> {
-    const { rule, statuses, isChange, isProof, holdsAfterSuccess, clearsWhileLoading } =
-      this.#setup;
-    const isQuiet = isChange === true && this.#runner.isQuiet;
-    if (rule === 'ignoreWhileRunning' && (this.#runner.isRunning || isQuiet)) {
-      return undefined;
-    }
+    const { statuses, isChange, isProof, holdsAfterSuccess, clearsWhileLoading } = this.#setup;
+    if (this.#runner.ignores(isChange)) return undefined;
     const afresh = (status: string) =>
       clearsWhileLoading ? { status, message: '', record: undefined } : { status };
     if (steps.first !== undefined) this.#set(afresh(steps.first));

@@ -1,3 +1,5 @@
+import { requestTimeoutMs } from '../../domain/service/requestTimeout';
+
 /**
  * What the navigator and the screens learn of changes: which owners have one running
  * (their screen stays meanwhile), how many changes were made in this run, or may have been
@@ -45,7 +47,7 @@ export function madeOrUnknownChanges(): number {
 }
 
 /** The longest the changes wait for a read after an unknown outcome: a request's own time-out. */
-export const readAgainLimitMs = 60_000;
+const readAgainLimitMs = requestTimeoutMs;
 
 /**
  * Holds every change back until `reads` (what a change of unknown outcome alters, read again)
