@@ -145,11 +145,14 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A hook's path as the journal has it: without a leading "/" or "api/". */
+const pathOf = (path: string) => path.replace(/^\/?(api\/)?/, '');
+
 function readFault(value: unknown): Fault | string {
   if (!isJsonObject(value) || typeof value.path !== 'string' || value.path === '') {
     return 'a fault needs a "path"';
   }
-  const fault: Fault = { path: value.path.replace(/^\/?(api\/)?/, '') };
+  const fault: Fault = { path: pathOf(value.path) };
   if (typeof value.status === 'number') fault.status = value.status;
   if (typeof value.delayMs === 'number') fault.delayMs = value.delayMs;
   if (value.drop === true) fault.drop = true;
@@ -224,7 +227,7 @@ export function createStandIn<P>(options: StandInOptions<P>): StandIn {
     if (!isJsonObject(value) || typeof value.path !== 'string') {
       return c.json({ ok: false, message: 'a release needs a "path"' }, 400);
     }
-    releaseHeld(value.path.replace(/^\/?(api\/)?/, ''));
+    releaseHeld(pathOf(value.path));
     return c.json({ ok: true });
   });
   options.extend?.(app);
