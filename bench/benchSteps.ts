@@ -84,6 +84,13 @@ export function gzipBytes(dir: string, paths: Iterable<string>): number {
 
 export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** The middle value, or the mean of the two middle ones when the count is even. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
 /** A JSON request to a stand-in's test hook; gives its JSON reply. */
 export async function post(url: string, body: unknown): Promise<unknown> {
   const reply = await fetch(url, {
@@ -167,6 +174,15 @@ export async function openAsAva(
 
 /** The live match of the bench contests. */
 export const liveMatch = seededMatchId('fb4');
+
+/**
+ * Restores the fantasy stand-in's seeded data and adds a contest of `entries` teams on the live
+ * match; gives the board's route argument.
+ */
+export async function benchContest(fantasyUrl: string, entries: number): Promise<unknown> {
+  await post(`${fantasyUrl}/__reset`, {});
+  return post(`${fantasyUrl}/__benchContest`, { matchId: liveMatch, entries });
+}
 
 /**
  * Sends scores on the live match for `ms` at `perSecond`, each setting a few players

@@ -16,12 +16,12 @@ import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
 import {
+  benchContest,
   boardRecord,
   boardRecorder,
   boardSettled,
   liveMatch,
   openAsAva,
-  post,
   sleep,
   streamScores,
   type Timed,
@@ -65,8 +65,7 @@ async function measure(
   entries: number,
   players: string[],
 ): Promise<Figures> {
-  await post(`${urls.fantasy}/__reset`, {});
-  const route = await post(`${urls.fantasy}/__benchContest`, { matchId: liveMatch, entries });
+  const route = await benchContest(urls.fantasy, entries);
   const phone = await openPhone();
   try {
     const { page } = phone;

@@ -14,6 +14,7 @@ import { openPhone } from '../e2e/support';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
+import { median } from './benchSteps';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const sizes = [50, 5000] as const;
@@ -86,12 +87,6 @@ function timeStep(page: Page, step: Step): Promise<StepTime> {
       .reduce((sum, entry) => sum + entry.duration, 0);
     return { ms, longestTaskMs, requestMs };
   }, step);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 async function measure(appUrl: string, mainUrl: string, size: number) {

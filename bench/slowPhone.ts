@@ -22,17 +22,20 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServers } from '../devserver/index';
 import { waitForSeam } from '../e2e/seam';
-import { openPhone, type Phone } from '../e2e/support';
+import { currentPage } from '../e2e/fantasySteps';
+import { openPhone, whenSettled, type Phone } from '../e2e/support';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
 import {
+  benchContest,
   boardRecorder,
   boardSettled,
   buildEmptyPage,
   gzipBytes,
   liveMatch,
   mainThreadTasks,
+  median,
   openAsAva,
   post,
   sleep,
@@ -177,9 +180,10 @@ async function longestTaskOf(browser: Browser, page: Page, step: () => Promise<u
   return Math.max(0, ...mainThreadTasks(trace.traceEvents));
 }
 
-const currentPage = (page: Page) => page.locator('[data-route]:not([inert])').last();
 async function centre(page: Page, name: string) {
-  const box = await currentPage(page).getByRole('tab', { name, exact: true }).boundingBox();
+  const tab = currentPage(page).getByRole('tab', { name, exact: true });
+  await whenSettled(tab);
+  const box = await tab.boundingBox();
   if (!box) throw new Error(`the tab ${name} is not drawn`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -241,15 +245,10 @@ async function withPhone<T>(step: (phone: Phone) => Promise<T>): Promise<T> {
   }
 }
 
-const benchContest = async (urls: Urls) => {
-  await post(`${urls.fantasy}/__reset`, {});
-  return post(`${urls.fantasy}/__benchContest`, { matchId: liveMatch, entries });
-};
-
 function streamingBoard(urls: Urls, rate: Rate, players: string[]): Promise<Figures> {
   return withPhone(async (phone) => {
     const { page, browser } = phone;
-    const route = await benchContest(urls);
+    const route = await benchContest(urls.fantasy, entries);
     await openAsAva(page, urls.app, 'contestBoard', route);
     await page.getByRole('tab', { name: 'Prize Info' }).waitFor({ timeout: 120_000 });
     await boardSettled(page, 1_000);
@@ -283,7 +282,7 @@ function streamingBoard(urls: Urls, rate: Rate, players: string[]): Promise<Figu
 function leagueView(urls: Urls, rate: Rate): Promise<Figures> {
   return withPhone(async (phone) => {
     const { page, browser } = phone;
-    await benchContest(urls);
+    await benchContest(urls.fantasy, entries);
     await openAsAva(page, urls.app, 'leagueOverview');
     await currentPage(page).getByRole('button', { name: 'League Joined', exact: true }).tap();
     const view = currentPage(page)
@@ -438,12 +437,6 @@ async function startUp(urls: Urls, dirs: { release: string }, rate: Rate): Promi
     splashChunks: new Set(splashOnly).size,
     splashKiB: gzipBytes(dirs.release, splashOnly) / 1024,
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function shown(value: number, unit: Metric['unit']): string {

@@ -9,7 +9,7 @@ import { openPhone } from '../e2e/support';
 import { buildApp, standInSettings } from '../scripts/buildApp';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serveStatic';
-import { buildEmptyPage, gzipBytes } from './benchSteps';
+import { buildEmptyPage, gzipBytes, median } from './benchSteps';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -57,12 +57,8 @@ async function measure(url: string): Promise<Sample> {
   }
 }
 
-function median(values: number[]): number {
-  if (values.some(Number.isNaN)) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
+/** The median, or NaN (no figure) when a run gave none. */
+const medianOf = (values: number[]) => (values.some(Number.isNaN) ? NaN : median(values));
 
 async function figures(name: string, dir: string) {
   const port = await freePort();
@@ -73,8 +69,8 @@ async function figures(name: string, dir: string) {
     const scripts = samples.flatMap((sample) => sample.scripts);
     return {
       name,
-      firstPaint: median(samples.map((s) => s.firstPaint)),
-      firstContentfulPaint: median(samples.map((s) => s.firstContentfulPaint)),
+      firstPaint: medianOf(samples.map((s) => s.firstPaint)),
+      firstContentfulPaint: medianOf(samples.map((s) => s.firstContentfulPaint)),
       files: new Set(scripts).size,
       gzip: gzipBytes(dir, scripts),
     };

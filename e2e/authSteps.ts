@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { waitForSeam } from './seam';
 import { appUrl, fantasyUrl, mainUrl, openPhone, resetStandIns, type Phone } from './support';
 
+export { toast } from './support';
+
 /** Every seeded member's password. */
 export const demoPassword = 'Demo@1234';
 
@@ -56,11 +58,6 @@ export async function fillLogIn(page: Page, login: string, password: string): Pr
 
 export async function tapLogIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
-}
-
-/** Waits for a toast with exactly this text. */
-export async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('[data-sonner-toast]').getByText(text, { exact: true }).first().waitFor();
 }
 
 /** Waits until the root screen is the only page: its bottom bar is shown and no log-in remains. */

@@ -167,12 +167,6 @@ export async function fillForm(
   for (const [index, percent] of split.entries()) await choosePercentage(page, index + 1, percent);
 }
 
-/** The tab's load of the balance and teams, by sport. */
-export const createTabLoads = {
-  football: 'created_contest_details',
-  cricket: 'created_cricket_contest_details',
-} as const;
-
 /** A small contest up to the picker with the first team chosen: size 2, pool 1, one winner. */
 export async function toPicker(page: Page, name = 'Small'): Promise<void> {
   await field(page, 'Give your contest name').waitFor();

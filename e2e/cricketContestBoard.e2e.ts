@@ -34,6 +34,7 @@ import {
   valueOf,
   walletBalance,
 } from './leagueSteps';
+import { isBoardLoad } from './liveBoardSteps';
 import { ava, noah } from './loggedIn';
 import { fantasyUrl, fault, journal, shot, whileNothingHappens, type Phone } from './support';
 
@@ -44,7 +45,6 @@ afterEach(async () => {
 });
 
 const board = 'get_contest_on_contest_id_cric';
-const isBoardLoad = (fields: [string, string][]) => fields[0]?.[0] === 'match_id';
 const boardLoadsAre = (count: number, settleMs?: number) =>
   asked(board, count, { settleMs, which: isBoardLoad });
 const toastCount = (page: Page) => page.locator('[data-sonner-toast]').count();

@@ -7,7 +7,6 @@ import {
   choosePercentage,
   contestCard,
   createButton,
-  createTabLoads,
   fantasyRequests,
   field,
   hubTab,
@@ -36,7 +35,8 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const load = createTabLoads.cricket;
+/** The create tab's load of the balance and teams. */
+const load = 'created_cricket_contest_details';
 const create = 'create_cric_contest_details';
 const toastCount = (page: Page) => page.locator('[data-sonner-toast]').count();
 

@@ -4,6 +4,7 @@ import { button, currentPage } from './fantasySteps';
 import { clearFantasyJournal, hubTab } from './contestSteps';
 import { argumentOf, k1, k3 } from './cricketSteps';
 import { sentTo } from './leagueSteps';
+import { isBoardLoad } from './liveBoardSteps';
 import type { DemoMember } from './loggedIn';
 import { openMember } from './leagueSteps';
 import type { Phone } from './support';
@@ -48,8 +49,7 @@ export async function openCricketHub(page: Page, match = k1, status = ''): Promi
   await hubTab(page, 'My Contest').waitFor();
 }
 
-/** The board's own loads ("match_id" first), as opposed to a league's "View". */
-const isBoardLoad = (fields: [string, string][]) => fields[0]?.[0] === 'match_id';
+/** The board's own loads, as opposed to a league's "View". */
 export const boardLoads = async () =>
   (await sentTo('get_contest_on_contest_id_cric')).filter(isBoardLoad);
 

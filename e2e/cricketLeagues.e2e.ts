@@ -25,6 +25,7 @@ import {
   toast,
   valueOf,
 } from './leagueSteps';
+import { isBoardLoad } from './liveBoardSteps';
 import { ava, mia, noah, type DemoMember } from './loggedIn';
 import {
   fault,
@@ -107,17 +108,16 @@ void test('Ava\'s joined leagues: "View" on "Death Overs" opens its board, which
   await button(leagueCard(page, 'Death Overs'), 'View').tap();
   await heading(page, 'Contests').waitFor();
   const isView = (fields: [string, string][]) => fields[0]?.[0] === 'contest_id';
-  const isBoard = (fields: [string, string][]) => fields[0]?.[0] === 'match_id';
   await asked('get_contest_on_contest_id_cric', 1, { which: isView });
   assert.deepEqual((await sentTo('get_contest_on_contest_id_cric')).find(isView), [
     ['contest_id', deathOvers],
     ['match_id', k3.id],
   ]);
   // the first load, and one more once the channel has subscribed
-  await asked('get_contest_on_contest_id_cric', 2, { which: isBoard });
+  await asked('get_contest_on_contest_id_cric', 2, { which: isBoardLoad });
   assert.deepEqual(await prizes(page), [['1', '20.00']]);
   await hook('fantasy', '/__score', { matchId: k3.id, points: { 'k3.bt1': 4 } });
-  await asked('get_contest_on_contest_id_cric', 3, { which: isBoard });
+  await asked('get_contest_on_contest_id_cric', 3, { which: isBoardLoad });
 });
 
 void test("the next member's leagues show none of the last one's, even when their load fails", async () => {

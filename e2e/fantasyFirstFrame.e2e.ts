@@ -14,7 +14,7 @@ import {
 } from './fantasySteps';
 import { leagueCard, leagueTab, openLeagues, openMember } from './leagueSteps';
 import { ava, mia, noah } from './loggedIn';
-import { fault, release, type Phone } from './support';
+import { fault, release, whenSent, type Phone } from './support';
 
 /** A fantasy screen or tab that loads what it shows, and what it must never draw before. */
 interface FirstFrameRow {
@@ -192,10 +192,7 @@ for (const row of rows) {
     const { page } = phone;
     try {
       await fault('fantasy', { path: row.load, hold: true });
-      const sent = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${row.load}`),
-      );
+      const sent = whenSent(page, row.load);
       await recordDrawnTexts(page);
       await row.tap(page);
       await sent;

@@ -3,6 +3,7 @@ import { ava, openLoggedIn, type DemoMember } from './loggedIn';
 import { fantasyUrl, journal, mainUrl, type JournalEntry, type Phone } from './support';
 
 export { ava, mia } from './loggedIn';
+export { toast } from './support';
 
 export const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -48,10 +49,6 @@ export async function loaded(page: Page): Promise<void> {
   await currentPage(page)
     .getByRole('progressbar', { name: 'Loading' })
     .waitFor({ state: 'detached' });
-}
-
-export async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('[data-sonner-toast]').getByText(text, { exact: true }).first().waitFor();
 }
 
 export async function fantasyRequests(path: string): Promise<JournalEntry[]> {

@@ -26,6 +26,7 @@ import { contestCard, hubMatch, openHub } from './contestSteps';
 import { ava, mia } from './loggedIn';
 import { seededMatchId } from '../devserver/fantasy/seed';
 import { fault, shot, whenRepliesDrawn, whileNothingHappens, type Phone } from './support';
+import { isBoardLoad } from './liveBoardSteps';
 import { scrollToLast } from './walletSteps';
 
 const phones: Phone[] = [];
@@ -43,8 +44,6 @@ async function phoneOf(...args: Parameters<typeof openMember>): Promise<Page> {
 const heading = (page: Page, title: string) =>
   currentPage(page).getByRole('heading', { name: title, exact: true });
 
-/** The board's own loads ("match_id" first), as opposed to a league's "View". */
-const isBoardLoad = (fields: [string, string][]) => fields[0]?.[0] === 'match_id';
 const boardLoads = async () => (await sentTo('get_contest_on_contest_id')).filter(isBoardLoad);
 const boardLoadsAre = (count: number, settleMs?: number) =>
   asked('get_contest_on_contest_id', count, { settleMs, which: isBoardLoad });

@@ -1,17 +1,8 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { field, sessionKeys } from './authSteps';
 import { journal } from './support';
 
 export const nothingStored = Object.fromEntries(sessionKeys.map((key) => [key, null]));
-
-/** Waits until the stand-in has received a request of `path`. */
-export async function waitForRequest(path: string): Promise<void> {
-  for (let tries = 0; tries < 50 && (await requests(path)).length === 0; tries++) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.equal((await requests(path)).length, 1);
-}
 
 export async function requests(path: string, server: 'main' | 'fantasy' = 'main') {
   return (await journal(server)).filter((entry) => entry.path === path);

@@ -2,9 +2,12 @@ import type { Page } from 'playwright-core';
 import { hook } from './fantasySteps';
 import { sentTo } from './leagueSteps';
 
-/** The board's own loads of a path ("match_id" first), as opposed to a league's "View". */
-export const boardLoadsOf = async (path: string): Promise<number> =>
-  (await sentTo(path)).filter((fields) => fields[0]?.[0] === 'match_id').length;
+/** Whether a board request is the board's own load ("match_id" first), not a league's "View". */
+export const isBoardLoad = (fields: [string, string][]) => fields[0]?.[0] === 'match_id';
+
+/** The board's own loads of a path. */
+const boardLoadsOf = async (path: string): Promise<number> =>
+  (await sentTo(path)).filter(isBoardLoad).length;
 
 /** Waits until the board has sent `more` loads beyond those sent so far. */
 export async function whenBoardLoadsMore(path: string, more: number): Promise<void> {
@@ -16,7 +19,7 @@ export async function whenBoardLoadsMore(path: string, more: number): Promise<vo
   }
 }
 
-/** Waits until the board has sent no load for `quietMs`, its last reply drawn by then. */
+/** Waits until the board has sent no load for `quietMs`; its last reply may still be on its way. */
 export async function whenBoardLoadsEnd(path: string, quietMs = 2_500): Promise<void> {
   let seen = await boardLoadsOf(path);
   let quietSince = Date.now();

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { memberKeys } from './authSteps';
 import { ava as demoAva, mia, openLoggedIn, type DemoMember } from './loggedIn';
-import { appUrl, fault, journal, settledShot, shot, type Phone } from './support';
+import { appUrl, fault, journal, settledShot, shot, whenSettled, type Phone } from './support';
 
 const ava = { ...demoAva, planId: '2' };
 
@@ -260,7 +260,9 @@ void test('log-out asks first; "Yes" ends the session and leaves no way back', a
   await button(page, 'Logout').tap();
   await page.getByText('Are you sure to want to logout?').waitFor();
   // the dashboard stays drawn whole beneath the question
-  assert.equal((await page.locator('[data-route="root"]').boundingBox())?.height, 915);
+  const dashboard = page.locator('[data-route="root"]');
+  await whenSettled(dashboard);
+  assert.equal((await dashboard.boundingBox())?.height, 915);
   await button(page, 'No').tap();
   await page.getByText('Are you sure to want to logout?').waitFor({ state: 'detached' });
   await dashboardShown(page);

@@ -5,8 +5,14 @@ import { seededMatchId } from '../devserver/fantasy/seed';
 import { asMember, currentPage } from './contestSteps';
 import { asked, hook, openMember } from './leagueSteps';
 import { ava } from './loggedIn';
-import { streamScores, watchTabs, whenBoardLoadsEnd, whenBoardLoadsMore } from './liveBoardSteps';
-import { tapRepeatedly, whenStill, type Phone } from './support';
+import {
+  isBoardLoad,
+  streamScores,
+  watchTabs,
+  whenBoardLoadsEnd,
+  whenBoardLoadsMore,
+} from './liveBoardSteps';
+import { tapRepeatedly, whenRepliesDrawn, whenStill, type Phone } from './support';
 
 const phones: Phone[] = [];
 
@@ -32,7 +38,6 @@ const sports = [
 ] as const;
 
 const entries = 400;
-const isBoardLoad = (fields: [string, string][]) => fields[0]?.[0] === 'match_id';
 
 /** The drawn rows of the leaderboard as [index, e-mail, points, rank]. */
 async function drawnRows(page: Page): Promise<string[][]> {
@@ -98,6 +103,7 @@ for (const { sport, route, path, match, players } of sports) {
 
     // once the stream has ended, the newest rows are drawn where the member left the list
     await whenBoardLoadsEnd(path);
+    await whenRepliesDrawn(page, path);
     const newest = await asMember<{ data: { matchDetails: Record<string, unknown>[] } }>(
       ava,
       path,

@@ -85,7 +85,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 /** A screenshot once every finite motion on the screen (pages, sheets, toasts) has ended. */
 export async function settledShot(page: Page, name: string): Promise<void> {
-  await whenMotionsEnded(page);
+  await whenSettled(page.locator('body'));
   await shot(page, name);
 }
 
@@ -268,27 +268,9 @@ export async function whenSettled(target: Locator): Promise<void> {
   });
 }
 
-/**
- * Waits until no finite motion runs anywhere on the screen (a page's slide, a sheet's rise, a
- * toast's entrance) for two frames. Motions that run for ever do not count.
- */
-export async function whenMotionsEnded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    const running = () =>
-      document
-        .getAnimations()
-        .filter(
-          (motion) =>
-            motion.playState === 'running' && motion.effect?.getTiming().iterations !== Infinity,
-        );
-    for (let still = 0; still < 2;) {
-      const motions = running();
-      await Promise.all(motions.map((motion) => motion.finished.catch(() => undefined)));
-      await frame();
-      still = motions.length === 0 ? still + 1 : 0;
-    }
-  });
+/** Waits for a toast with exactly this text. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('[data-sonner-toast]').getByText(text, { exact: true }).first().waitFor();
 }
 
 /** Waits until no toast is drawn, for a screenshot of the screen alone. */
@@ -303,6 +285,11 @@ export async function whenStill(page: Page): Promise<void> {
 
 const isRequestTo = (request: Request, path: string) =>
   request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`);
+
+/** The app's next request to `path`, from this call on: call it before the tap that sends it. */
+export function whenSent(page: Page, path: string): Promise<Request> {
+  return page.waitForRequest((request) => isRequestTo(request, path));
+}
 
 /**
  * Waits until every request to `path` the app has sent so far (or, if none yet, the next one)
@@ -320,7 +307,7 @@ export async function whenRepliesDrawn(page: Page, path: string): Promise<void> 
 export async function whenReplied(page: Page, path: string): Promise<void> {
   const sent = (sentBy.get(page) ?? []).filter((request) => isRequestTo(request, path));
   if (sent.length === 0) {
-    sent.push(await page.waitForRequest((request) => isRequestTo(request, path)));
+    sent.push(await whenSent(page, path));
   }
   await Promise.all(
     sent.map(async (request) => {
@@ -328,44 +315,4 @@ export async function whenReplied(page: Page, path: string): Promise<void> {
       await response?.finished();
     }),
   );
-}
-
-/**
- * Runs `act` (the tap that opens a screen or tab) and waits until the app's next request to
- * `path` has been answered, or has failed, so that what the screen draws next comes from it.
- */
-export async function whenAnswered(
-  page: Page,
-  path: string,
-  act: () => Promise<unknown>,
-  timeoutMs = 30_000,
-): Promise<void> {
-  let stop: () => void = () => undefined;
-  const answered = new Promise<void>((resolve, reject) => {
-    const settle = (request: Request) => {
-      if (!isRequestTo(request, path)) return;
-      stop();
-      resolve();
-    };
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`No reply to ${path} within ${timeoutMs} ms`));
-    }, timeoutMs);
-    stop = () => {
-      clearTimeout(timer);
-      page.off('requestfinished', settle);
-      page.off('requestfailed', settle);
-    };
-    page.on('requestfinished', settle);
-    page.on('requestfailed', settle);
-  });
-  // a time-out while `act` still runs is reported below, not as an unhandled rejection
-  answered.catch(() => undefined);
-  try {
-    await act();
-  } catch (error) {
-    stop();
-    throw error;
-  }
-  await answered;
 }

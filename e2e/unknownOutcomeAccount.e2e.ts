@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   ava,
@@ -16,7 +15,7 @@ import {
 } from './accountSteps';
 import { noah } from './loggedIn';
 import { whenStill } from './support';
-import { changeOfUnknownOutcome, tapTwiceAt, type UnknownOutcomeRow } from './unknownOutcomeSteps';
+import { tapTwiceAt, unknownOutcomeTests, type UnknownOutcomeRow } from './unknownOutcomeSteps';
 
 const ticketCards = (page: Page) =>
   currentPage(page).getByRole('list', { name: 'Tickets' }).getByRole('listitem');
@@ -166,7 +165,4 @@ const rows: UnknownOutcomeRow[] = [
   },
 ];
 
-for (const row of rows) {
-  void test(`${row.change} whose reply is lost shows whether it was made before it can go again`, () =>
-    changeOfUnknownOutcome(row));
-}
+unknownOutcomeTests(rows);

@@ -19,11 +19,11 @@ import { button, currentPage, heading } from './fantasySteps';
 import * as football from './footballSteps';
 import { joinLeague, leagueCard, leagueTab, openLeagues, openMember } from './leagueSteps';
 import { ava, mia, noah, type DemoMember } from './loggedIn';
-import { whenSettled, whenToastsGone, type Phone } from './support';
-import type { UnknownOutcomeRow } from './unknownOutcomeSteps';
+import type { Phone } from './support';
+import { tapTwiceAt, type UnknownOutcomeRow } from './unknownOutcomeSteps';
 
 /** What a fantasy row takes of its sport: its paths, members, matches and builder. */
-export interface FantasySport {
+interface FantasySport {
   readonly name: 'football' | 'cricket';
   readonly paths: {
     readonly create: string;
@@ -58,7 +58,7 @@ const hubOf =
     return phone;
   };
 
-export const footballSport: FantasySport = {
+const footballSport: FantasySport = {
   name: 'football',
   paths: {
     create: 'create_contest_details',
@@ -88,7 +88,7 @@ export const footballSport: FantasySport = {
   saveTeam: (page) => button(currentPage(page), 'Save team'),
 };
 
-export const cricketSport: FantasySport = {
+const cricketSport: FantasySport = {
   name: 'cricket',
   paths: {
     create: 'create_cric_contest_details',
@@ -128,30 +128,6 @@ export const cricketSport: FantasySport = {
 
 export const sports = [footballSport, cricketSport] as const;
 
-/**
- * The sending tap on what `target` finds, and a second one at the same spot, on whatever is
- * drawn there by then: where the member was taken, when the change went elsewhere.
- */
-function oneSpot(target: (page: Page) => Locator): Pick<UnknownOutcomeRow, 'send' | 'sendAgain'> {
-  let spot = { x: 0, y: 0 };
-  return {
-    send: async (page) => {
-      const button = target(page);
-      await whenToastsGone(page);
-      await whenSettled(button);
-      const box = await button.boundingBox();
-      if (!box) throw new Error('the sending button is not drawn');
-      spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      await page.touchscreen.tap(spot.x, spot.y);
-    },
-    sendAgain: async (page) => {
-      // a web toast takes the taps on what lies under it
-      await whenToastsGone(page);
-      await page.touchscreen.tap(spot.x, spot.y);
-    },
-  };
-}
-
 /** The names of the member's first team on the sport's match, as the server holds it. */
 async function firstTeamNames(sport: FantasySport, member: DemoMember): Promise<string[]> {
   const reply = await asMember<{
@@ -182,7 +158,7 @@ function fantasyRow(
   return {
     ...rest,
     server: 'fantasy',
-    ...oneSpot(sendsWith),
+    ...tapTwiceAt(sendsWith),
     failure: 'Something went wrong',
     reread: { server: 'fantasy', path: rereads },
   };

@@ -1,7 +1,6 @@
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ava, button, dragDown, front, mailedCode, openAs, sheet } from './moneyOutSteps';
-import { changeOfUnknownOutcome, tapTwiceAt, type UnknownOutcomeRow } from './unknownOutcomeSteps';
+import { tapTwiceAt, unknownOutcomeTests, type UnknownOutcomeRow } from './unknownOutcomeSteps';
 import { attachProof } from './walletSteps';
 
 const field = (page: Page, name: string) => front(page).getByLabel(name, { exact: true });
@@ -130,7 +129,4 @@ const rows: UnknownOutcomeRow[] = [
   })),
 ];
 
-for (const row of rows) {
-  void test(`${row.change} whose reply is lost shows whether it was made before it can go again`, () =>
-    changeOfUnknownOutcome(row));
-}
+unknownOutcomeTests(rows);

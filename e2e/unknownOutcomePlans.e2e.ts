@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ava, button, openDashboardAs, top } from './earnSteps';
 import { mia } from './loggedIn';
-import { changeOfUnknownOutcome, tapTwiceAt, type UnknownOutcomeRow } from './unknownOutcomeSteps';
+import { tapTwiceAt, unknownOutcomeTests, type UnknownOutcomeRow } from './unknownOutcomeSteps';
 
 const overview = (page: Page) => top(page).getByRole('region', { name: 'Investment overview' });
 const cancelSheet = (page: Page) => page.getByRole('dialog', { name: 'Cancel investment' });
@@ -136,7 +135,4 @@ const rows: UnknownOutcomeRow[] = [
   },
 ];
 
-for (const row of rows) {
-  void test(`${row.change} whose reply is lost shows whether it was made before it can go again`, () =>
-    changeOfUnknownOutcome(row));
-}
+unknownOutcomeTests(rows);

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { fault, journal, release, whileNothingHappens, type Phone, type Server } from './support';
+import { requests } from './leftoverSteps';
+import {
+  fault,
+  release,
+  toast,
+  whenSent,
+  whenSettled,
+  whileNothingHappens,
+  type Phone,
+  type Server,
+} from './support';
 
 /** One change whose reply is lost after the server made it, and what the member sees of it. */
 export interface UnknownOutcomeRow {
@@ -39,6 +49,7 @@ export function tapTwiceAt(
   let at: { x: number; y: number } | undefined;
   return {
     send: async (page) => {
+      await whenSettled(trigger(page));
       const box = await trigger(page).boundingBox();
       assert.ok(box, 'the trigger is drawn');
       at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -49,10 +60,6 @@ export function tapTwiceAt(
       await page.touchscreen.tap(at.x, at.y);
     },
   };
-}
-
-async function postsOf(server: Server, path: string): Promise<number> {
-  return (await journal(server)).filter((entry) => entry.path === path).length;
 }
 
 /** One test per row of the table. */
@@ -68,7 +75,7 @@ export function unknownOutcomeTests(rows: readonly UnknownOutcomeRow[]): void {
  * failure, a second tap while what the change altered is read again sends nothing, and that
  * read shows the change was made.
  */
-export async function changeOfUnknownOutcome(row: UnknownOutcomeRow): Promise<void> {
+async function changeOfUnknownOutcome(row: UnknownOutcomeRow): Promise<void> {
   const phone = await row.open();
   try {
     await sendOnce(phone.page, row);
@@ -79,25 +86,21 @@ export async function changeOfUnknownOutcome(row: UnknownOutcomeRow): Promise<vo
 
 async function sendOnce(page: Page, row: UnknownOutcomeRow): Promise<void> {
   await row.prepare(page);
-  const before = await postsOf(row.server, row.path);
+  const before = (await requests(row.path, row.server)).length;
   await fault(row.server, { path: row.path, dropAfter: true });
   // the read after it is held at the server until the second tap has been tried
   await fault(row.reread.server, { path: row.reread.path, hold: true });
-  const rereadSent = page.waitForRequest(
-    (request) =>
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith(`/${row.reread.path}`),
-  );
+  const rereadSent = whenSent(page, row.reread.path);
   await row.send(page);
-  await page
-    .locator('[data-sonner-toast]')
-    .getByText(row.failure, { exact: true })
-    .first()
-    .waitFor();
+  await toast(page, row.failure);
   await rereadSent;
   await (row.sendAgain ?? row.send)(page);
   await whileNothingHappens(page, 500);
-  assert.equal(await postsOf(row.server, row.path), before + 1, `${row.change} was sent again`);
+  assert.equal(
+    (await requests(row.path, row.server)).length,
+    before + 1,
+    `${row.change} was sent again`,
+  );
   await row.whileReading?.(page);
   await release(row.reread.server, row.reread.path);
   await row.shows(page);

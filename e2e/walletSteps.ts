@@ -5,6 +5,7 @@ import { ava, openLoggedIn } from './loggedIn';
 import { journal, whenDrawn, type JournalEntry, type Phone } from './support';
 
 export { ava } from './loggedIn';
+export { toast } from './support';
 
 /** A phone on fresh stand-ins, logged in as Ava through the seam, on `route`. */
 export async function openAsAva(
@@ -20,11 +21,6 @@ export const button = (page: Page | Locator, name: string) =>
 
 /** The page on top of the stack. */
 export const currentPage = (page: Page) => page.locator('[data-route]:not([inert])').last();
-
-/** Waits for a toast with exactly this text. */
-export async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('[data-sonner-toast]').getByText(text, { exact: true }).first().waitFor();
-}
 
 export async function requestsTo(
   path: string,

@@ -26,7 +26,6 @@ import {
   shot,
   tapRepeatedly,
   whenRepliesDrawn,
-  whenSettled,
   whileNothingHappens,
   type Phone,
 } from './support';
@@ -290,8 +289,6 @@ void test('a double tap opens one withdraw screen, quick taps on "Submit" open t
   const { page } = phone;
   await button(page, 'Wallet').tap();
   await walletShows(page, '$1250.75 USD');
-  // the tab slides in first
-  await whenSettled(button(front(page), 'Withdraw'));
   await tapRepeatedly(page, button(front(page), 'Withdraw'));
   await field(page, 'Withdraw Amount').waitFor();
   await whileNothingHappens(page, 600);
